@@ -1,0 +1,1 @@
+// Each outside service's stand-in registers its routes here.

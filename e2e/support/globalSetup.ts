@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import type { Server } from 'node:http';
+import type { TestProject } from 'vitest/node';
+import { serveStatic } from '../../scripts/serve-static.mjs';
+import { startStandin } from '../../dev/standin.mjs';
+import { E2E_PORTS } from './ports';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    appUrlIp: string;
+    standinUrl: string;
+  }
+}
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export default async function setup(project: TestProject) {
+  const standin = await startStandin({ port: E2E_PORTS.standin });
+  const outDir = path.join(root, 'dist-e2e');
+  const env = {
+    ...process.env,
+    FIDANORA_OUT_DIR: outDir,
+    VITE_FORECAST_BASE_URL: standin.url,
+    VITE_GEMINI_API_BASE_URL: standin.url,
+    VITE_OPENAI_API_BASE_URL: standin.url,
+    VITE_MAKER_SITE_URL: standin.url,
+  };
+  if (!process.env.E2E_SKIP_BUILD) {
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' });
+    if (r.status !== 0) throw new Error('e2e build failed');
+  }
+  const server: Server = await serveStatic(outDir, E2E_PORTS.app, '127.0.0.1');
+  project.provide('appUrl', `http://localhost:${E2E_PORTS.app}`);
+  project.provide('appUrlIp', `http://127.0.0.1:${E2E_PORTS.app}`);
+  project.provide('standinUrl', standin.url);
+
+  return async () => {
+    await new Promise((r) => server.close(() => r(undefined)));
+    server.closeAllConnections?.();
+    await standin.close();
+  };
+}

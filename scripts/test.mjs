@@ -1,0 +1,22 @@
+// npm test: type check, unit tests, bundle budget, then the end-to-end suites in Chromium.
+import { spawnSync } from 'node:child_process';
+import { ensureDeps } from './ensure-deps.mjs';
+import { ensureChromium } from './chromium.mjs';
+
+ensureDeps();
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`${label} başarısız.`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+run('Tip denetimi', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('Birim testleri', 'npx', ['vitest', 'run']);
+run('Üretim derlemesi', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+run('Paket bütçesi', 'node', ['scripts/bundle-budget.mjs', 'dist']);
+const chromium = ensureChromium();
+run('Uçtan uca testler', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });

@@ -1,0 +1,126 @@
+// The device's protected store for the user's own AI keys. Nothing here ever lands in local storage,
+// the state, a backup, the cloud document or a log.
+import { isNativePlatform } from './platform/native';
+import type { AiKeyName } from './types';
+
+export interface KeyStoreBackend {
+  get(name: AiKeyName): Promise<string | null>;
+  set(name: AiKeyName, value: string): Promise<void>;
+  remove(name: AiKeyName): Promise<void>;
+}
+
+const DB_NAME = 'fidanora_keys';
+const STORE = 'entries';
+const WRAP_KEY_ID = '__wrapping_key__';
+
+function idbRequest<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** IndexedDB holding AES-GCM ciphertext under a non-extractable WebCrypto key kept in the same database. */
+function createEncryptedIdbBackend(): KeyStoreBackend {
+  let dbPromise: Promise<IDBDatabase> | null = null;
+  const openDb = () => {
+    dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return dbPromise;
+  };
+  const tx = async (mode: IDBTransactionMode) => (await openDb()).transaction(STORE, mode).objectStore(STORE);
+
+  let keyPromise: Promise<CryptoKey> | null = null;
+  const wrappingKey = () => {
+    keyPromise ??= (async () => {
+      const existing = (await idbRequest((await tx('readonly')).get(WRAP_KEY_ID))) as CryptoKey | undefined;
+      if (existing) return existing;
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await idbRequest((await tx('readwrite')).put(key, WRAP_KEY_ID));
+      return key;
+    })();
+    return keyPromise;
+  };
+
+  return {
+    async get(name) {
+      const entry = (await idbRequest((await tx('readonly')).get(name))) as
+        | { iv: Uint8Array; data: ArrayBuffer }
+        | undefined;
+      if (!entry) return null;
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource }, await wrappingKey(), entry.data);
+      return new TextDecoder().decode(plain);
+    },
+    async set(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await wrappingKey(), new TextEncoder().encode(value));
+      await idbRequest((await tx('readwrite')).put({ iv, data }, name));
+    },
+    async remove(name) {
+      await idbRequest((await tx('readwrite')).delete(name));
+    },
+  };
+}
+
+function createNativeBackend(): KeyStoreBackend {
+  const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  return {
+    async get(name) {
+      const value = await (await plugin()).get(name);
+      return typeof value === 'string' ? value : null;
+    },
+    async set(name, value) {
+      await (await plugin()).set(name, value);
+    },
+    async remove(name) {
+      await (await plugin()).remove(name);
+    },
+  };
+}
+
+/** Keeps keys for this run only, where the device offers no protected storage. */
+export function createMemoryBackend(): KeyStoreBackend {
+  const entries = new Map<AiKeyName, string>();
+  return {
+    get: async (name) => entries.get(name) ?? null,
+    set: async (name, value) => void entries.set(name, value),
+    remove: async (name) => void entries.delete(name),
+  };
+}
+
+function pickBackend(): KeyStoreBackend {
+  if (isNativePlatform()) return createNativeBackend();
+  if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) {
+    return createEncryptedIdbBackend();
+  }
+  return createMemoryBackend();
+}
+
+let backend: KeyStoreBackend | null = null;
+const active = () => (backend ??= pickBackend());
+
+export function setKeyStoreBackend(next: KeyStoreBackend): void {
+  backend = next;
+}
+
+export const keyStore = {
+  async get(name: AiKeyName): Promise<string | null> {
+    try {
+      return await active().get(name);
+    } catch (err) {
+      console.warn('Anahtar okunamadı:', err instanceof Error ? err.name : 'hata');
+      return null;
+    }
+  },
+  async set(name: AiKeyName, value: string): Promise<void> {
+    if (value === '') return active().remove(name);
+    return active().set(name, value);
+  },
+  remove(name: AiKeyName): Promise<void> {
+    return active().remove(name);
+  },
+};

@@ -1,0 +1,583 @@
+// The one store: it holds the application state, is its only writer, saves it after every change
+// and tells the subscribed screens to draw again.
+import { useMemo, useSyncExternalStore } from 'react';
+import { DEFAULT_APP_STATE, buildResetState } from './defaults';
+import { keyStore } from './keyStore';
+import { isStateShaped, layOverDefaults } from './stateShape';
+import { deliverBackup, backupFileName } from './backup';
+import {
+  AI_KEY_NAMES,
+  type AiKeyName,
+  type AppNotification,
+  type AppSettings,
+  type AppState,
+  type CellValue,
+  type ClimateLog,
+  type FertilizerRecord,
+  type GardenParcel,
+  type HarvestRecord,
+  type MaintenanceTask,
+  type ParcelHistoryEntry,
+  type RecordListKey,
+  type TombstoneKey,
+  type TombstoneMap,
+  type UserPlant,
+  type WateringRecord,
+  RECORD_LISTS,
+} from './types';
+
+export const APP_DATA_KEY = 'tovak_app_data';
+export const SYNC_DELAY_MS = 500;
+const MAX_NOTIFICATIONS = 50;
+const MAX_NOTIFICATION_MARKERS = 100;
+
+// ---------------------------------------------------------------------------
+// Cloud hooks: the cloud module registers itself here, so the store never loads the cloud SDK.
+
+export interface CloudHooks {
+  /** Reads the cloud copy, merges it and writes the result back. */
+  sync(): Promise<void>;
+  /** Stops the live document listener, if one runs. */
+  stopLiveListener(): void;
+  getAuth(): unknown;
+  getDatabase(): unknown;
+}
+
+const noCloud: CloudHooks = {
+  sync: async () => {},
+  stopLiveListener: () => {},
+  getAuth: () => null,
+  getDatabase: () => null,
+};
+
+let cloudHooks: CloudHooks = noCloud;
+
+export function registerCloudHooks(hooks: Partial<CloudHooks>): void {
+  cloudHooks = { ...cloudHooks, ...hooks };
+}
+
+// ---------------------------------------------------------------------------
+// State, listeners, timer.
+
+let currentState: AppState = DEFAULT_APP_STATE;
+const listeners = new Set<() => void>();
+let pendingSyncTimer: ReturnType<typeof setTimeout> | null = null;
+let resetGeneration = 0;
+let saveFailing = false;
+const saveHealthListeners = new Set<(failing: boolean) => void>();
+
+export function getState(): AppState {
+  return currentState;
+}
+
+/** Increases at every reset; a sync that started before a reset drops its result. */
+export function getResetGeneration(): number {
+  return resetGeneration;
+}
+
+export function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tells when local saving starts or stops failing, so the shell can warn the user once. */
+export function subscribeSaveHealth(listener: (failing: boolean) => void): () => void {
+  saveHealthListeners.add(listener);
+  return () => saveHealthListeners.delete(listener);
+}
+
+export function isSaveFailing(): boolean {
+  return saveFailing;
+}
+
+function setSaveFailing(failing: boolean): void {
+  if (failing === saveFailing) return;
+  saveFailing = failing;
+  for (const l of saveHealthListeners) l(failing);
+}
+
+export function saveState(state: AppState): void {
+  try {
+    localStorage.setItem(APP_DATA_KEY, JSON.stringify(state));
+    setSaveFailing(false);
+  } catch (err) {
+    console.warn('State kaydedilemedi:', err);
+    setSaveFailing(true);
+  }
+}
+
+export function persistAndNotify(): void {
+  saveState(currentState);
+  for (const l of [...listeners]) l();
+}
+
+/**
+ * Replaces the current state without stamping a local change; for the cloud sync, which sets the merged
+ * state and its own bookkeeping directly.
+ */
+export function replaceStateSilently(next: AppState): void {
+  currentState = next;
+  persistAndNotify();
+}
+
+export function cancelPendingSync(): void {
+  if (pendingSyncTimer !== null) {
+    clearTimeout(pendingSyncTimer);
+    pendingSyncTimer = null;
+  }
+}
+
+function runCloudSync(): void {
+  pendingSyncTimer = null;
+  cloudHooks.sync().catch((err) => console.error('Senkronizasyon hatası:', err));
+}
+
+function applyUpdate(updater: (state: AppState) => AppState, silent: boolean, now: Date): void {
+  const returned = updater(currentState);
+  const next: AppState = {
+    ...returned,
+    lastLocalChangeAt: silent ? returned.lastLocalChangeAt : now.toISOString(),
+    syncStatus: !silent && returned.currentUser ? 'syncing' : returned.syncStatus,
+  };
+  currentState = next;
+  persistAndNotify();
+  if (!silent && currentState.currentUser) {
+    cancelPendingSync();
+    pendingSyncTimer = setTimeout(runCloudSync, SYNC_DELAY_MS);
+  }
+}
+
+export function updateState(updater: (state: AppState) => AppState, silent = false): void {
+  applyUpdate(updater, silent, new Date());
+}
+
+// ---------------------------------------------------------------------------
+// Loading.
+
+/** Moves AI keys found in a settings object into the key store and returns the settings without them. */
+export function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: T): T {
+  if (!settings || typeof settings !== 'object') return settings;
+  if (!AI_KEY_NAMES.some((k) => k in settings)) return settings;
+  const rest: Record<string, unknown> = { ...settings };
+  for (const name of AI_KEY_NAMES) {
+    const value = rest[name];
+    delete rest[name];
+    if (typeof value === 'string' && value !== '') {
+      keyStore.set(name, value).catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
+    }
+  }
+  return rest as T;
+}
+
+export function loadState(): AppState {
+  try {
+    const text = localStorage.getItem(APP_DATA_KEY);
+    if (!text) return DEFAULT_APP_STATE;
+    const parsed: unknown = JSON.parse(text);
+    if (!isStateShaped(parsed)) throw new Error('Kayıtlı veri beklenen biçimde değil');
+    const state = layOverDefaults(DEFAULT_APP_STATE, parsed);
+    if (state.notifications.length > MAX_NOTIFICATIONS) {
+      state.notifications = state.notifications.slice(0, MAX_NOTIFICATIONS);
+    }
+    if (Object.keys(state.deletedNotificationIds).length > MAX_NOTIFICATION_MARKERS) {
+      state.deletedNotificationIds = {};
+    }
+    state.settings = moveKeysToKeyStore(state.settings as unknown as Record<string, unknown>) as unknown as AppSettings;
+    return state;
+  } catch (err) {
+    console.warn('State yüklenemedi:', err);
+    return DEFAULT_APP_STATE;
+  }
+}
+
+/** Sets the first state of this run; called once by the entry before anything draws. */
+export function initStore(state: AppState = loadState()): void {
+  currentState = state;
+}
+
+// ---------------------------------------------------------------------------
+// Helpers for the actions.
+
+/** "prefix" + milliseconds, moved on by a millisecond while that id is taken in the list. */
+function makeTimedId(prefix: string, now: Date, taken: { id: string }[], markers: TombstoneMap): string {
+  let ms = now.getTime();
+  const used = new Set(taken.map((r) => r.id));
+  while (used.has(prefix + ms) || (prefix + ms) in markers) ms += 1;
+  return prefix + ms;
+}
+
+function withMarkers(state: AppState, markerKey: TombstoneKey, ids: string[], at: string): TombstoneMap {
+  const map: TombstoneMap = { ...state[markerKey] };
+  for (const id of ids) map[id] = at;
+  return map;
+}
+
+function removeRecords(state: AppState, listKey: RecordListKey, ids: string[], at: string): AppState {
+  const markerKey = RECORD_LISTS.find(([l]) => l === listKey)![1];
+  const drop = new Set(ids);
+  return {
+    ...state,
+    [listKey]: (state[listKey] as { id: string }[]).filter((r) => !drop.has(r.id)),
+    [markerKey]: withMarkers(state, markerKey, ids, at),
+  };
+}
+
+function patchRecord<T extends { id: string; updatedAt?: string }>(
+  list: T[],
+  id: string,
+  patch: (record: T) => Partial<T>,
+  at: string,
+): T[] {
+  return list.map((r) => (r.id === id ? { ...r, ...patch(r), updatedAt: at } : r));
+}
+
+function notificationSuffix(): string {
+  return Math.random().toString(36).slice(2, 6).padEnd(4, '0');
+}
+
+export type NewUserPlant = Omit<UserPlant, 'id' | 'updatedAt'> & { id?: string };
+export type NewWateringRecord = Pick<WateringRecord, 'plantId' | 'date' | 'amount' | 'method' | 'notes'>;
+export type NewFertilizerRecord = Pick<
+  FertilizerRecord,
+  'plantId' | 'date' | 'fertilizerName' | 'amount' | 'method' | 'notes'
+>;
+export type NewHarvestRecord = Pick<HarvestRecord, 'plantId' | 'date' | 'amount' | 'unit' | 'notes'>;
+export type NewClimateLog = Pick<ClimateLog, 'date' | 'temperature' | 'humidity' | 'rainfall' | 'notes'>;
+export type NewMaintenanceTask = Omit<MaintenanceTask, 'id' | 'updatedAt'>;
+export type NewGardenParcel = Omit<GardenParcel, 'id' | 'updatedAt'> & { id?: string };
+export interface NewNotification {
+  id?: string;
+  title: string;
+  message: string;
+  type: AppNotification['type'];
+  date?: string;
+  read?: boolean;
+  emoji?: string;
+}
+export type SettingsPatch = Partial<AppSettings> & Partial<Record<AiKeyName, string>>;
+
+/** Runs one action: a single "now" for every record the call touches and for the stamp. */
+function act(updater: (state: AppState, now: Date, at: string) => AppState): void {
+  const now = new Date();
+  applyUpdate((s) => updater(s, now, now.toISOString()), false, now);
+}
+
+// ---------------------------------------------------------------------------
+// The actions.
+
+function addUserPlant(plant: NewUserPlant): string {
+  let id = '';
+  act((s, now, at) => {
+    id = `plant_${now.getTime()}_${Math.random()}`;
+    const { id: _ignored, ...fields } = plant;
+    return { ...s, userPlants: [...s.userPlants, { ...fields, id, updatedAt: at }] };
+  });
+  return id;
+}
+
+function updateUserPlant(id: string, patch: Partial<UserPlant>): void {
+  act((s, _now, at) => ({ ...s, userPlants: patchRecord(s.userPlants, id, () => patch, at) }));
+}
+
+function removeUserPlant(id: string): void {
+  act((s, _now, at) => {
+    const ofPlant = <T extends { id: string; plantId: string }>(list: T[]) =>
+      list.filter((r) => r.plantId === id).map((r) => r.id);
+    let next = removeRecords(s, 'wateringRecords', ofPlant(s.wateringRecords), at);
+    next = removeRecords(next, 'fertilizerRecords', ofPlant(s.fertilizerRecords), at);
+    next = removeRecords(next, 'harvestRecords', ofPlant(s.harvestRecords), at);
+    return removeRecords(next, 'userPlants', [id], at);
+  });
+}
+
+function addWateringRecord(record: NewWateringRecord): string {
+  let id = '';
+  act((s, now, at) => {
+    id = makeTimedId('water_', now, s.wateringRecords, s.deletedWateringRecordIds);
+    const { plantId, date, amount, method, notes } = record;
+    return {
+      ...s,
+      wateringRecords: [...s.wateringRecords, { id, plantId, date, amount, method, notes, updatedAt: at }],
+      userPlants: patchRecord(s.userPlants, plantId, () => ({ lastWatered: date }), at),
+    };
+  });
+  return id;
+}
+
+function addFertilizerRecord(record: NewFertilizerRecord): string {
+  let id = '';
+  act((s, now, at) => {
+    id = makeTimedId('fert_', now, s.fertilizerRecords, s.deletedFertilizerRecordIds);
+    const { plantId, date, fertilizerName, amount, method, notes } = record;
+    return {
+      ...s,
+      fertilizerRecords: [
+        ...s.fertilizerRecords,
+        { id, plantId, date, fertilizerName, amount, method, notes, updatedAt: at },
+      ],
+      userPlants: patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at),
+    };
+  });
+  return id;
+}
+
+function addHarvestRecord(record: NewHarvestRecord): string {
+  let id = '';
+  act((s, now, at) => {
+    id = makeTimedId('harvest_', now, s.harvestRecords, s.deletedHarvestRecordIds);
+    const { plantId, date, amount, unit, notes } = record;
+    return { ...s, harvestRecords: [...s.harvestRecords, { id, plantId, date, amount, unit, notes, updatedAt: at }] };
+  });
+  return id;
+}
+
+const deleteWateringRecord = (id: string) => act((s, _n, at) => removeRecords(s, 'wateringRecords', [id], at));
+const deleteFertilizerRecord = (id: string) => act((s, _n, at) => removeRecords(s, 'fertilizerRecords', [id], at));
+const deleteHarvestRecord = (id: string) => act((s, _n, at) => removeRecords(s, 'harvestRecords', [id], at));
+
+function updateGardenParcel(id: string, patch: Partial<GardenParcel>): void {
+  act((s, _now, at) => ({ ...s, gardenParcels: patchRecord(s.gardenParcels, id, () => patch, at) }));
+}
+
+function parseCellKey(key: string): [number, number] {
+  const [r, c] = key.split('_');
+  return [Number.parseInt(r ?? '', 10), Number.parseInt(c ?? '', 10)];
+}
+
+function updateParcelGrid(id: string, grid: Record<string, CellValue>): void {
+  act((s, _now, at) => ({
+    ...s,
+    gardenParcels: patchRecord(
+      s.gardenParcels,
+      id,
+      (parcel) => {
+        const added: ParcelHistoryEntry[] = [];
+        for (const [key, old] of Object.entries(parcel.grid ?? {})) {
+          if (typeof old === 'number' && grid[key] !== old) {
+            const [cellR, cellC] = parseCellKey(key);
+            added.push({ date: at, plantId: old, cellR, cellC });
+          }
+        }
+        return added.length > 0 ? { grid, history: [...(parcel.history ?? []), ...added] } : { grid };
+      },
+      at,
+    ),
+  }));
+}
+
+function addGardenParcel(parcel: NewGardenParcel): string {
+  let id = '';
+  act((s, now, at) => {
+    id = parcel.id || makeTimedId('parcel_', now, s.gardenParcels, s.deletedGardenParcelIds);
+    return { ...s, gardenParcels: [...s.gardenParcels, { ...parcel, id, updatedAt: at }] };
+  });
+  return id;
+}
+
+const removeGardenParcel = (id: string) => act((s, _n, at) => removeRecords(s, 'gardenParcels', [id], at));
+
+function addNotification(notification: NewNotification): void {
+  act((s, now, at) => {
+    const id = notification.id || `notif_${now.getTime()}_${notificationSuffix()}`;
+    const duplicate = s.notifications.some(
+      (n) => n.id === id || (!n.read && n.type === notification.type && n.title === notification.title),
+    );
+    if (duplicate) return s;
+    const record: AppNotification = {
+      id,
+      title: notification.title,
+      message: notification.message,
+      type: notification.type,
+      date: notification.date || at,
+      read: Boolean(notification.read),
+      emoji: notification.emoji,
+      updatedAt: at,
+    };
+    if (record.emoji === undefined) delete record.emoji;
+    return { ...s, notifications: [record, ...s.notifications].slice(0, MAX_NOTIFICATIONS) };
+  });
+}
+
+function markNotificationsRead(ids: string[]): void {
+  const wanted = new Set(ids);
+  act((s, _now, at) => ({
+    ...s,
+    notifications: s.notifications.map((n) => (wanted.has(n.id) ? { ...n, read: true, updatedAt: at } : n)),
+  }));
+}
+
+const markNotificationRead = (id: string) => markNotificationsRead([id]);
+
+function markAllRead(): void {
+  act((s, _now, at) => ({ ...s, notifications: s.notifications.map((n) => ({ ...n, read: true, updatedAt: at })) }));
+}
+
+const deleteNotification = (id: string) => act((s, _n, at) => removeRecords(s, 'notifications', [id], at));
+const deleteNotifications = (ids: string[]) => act((s, _n, at) => removeRecords(s, 'notifications', ids, at));
+
+function clearAllNotifications(): void {
+  act((s, _now, at) => ({
+    ...removeRecords(
+      s,
+      'notifications',
+      s.notifications.map((n) => n.id),
+      at,
+    ),
+    lastNotificationsClearedAt: at,
+  }));
+}
+
+function updateSettings(patch: SettingsPatch): void {
+  const rest: Record<string, unknown> = { ...patch };
+  for (const name of AI_KEY_NAMES) {
+    if (!(name in rest)) continue;
+    const value = rest[name];
+    delete rest[name];
+    keyStore
+      .set(name, typeof value === 'string' ? value : '')
+      .catch((err) => console.warn('Anahtar kaydedilemedi:', err instanceof Error ? err.name : 'hata'));
+  }
+  act((s, _now, at) => ({ ...s, settings: { ...s.settings, ...(rest as Partial<AppSettings>) }, settingsUpdatedAt: at }));
+}
+
+function addClimateLog(log: NewClimateLog): string {
+  let id = '';
+  act((s, now, at) => {
+    id = makeTimedId('climate_', now, s.climateLogs, s.deletedClimateLogIds);
+    const { date, temperature, humidity, rainfall, notes } = log;
+    return { ...s, climateLogs: [...s.climateLogs, { id, date, temperature, humidity, rainfall, notes, updatedAt: at }] };
+  });
+  return id;
+}
+
+function addMaintenanceTask(task: NewMaintenanceTask): string {
+  let id = '';
+  act((s, now, at) => {
+    id = makeTimedId('task_', now, s.maintenanceTasks, s.deletedMaintenanceTaskIds);
+    return { ...s, maintenanceTasks: [...s.maintenanceTasks, { ...task, id, updatedAt: at }] };
+  });
+  return id;
+}
+
+const removeMaintenanceTask = (id: string) => act((s, _n, at) => removeRecords(s, 'maintenanceTasks', [id], at));
+
+function toggleMaintenanceTask(id: string): void {
+  act((s, _now, at) => ({ ...s, maintenanceTasks: patchRecord(s.maintenanceTasks, id, (t) => ({ done: !t.done }), at) }));
+}
+
+async function exportData(): Promise<string> {
+  const now = new Date();
+  const content = JSON.stringify(currentState, null, 2);
+  await deliverBackup(backupFileName(now), content);
+  return content;
+}
+
+function importData(text: string): boolean {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+    if (!isStateShaped(parsed)) throw new Error('Yedek dosyası beklenen biçimde değil');
+  } catch (err) {
+    console.error('Import hatası:', err);
+    return false;
+  }
+  const backup = parsed;
+  act((s, _now, at) => {
+    const next = layOverDefaults(DEFAULT_APP_STATE, backup);
+    next.currentUser = s.currentUser;
+    next.syncStatus = s.syncStatus;
+    next.lastSyncError = s.lastSyncError;
+    next.settings = moveKeysToKeyStore(next.settings as unknown as Record<string, unknown>) as unknown as AppSettings;
+    // A restore is a deliberate change made now, so older cloud copies and markers don't undo it.
+    for (const [listKey] of RECORD_LISTS) {
+      if (!(listKey in backup)) continue;
+      (next as unknown as Record<string, unknown>)[listKey] = (next[listKey] as { updatedAt?: string }[]).map((r) => ({
+        ...r,
+        updatedAt: at,
+      }));
+    }
+    if ('settings' in backup) next.settingsUpdatedAt = at;
+    return next;
+  });
+  return true;
+}
+
+function clearSyncError(): void {
+  updateState((s) => ({ ...s, lastSyncError: null }), true);
+}
+
+function resetAllAppData(): void {
+  try {
+    cloudHooks.stopLiveListener();
+  } catch {
+    // a listener that fails to stop is forgotten all the same
+  }
+  cancelPendingSync();
+  resetGeneration += 1;
+  currentState = buildResetState();
+  for (const name of AI_KEY_NAMES) {
+    keyStore.remove(name).catch((err) => console.warn('Anahtar silinemedi:', err instanceof Error ? err.name : 'hata'));
+  }
+  try {
+    localStorage.clear();
+    localStorage.setItem(APP_DATA_KEY, JSON.stringify(currentState));
+  } catch (err) {
+    console.warn('Yerel depolama temizlenemedi:', err);
+  }
+  persistAndNotify();
+}
+
+function syncNow(): Promise<void> {
+  cancelPendingSync();
+  return cloudHooks.sync();
+}
+
+export const storeActions = {
+  addUserPlant,
+  updateUserPlant,
+  removeUserPlant,
+  addWateringRecord,
+  addFertilizerRecord,
+  addHarvestRecord,
+  deleteWateringRecord,
+  deleteFertilizerRecord,
+  deleteHarvestRecord,
+  updateGardenParcel,
+  updateParcelGrid,
+  addGardenParcel,
+  removeGardenParcel,
+  addNotification,
+  markNotificationRead,
+  markNotificationsRead,
+  markAllRead,
+  deleteNotification,
+  deleteNotifications,
+  clearAllNotifications,
+  updateSettings,
+  addClimateLog,
+  addMaintenanceTask,
+  removeMaintenanceTask,
+  toggleMaintenanceTask,
+  exportData,
+  importData,
+  clearSyncError,
+  resetAllAppData,
+  syncNow,
+};
+
+export type StoreActions = typeof storeActions;
+
+export interface AppStore extends StoreActions {
+  state: AppState;
+  cloudAuth: unknown;
+  cloudDatabase: unknown;
+}
+
+/** The store accessor for screens: the current state, and actions that keep their identity. */
+export function useAppStore(): AppStore {
+  const state = useSyncExternalStore(subscribe, getState, getState);
+  return useMemo(
+    () => ({ ...storeActions, state, cloudAuth: cloudHooks.getAuth(), cloudDatabase: cloudHooks.getDatabase() }),
+    [state],
+  );
+}

@@ -1,0 +1,13 @@
+import { ErrorBoundary } from './ErrorBoundary';
+import { ToastProvider } from './Toasts';
+import { App } from './App';
+
+export function Root() {
+  return (
+    <ErrorBoundary>
+      <ToastProvider>
+        <App />
+      </ToastProvider>
+    </ErrorBoundary>
+  );
+}
