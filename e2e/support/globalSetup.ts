@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { startStandin } from '../../dev/standin.mjs';
-import { E2E_PORTS } from './ports';
+import { E2E_OUT_DIR, E2E_PORTS } from './ports';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -18,7 +18,7 @@ const root = path.resolve(import.meta.dirname, '../..');
 
 export default async function setup(project: TestProject) {
   const standin = await startStandin({ port: E2E_PORTS.standin });
-  const outDir = path.join(root, 'dist-e2e');
+  const outDir = path.join(root, E2E_OUT_DIR);
   const env = {
     ...process.env,
     FIDANORA_OUT_DIR: outDir,
