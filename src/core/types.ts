@@ -201,3 +201,38 @@ export type TombstoneKey = (typeof RECORD_LISTS)[number][1];
 
 export const AI_KEY_NAMES = ['geminiApiKey', 'openaiApiKey'] as const;
 export type AiKeyName = (typeof AI_KEY_NAMES)[number];
+
+export type ScreenId =
+  | 'home'
+  | 'plants'
+  | 'garden'
+  | 'ai_assistant'
+  | 'watering'
+  | 'pruning'
+  | 'weather'
+  | 'fertilizer'
+  | 'pests'
+  | 'calendar'
+  | 'reports'
+  | 'help'
+  | 'notifications'
+  | 'settings'
+  | 'login';
+
+export const SCREEN_IDS: readonly ScreenId[] = [
+  'home',
+  'plants',
+  'garden',
+  'ai_assistant',
+  'watering',
+  'pruning',
+  'weather',
+  'fertilizer',
+  'pests',
+  'calendar',
+  'reports',
+  'help',
+  'notifications',
+  'settings',
+  'login',
+];

@@ -1,0 +1,5 @@
+import type { ScreenId } from '../core/types';
+
+export interface ScreenProps {
+  onNavigate: (id: ScreenId) => void;
+}

@@ -1,0 +1,27 @@
+// Which component draws each screen. Each screen loads in a chunk of its own.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ScreenId } from '../core/types';
+import type { ScreenProps } from './screenProps';
+
+type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
+
+const placeholder = (id: ScreenId): LazyScreen =>
+  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
+
+export const SCREENS: Record<ScreenId, LazyScreen> = {
+  home: placeholder('home'),
+  plants: placeholder('plants'),
+  garden: placeholder('garden'),
+  ai_assistant: placeholder('ai_assistant'),
+  watering: placeholder('watering'),
+  pruning: placeholder('pruning'),
+  weather: placeholder('weather'),
+  fertilizer: placeholder('fertilizer'),
+  pests: placeholder('pests'),
+  calendar: placeholder('calendar'),
+  reports: placeholder('reports'),
+  help: placeholder('help'),
+  notifications: placeholder('notifications'),
+  settings: placeholder('settings'),
+  login: placeholder('login'),
+};
