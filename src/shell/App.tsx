@@ -1,6 +1,16 @@
-import { useEffect } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Bell, Menu } from 'lucide-react';
 import { subscribeSaveHealth, useAppStore } from '../core/store';
+import { SCREEN_IDS, type ScreenId } from '../core/types';
+import { BottomNav } from './BottomNav';
+import { ErrorBoundary } from './ErrorBoundary';
+import { SCREENS } from './screenRegistry';
+import { Sidebar } from './Sidebar';
+import { SyncBadge } from './SyncBadge';
+import { useTheme } from './theme';
 import { useToast } from './Toasts';
+import { useMediaQuery } from './useMediaQuery';
+import './shell.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
 
@@ -10,13 +20,80 @@ export function useSaveFailureWarning(): void {
   useEffect(() => subscribeSaveHealth((failing) => failing && showToast(SAVE_FAILED_MESSAGE, 'warning')), [showToast]);
 }
 
-export function App() {
-  useSaveFailureWarning();
-  const { state } = useAppStore();
+export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
+  const known = (SCREEN_IDS as readonly string[]).includes(id) ? (id as ScreenId) : 'home';
+  const Screen = SCREENS[known];
+  return <Screen onNavigate={onNavigate} />;
+}
+
+function ScreenLoading() {
   return (
-    <main className="app-placeholder">
-      <h1>Fidanora</h1>
-      <p>{state.userPlants.length} bitki</p>
-    </main>
+    <div className="screen-loading" role="status">
+      <span className="spinner" aria-hidden="true" />
+      <span>Yükleniyor…</span>
+    </div>
+  );
+}
+
+export function App() {
+  const { state } = useAppStore();
+  const [current, setCurrent] = useState<ScreenId>('home');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const wide = useMediaQuery('(min-width: 1024px)');
+
+  useSaveFailureWarning();
+  useTheme(state.settings);
+
+  useEffect(() => {
+    if (state.lastSyncError) console.warn('Bulut senkronizasyon durumu:', state.lastSyncError);
+  }, [state.lastSyncError]);
+
+  const onNavigate = useCallback((id: ScreenId) => setCurrent(id), []);
+  const hasUnread = state.notifications.some((n) => !n.read);
+
+  return (
+    <div className={`app-shell${wide ? ' is-wide' : ' is-narrow'}`}>
+      {wide && (
+        <aside className="sidebar-slot">
+          <Sidebar current={current} onChange={onNavigate} />
+        </aside>
+      )}
+      {!wide && drawerOpen && (
+        <div className="drawer-layer">
+          <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={() => setDrawerOpen(false)} />
+          <aside className="drawer" role="dialog" aria-modal="true" aria-label="Menü">
+            <Sidebar current={current} onChange={onNavigate} onClose={() => setDrawerOpen(false)} isMobile />
+          </aside>
+        </div>
+      )}
+      <div className="main-column">
+        {!wide && (
+          <header className="app-header">
+            <button type="button" className="icon-button" aria-label="Menüyü aç" onClick={() => setDrawerOpen(true)}>
+              <Menu size={22} aria-hidden="true" />
+            </button>
+            <span className="app-header-title">Fidanora</span>
+            <div className="app-header-actions">
+              <SyncBadge onNavigate={onNavigate} />
+              <button
+                type="button"
+                className="icon-button bell-button"
+                aria-label={hasUnread ? 'Bildirimler (okunmamış var)' : 'Bildirimler'}
+                onClick={() => onNavigate('notifications')}
+              >
+                <Bell size={21} aria-hidden="true" />
+                {hasUnread && <span className="bell-dot" data-testid="bell-dot" aria-hidden="true" />}
+              </button>
+            </div>
+          </header>
+        )}
+        <main className="content-area" id="main-content">
+          <ErrorBoundary>
+            <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+          </ErrorBoundary>
+        </main>
+        {!wide && <BottomNav current={current} onChange={onNavigate} />}
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,103 @@
+import { ChevronDown, Cloud, CloudOff, Check, X } from 'lucide-react';
+import { useAppStore } from '../core/store';
+import type { ScreenId } from '../core/types';
+import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
+import { useScrollHint } from './scrollHint';
+import { translate } from './translations';
+
+interface SidebarProps {
+  current: ScreenId;
+  onChange: (id: ScreenId) => void;
+  onClose?: () => void;
+  isMobile?: boolean;
+}
+
+export function Sidebar({ current, onChange, onClose, isMobile = false }: SidebarProps) {
+  const { state } = useAppStore();
+  const language = state.settings.language || 'tr';
+  const unread = state.notifications.filter((n) => !n.read).length;
+  const hint = useScrollHint('y', 20, false);
+
+  const choose = (id: ScreenId) => {
+    onChange(id);
+    onClose?.();
+  };
+
+  const entry = (item: NavItem) => {
+    const Icon = item.icon;
+    const active = item.id === current;
+    const label = translate(item.labelKey, language);
+    return (
+      <li key={item.id}>
+        <button
+          type="button"
+          className={`nav-entry${active ? ' is-active' : ''}`}
+          aria-current={active ? 'page' : undefined}
+          onClick={() => choose(item.id)}
+        >
+          <Icon size={19} aria-hidden="true" className="nav-entry-icon" />
+          <span className="nav-entry-label">{label}</span>
+          {item.id === 'notifications' && unread > 0 && (
+            <span className="count-badge" aria-label={`${unread} okunmamış`}>
+              {unread}
+            </span>
+          )}
+        </button>
+      </li>
+    );
+  };
+
+  return (
+    <nav className={`sidebar${isMobile ? ' sidebar-drawer' : ''}`} aria-label="Ana menü">
+      <div className="sidebar-brand">
+        <span className="brand-badge" aria-hidden="true">
+          🌱
+        </span>
+        <div className="brand-text">
+          <span className="brand-title">Fidanora</span>
+          <span className="brand-subtitle">Yönetim Asistanı</span>
+        </div>
+        {isMobile && onClose && (
+          <button type="button" className="icon-button sidebar-close" aria-label="Menüyü kapat" onClick={onClose}>
+            <X size={20} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+
+      <div className="sidebar-modules-wrap">
+        <div className="sidebar-modules" ref={hint.ref} onScroll={hint.onScroll}>
+          <h2 className="sidebar-heading">Bahçe Modülleri</h2>
+          <ul className="nav-list">{MODULE_ITEMS.map(entry)}</ul>
+        </div>
+        {hint.shown && (
+          <div className="sidebar-scroll-hint" aria-hidden="true" data-testid="sidebar-scroll-hint">
+            <ChevronDown size={18} className="bounce" />
+          </div>
+        )}
+      </div>
+
+      <ul className="nav-list nav-list-lower">{LOWER_ITEMS.map(entry)}</ul>
+
+      <div className="sidebar-footer">
+        <div className={`cloud-box${state.currentUser ? ' is-on' : ''}`}>
+          {state.currentUser ? (
+            <>
+              <Cloud size={16} aria-hidden="true" className="pulse" />
+              <span> Bulut Aktif</span>
+              <Check size={14} aria-hidden="true" />
+            </>
+          ) : (
+            <>
+              <CloudOff size={16} aria-hidden="true" />
+              <span> Bulut Devre Dışı</span>
+            </>
+          )}
+        </div>
+        <div className="location-box">
+          <div className="location-city">📍 {state.settings.city}</div>
+          <div className="location-count">{state.userPlants.length} bitki takip ediliyor</div>
+        </div>
+      </div>
+    </nav>
+  );
+}
