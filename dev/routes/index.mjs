@@ -1,1 +1,2 @@
 // Each outside service's stand-in registers its routes here.
+import './forecast.mjs';
