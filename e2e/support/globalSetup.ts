@@ -29,7 +29,10 @@ export default async function setup(project: TestProject) {
   };
   if (!process.env.E2E_SKIP_BUILD) {
     const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, env, stdio: 'inherit' });
-    if (r.status !== 0) throw new Error('e2e build failed');
+    if (r.status !== 0) {
+      await standin.close();
+      throw new Error('e2e build failed');
+    }
   }
   const server: Server = await serveStatic(outDir, E2E_PORTS.app, '127.0.0.1');
   project.provide('appUrl', `http://localhost:${E2E_PORTS.app}`);

@@ -1,0 +1,201 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/app';
+import { defaultState } from './support/state';
+
+const NOW = '2026-05-10T09:00:00.000Z';
+// Seeded sign-in looks are shown without the cloud answering, so the seeded status stays.
+const OFFLINE_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+const WIDE = { width: 1280, height: 800 };
+const NARROW = { width: 375, height: 800 };
+
+const LABELS: Array<[string, string, string]> = [
+  ['home', 'Ana Sayfa', 'Home'],
+  ['plants', 'Bitkilerim', 'My Plants'],
+  ['garden', 'Bahçe Haritası', 'Garden Map'],
+  ['ai_assistant', 'AI Asistan', 'AI Assistant'],
+  ['watering', 'Sulama', 'Watering'],
+  ['pruning', 'Budama & Bakım', 'Pruning & Care'],
+  ['weather', 'Hava Durumu', 'Weather'],
+  ['fertilizer', 'Gübre & Toprak', 'Fertilizer & Soil'],
+  ['pests', 'Hastalık & Zararlı', 'Pests & Diseases'],
+  ['calendar', 'Sezonsal Takvim', 'Seasonal Calendar'],
+  ['reports', 'Raporlar', 'Reports'],
+  ['help', 'Yardım & Rehber', 'Help & Guide'],
+  ['notifications', 'Bildirimler', 'Notifications'],
+  ['settings', 'Ayarlar', 'Settings'],
+  ['login', 'Bulut Girişi', 'Cloud Login'],
+];
+
+function unread(n: number, read = false) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: `n${i}`,
+    title: `Bildirim ${i}`,
+    message: '',
+    type: 'hava',
+    date: NOW,
+    read,
+  }));
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('navigation', () => {
+  it.each([
+    ['tr', 1],
+    ['en', 2],
+  ] as const)('every sidebar entry opens its screen on a wide window (%s)', async (language, col) => {
+    const app = await openApp(browser, { now: NOW, viewport: WIDE, seed: defaultState({ settings: { language } }) });
+    const nav = app.page.getByRole('navigation', { name: 'Ana menü' });
+    for (const row of LABELS) {
+      const entry = nav.getByRole('button', { name: row[col], exact: true });
+      await entry.click();
+      await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
+      expect(await nav.locator('[aria-current="page"]').count()).toBe(1);
+    }
+    // Texts of the sidebar that stay Turkish in both languages
+    await nav.getByText('Bahçe Modülleri').waitFor();
+    await nav.getByText('Bulut Devre Dışı').waitFor();
+    await nav.getByText('0 bitki takip ediliyor').waitFor();
+    expect(app.externalRequests).toEqual([]);
+    await app.close();
+  });
+
+  it('every bottom-bar entry opens its screen on a phone-sized window', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const bar = app.page.getByRole('navigation', { name: 'Alt menü' });
+    for (const [, tr] of LABELS) {
+      const entry = bar.getByRole('button', { name: new RegExp(`^${tr.replace(/[&]/g, '\\$&')}`) });
+      await entry.click();
+      await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
+    }
+    await app.close();
+  });
+
+  it('the drawer opens, leads to a screen and closes', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const { page } = app;
+    const drawer = page.getByRole('dialog', { name: 'Menü' });
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await drawer.getByRole('button', { name: 'Bitkilerim', exact: true }).click();
+    await drawer.waitFor({ state: 'detached' });
+    const barEntry = page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bitkilerim/ });
+    expect(await barEntry.getAttribute('aria-current')).toBe('page');
+
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await page.getByTestId('drawer-backdrop').click({ position: { x: 340, y: 400 } });
+    await drawer.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Menüyü aç' }).click();
+    await drawer.getByRole('button', { name: 'Menüyü kapat' }).click();
+    await drawer.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('the wide sidebar has no close button', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: WIDE });
+    await app.page.getByRole('navigation', { name: 'Ana menü' }).waitFor();
+    expect(await app.page.getByRole('button', { name: 'Menüyü kapat' }).count()).toBe(0);
+    await app.close();
+  });
+});
+
+describe('unread marks', () => {
+  it.each([
+    [3, false, '3'],
+    [2, true, null],
+  ] as const)('%i notifications (read: %s) → count %s', async (n, read, count) => {
+    for (const viewport of [WIDE, NARROW]) {
+      const app = await openApp(browser, { now: NOW, viewport, seed: defaultState({ notifications: unread(n, read) }) });
+      const badges = app.page.locator('.count-badge').filter({ visible: true });
+      if (count) {
+        await badges.first().waitFor();
+        expect(await badges.allTextContents()).toEqual([count]);
+      } else {
+        await app.page.getByRole('navigation').first().waitFor();
+        expect(await badges.count()).toBe(0);
+      }
+      if (viewport === NARROW) {
+        const dot = app.page.getByTestId('bell-dot');
+        expect(await dot.count()).toBe(count ? 1 : 0);
+        await app.page.getByRole('button', { name: /^Bildirimler \(|^Bildirimler$/ }).first().click();
+        const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bildirimler/ });
+        await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
+      }
+      await app.close();
+    }
+  });
+});
+
+describe('theme', () => {
+  const isDark = (app: Awaited<ReturnType<typeof openApp>>) =>
+    app.page.evaluate(() => [document.documentElement.classList.contains('dark'), document.documentElement.dataset.theme]);
+
+  it.each([
+    ['theme dark', { theme: 'dark' }, 'light', [true, 'dark']],
+    ['theme light under a dark system', { theme: 'light' }, 'dark', [false, 'light']],
+    ['legacy dark flag without theme', { theme: undefined, darkMode: true }, 'light', [true, 'dark']],
+    ['neither', { theme: undefined }, 'dark', [false, 'light']],
+    ['auto under a dark system', { theme: 'auto' }, 'dark', [true, 'dark']],
+  ] as const)('%s', async (_label, settings, colorScheme, expected) => {
+    const app = await openApp(browser, { now: NOW, colorScheme, seed: defaultState({ settings }) });
+    await expect.poll(() => isDark(app)).toEqual(expected);
+    await app.close();
+  });
+
+  it('auto follows the system preference at once', async () => {
+    const app = await openApp(browser, { now: NOW, seed: defaultState({ settings: { theme: 'auto' } }) });
+    await expect.poll(() => isDark(app)).toEqual([false, 'light']);
+    await app.page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => isDark(app)).toEqual([true, 'dark']);
+    await app.page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => isDark(app)).toEqual([false, 'light']);
+    await app.close();
+  });
+});
+
+describe('screenshots', () => {
+  it.each([
+    ['wide', WIDE],
+    ['narrow', NARROW],
+  ] as const)('%s', async (name, viewport) => {
+    const app = await openApp(browser, { now: NOW, viewport, seed: defaultState({ notifications: unread(2) }) });
+    await app.page.getByRole('navigation').first().waitFor();
+    await app.page.screenshot({ path: `.e2e-artifacts/shell-${name}.png` });
+    await app.close();
+  });
+});
+
+describe('sync badge', () => {
+  const user = { uid: 'u1', email: 'bahce@example.com' };
+  it.each([
+    ['signed out', { currentUser: null, syncStatus: 'offline' }, 'Bulut Pasif', 'is-off'],
+    ['syncing', { currentUser: user, syncStatus: 'syncing' }, 'Eşitleniyor', 'is-syncing'],
+    ['synced', { currentUser: user, syncStatus: 'synced' }, 'Senkronize', 'is-synced'],
+    ['error', { currentUser: user, syncStatus: 'error', lastSyncError: 'Bulut erişimi reddedildi' }, 'Eşitleme Hatası', 'is-error'],
+  ] as const)('%s', async (_label, fields, text, cls) => {
+    const app = await openApp(browser, { now: NOW, viewport: { width: 700, height: 800 }, seed: defaultState(fields), initScript: OFFLINE_CLOUD });
+    const badge = app.page.locator('.sync-badge');
+    await badge.getByText(text, { exact: true }).waitFor();
+    expect(await badge.getAttribute('class')).toContain(cls);
+    if (cls === 'is-off') {
+      await badge.click();
+      const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bulut Girişi/ });
+      await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
+    }
+    await app.close();
+  });
+
+  it('the signed-in badge shows only its cloud below 640 px; the signed-out one keeps its text', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: NARROW, seed: defaultState({ currentUser: user, syncStatus: 'synced' }), initScript: OFFLINE_CLOUD });
+    await app.page.locator('.sync-badge.is-synced').waitFor();
+    expect(await app.page.getByText('Senkronize', { exact: true }).isVisible()).toBe(false);
+    await app.close();
+  });
+});

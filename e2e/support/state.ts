@@ -1,0 +1,13 @@
+// Builds stored states for seeding: the app's defaults with the given fields laid over them.
+import { buildDefaultAppState } from '../../src/core/defaults';
+import type { AppSettings, AppState } from '../../src/core/types';
+
+export type StateOverrides = Partial<Omit<AppState, 'settings'>> & {
+  settings?: Partial<Record<keyof AppSettings, unknown>>;
+} & Record<string, unknown>;
+
+export function defaultState(over: StateOverrides = {}, now = new Date('2026-05-10T09:00:00.000Z')): AppState {
+  const base = buildDefaultAppState(now);
+  const { settings, ...rest } = over;
+  return { ...base, ...rest, settings: { ...base.settings, ...(settings ?? {}) } } as AppState;
+}

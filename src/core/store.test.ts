@@ -1,0 +1,366 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildDefaultAppState, DEFAULT_APP_STATE } from './defaults';
+import { createMemoryBackend, keyStore, setKeyStoreBackend } from './keyStore';
+import {
+  APP_DATA_KEY,
+  getState,
+  initStore,
+  loadState,
+  registerCloudHooks,
+  storeActions as a,
+  subscribe,
+  updateState,
+} from './store';
+import type { AppNotification, AppState, UserPlant } from './types';
+
+const T0 = new Date('2026-05-10T09:00:00.000Z');
+const sync = vi.fn(async () => {});
+const stopLiveListener = vi.fn();
+
+function plant(over: Partial<UserPlant> = {}): Omit<UserPlant, 'id'> {
+  return {
+    plantId: 1,
+    name: 'Domates',
+    emoji: '🍅',
+    sowDate: '2026-05-01',
+    location: 'Tarh',
+    notes: '',
+    lastWatered: null,
+    lastFertilized: null,
+    growthStage: 'ekim',
+    healthScore: 90,
+    ...over,
+  };
+}
+
+function signedIn(state: AppState = getState()): AppState {
+  return { ...state, currentUser: { uid: 'u1', email: 'a@b.c' } };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+  localStorage.clear();
+  setKeyStoreBackend(createMemoryBackend());
+  registerCloudHooks({ sync, stopLiveListener });
+  sync.mockClear();
+  stopLiveListener.mockClear();
+  initStore(buildDefaultAppState(T0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('update function', () => {
+  it('stamps, saves and redraws on every change, also when the state comes back unchanged', () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id: no record
+    expect(getState().notifications).toHaveLength(1);
+    expect(getState().lastLocalChangeAt).toBe(T0.toISOString());
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).lastLocalChangeAt).toBe(T0.toISOString());
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('makes one sync 500 ms after the last of a burst of changes by a signed-in user', () => {
+    initStore(signedIn());
+    for (let i = 0; i < 10; i++) {
+      a.toggleMaintenanceTask('task_1');
+      vi.advanceTimersByTime(100);
+    }
+    expect(getState().syncStatus).toBe('syncing');
+    expect(sync).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(399);
+    expect(sync).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(sync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a silent update of a signed-in user', true, true],
+    ['a change while nobody is signed in', false, false],
+  ])('%s starts no wait and keeps the status', (_label, silent, withUser) => {
+    initStore({ ...(withUser ? signedIn() : getState()), syncStatus: 'synced', lastLocalChangeAt: null });
+    updateState((s) => ({ ...s, lastSyncError: 'x' }), silent);
+    vi.advanceTimersByTime(1000);
+    expect(sync).not.toHaveBeenCalled();
+    expect(getState().syncStatus).toBe('synced');
+    expect(getState().lastLocalChangeAt).toBe(silent ? null : T0.toISOString());
+  });
+
+  it('keeps the in-memory state and reports once while saving fails', async () => {
+    const { subscribeSaveHealth } = await import('./store');
+    const health = vi.fn();
+    const off = subscribeSaveHealth(health);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
+    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 2, unit: 'kg', notes: '' });
+    expect(getState().harvestRecords).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith('State kaydedilemedi:', expect.anything());
+    setItem.mockRestore();
+    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 3, unit: 'kg', notes: '' });
+    expect(health.mock.calls).toEqual([[true], [false]]);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).harvestRecords).toHaveLength(3);
+    off();
+    warn.mockRestore();
+  });
+});
+
+describe('record actions', () => {
+  it('adds a plant with a store-made id and replaces a given one', () => {
+    const id = a.addUserPlant({ ...plant(), id: 'mine' } as never);
+    const stored = getState().userPlants[0]!;
+    expect(stored.id).toBe(id);
+    expect(id).toMatch(/^plant_1778403600000_0\.\d+$/);
+    expect(stored.updatedAt).toBe(T0.toISOString());
+  });
+
+  it('watering sets the plant\u2019s last watering; ids made in one millisecond stay unique', () => {
+    const pid = a.addUserPlant(plant());
+    const w1 = a.addWateringRecord({ plantId: pid, date: '2026-05-10T08:00:00.000Z', amount: 500, method: 'elle', notes: '' });
+    const w2 = a.addWateringRecord({ plantId: pid, date: '2026-05-10T08:30:00.000Z', amount: 300, method: 'damla', notes: '' });
+    expect(w1).toBe('water_1778403600000');
+    expect(w2).not.toBe(w1);
+    expect(getState().userPlants[0]!.lastWatered).toBe('2026-05-10T08:30:00.000Z');
+  });
+
+  it('removing a plant leaves markers for it and for its records', () => {
+    const pid = a.addUserPlant(plant());
+    const other = a.addUserPlant(plant({ name: 'Biber' }));
+    const w = a.addWateringRecord({ plantId: pid, date: T0.toISOString(), amount: 1, method: 'elle', notes: '' });
+    const f = a.addFertilizerRecord({ plantId: pid, date: T0.toISOString(), fertilizerName: 'x', amount: 1, method: 'dipten', notes: '' });
+    const h = a.addHarvestRecord({ plantId: pid, date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
+    const keep = a.addWateringRecord({ plantId: other, date: T0.toISOString(), amount: 1, method: 'elle', notes: '' });
+    vi.setSystemTime(new Date(T0.getTime() + 5000));
+    a.removeUserPlant(pid);
+    const s = getState();
+    const at = new Date(T0.getTime() + 5000).toISOString();
+    expect(s.userPlants.map((p) => p.id)).toEqual([other]);
+    expect(s.wateringRecords.map((r) => r.id)).toEqual([keep]);
+    expect(s.fertilizerRecords).toEqual([]);
+    expect(s.harvestRecords).toEqual([]);
+    expect(s.deletedUserPlantIds).toEqual({ [pid]: at });
+    expect(s.deletedWateringRecordIds).toEqual({ [w]: at });
+    expect(s.deletedFertilizerRecordIds).toEqual({ [f]: at });
+    expect(s.deletedHarvestRecordIds).toEqual({ [h]: at });
+  });
+
+  it('grid history keeps only catalogue numbers that were replaced', () => {
+    a.updateGardenParcel('parcel_1', { grid: { '0_0': 5, '0_1': 'plant_1', '1_2': 'group:g:n:7', '2_3': 9, '3_3': 4 } });
+    a.updateParcelGrid('parcel_1', { '0_0': null, '0_1': null, '1_2': null, '2_3': 9, '3_3': 6 });
+    expect(getState().gardenParcels[0]!.history).toEqual([
+      { date: T0.toISOString(), plantId: 5, cellR: 0, cellC: 0 },
+      { date: T0.toISOString(), plantId: 4, cellR: 3, cellC: 3 },
+    ]);
+  });
+
+  it('clearing notifications marks each one and stamps the clear time', () => {
+    a.addNotification({ title: 'A', message: '', type: 'hava' });
+    a.clearAllNotifications();
+    const s = getState();
+    expect(s.notifications).toEqual([]);
+    expect(Object.keys(s.deletedNotificationIds)).toHaveLength(2);
+    expect(s.lastNotificationsClearedAt).toBe(T0.toISOString());
+  });
+});
+
+describe('addNotification', () => {
+  const base: AppNotification = {
+    id: 'n_old',
+    title: 'Domates Sulama Zamanı!',
+    message: 'm',
+    type: 'sulama',
+    date: T0.toISOString(),
+    read: false,
+  };
+  it.each([
+    ['same id, read', { ...base, read: true }, { id: 'n_old', title: 'other', type: 'hava' }, false],
+    ['new id, same type and title as an unread one', base, { id: 'n_new', title: base.title, type: 'sulama' }, false],
+    ['new id, same type and title as a read one', { ...base, read: true }, { id: 'n_new', title: base.title, type: 'sulama' }, true],
+    ['same title, other type', base, { id: 'n_new', title: base.title, type: 'hava' }, true],
+  ])('%s → added: %s', (_label, existing, incoming, added) => {
+    initStore({ ...getState(), notifications: [existing] });
+    a.addNotification({ message: 'x', ...incoming });
+    expect(getState().notifications.length).toBe(added ? 2 : 1);
+    if (added) {
+      expect(getState().notifications[0]).toEqual({
+        id: 'n_new',
+        title: incoming.title,
+        message: 'x',
+        type: incoming.type,
+        date: T0.toISOString(),
+        read: false,
+        updatedAt: T0.toISOString(),
+      });
+    }
+  });
+
+  it('keeps the newest 50', () => {
+    const many = Array.from({ length: 50 }, (_, i) => ({ ...base, id: `n${i}`, title: `t${i}` }));
+    initStore({ ...getState(), notifications: many });
+    a.addNotification({ title: 'new', message: '', type: 'hava' });
+    const ids = getState().notifications.map((n) => n.id);
+    expect(ids).toHaveLength(50);
+    expect(ids[0]).toMatch(/^notif_1778403600000_[0-9a-z]{4}$/);
+    expect(ids).not.toContain('n49');
+  });
+});
+
+describe('loadState', () => {
+  const stored = (over: Record<string, unknown>) => localStorage.setItem(APP_DATA_KEY, JSON.stringify(over));
+  const notes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `n${i}`, title: '', message: '', type: 'hava', date: '', read: false }));
+  const markers = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`n${i}`, T0.toISOString()]));
+
+  it.each([
+    ['60 notifications', { notifications: notes(60) }, (s: AppState) => s.notifications.length, 50],
+    ['101 notification markers', { deletedNotificationIds: markers(101) }, (s: AppState) => Object.keys(s.deletedNotificationIds).length, 0],
+    ['100 notification markers', { deletedNotificationIds: markers(100) }, (s: AppState) => Object.keys(s.deletedNotificationIds).length, 100],
+    ['a settings object without theme', { settings: { city: 'Konya' } }, (s: AppState) => 'theme' in s.settings, false],
+    ['a missing list', { userPlants: [] }, (s: AppState) => s.maintenanceTasks.length, 2],
+  ])('%s', (_label, over, read, expected) => {
+    stored(over);
+    expect(read(loadState())).toEqual(expected);
+  });
+
+  it('keeps the default field order and carries unknown fields after them', () => {
+    stored({ extra: 1, syncStatus: 'synced', userPlants: [] });
+    const keys = Object.keys(loadState());
+    expect(keys.slice(0, -1)).toEqual(Object.keys(DEFAULT_APP_STATE));
+    expect(keys.at(-1)).toBe('extra');
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a list', '[1,2]'],
+    ['a record list of the wrong kind', JSON.stringify({ userPlants: {} })],
+    ['a marker map of the wrong kind', JSON.stringify({ deletedUserPlantIds: [] })],
+  ])('falls back to the defaults on %s', (_label, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem(APP_DATA_KEY, text);
+    expect(loadState()).toBe(DEFAULT_APP_STATE);
+    expect(warn).toHaveBeenCalledWith('State yüklenemedi:', expect.anything());
+    warn.mockRestore();
+  });
+
+  it('moves AI keys out of stored settings into the key store', async () => {
+    stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key', openaiApiKey: '' } });
+    const s = loadState();
+    expect(s.settings).toEqual({ city: 'Bursa' });
+    await vi.waitFor(async () => expect(await keyStore.get('geminiApiKey')).toBe('g-key'));
+    expect(await keyStore.get('openaiApiKey')).toBeNull();
+  });
+});
+
+describe('settings, import and reset', () => {
+  it('routes AI keys of a settings patch to the key store and stamps the settings', async () => {
+    await keyStore.set('openaiApiKey', 'old');
+    a.updateSettings({ language: 'en', geminiApiKey: 'new-g', openaiApiKey: '' });
+    expect(getState().settings.language).toBe('en');
+    expect(getState().settings).not.toHaveProperty('geminiApiKey');
+    expect(getState().settingsUpdatedAt).toBe(T0.toISOString());
+    await vi.waitFor(async () => expect(await keyStore.get('geminiApiKey')).toBe('new-g'));
+    expect(await keyStore.get('openaiApiKey')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', 'nope'],
+    ['JSON that is not an object', '"text"'],
+    ['a record list that is not a list', JSON.stringify({ userPlants: 'x' })],
+    ['a record list holding something other than records', JSON.stringify({ userPlants: [null] })],
+    ['a marker map that is not an object', JSON.stringify({ deletedUserPlantIds: 3 })],
+    ['settings that are not an object', JSON.stringify({ settings: 'x' })],
+  ])('refuses %s and changes nothing', (_label, text) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const before = getState();
+    expect(a.importData(text)).toBe(false);
+    expect(getState()).toBe(before);
+    expect(error).toHaveBeenCalledWith('Import hatası:', expect.anything());
+    error.mockRestore();
+  });
+
+  it('restores a backup as a change made now, keeping the running sign-in', async () => {
+    initStore({ ...signedIn(), syncStatus: 'error', lastSyncError: 'eski hata' });
+    const backup = {
+      ...buildDefaultAppState(new Date('2025-01-01T00:00:00.000Z')),
+      userPlants: [{ ...plant(), id: 'plant_1', updatedAt: '2025-01-01T00:00:00.000Z' }],
+      settings: { ...DEFAULT_APP_STATE.settings, city: 'Van', openaiApiKey: 'o-key' },
+      currentUser: { uid: 'someone-else', email: 'x@y.z' },
+      syncStatus: 'synced',
+      lastSyncError: null,
+    };
+    expect(a.importData(JSON.stringify(backup))).toBe(true);
+    const s = getState();
+    expect(s.currentUser).toEqual({ uid: 'u1', email: 'a@b.c' });
+    expect(s.lastSyncError).toBe('eski hata');
+    expect(s.syncStatus).toBe('syncing');
+    expect(s.userPlants[0]!.updatedAt).toBe(T0.toISOString());
+    expect(s.settingsUpdatedAt).toBe(T0.toISOString());
+    expect(s.settings.city).toBe('Van');
+    expect(s.settings).not.toHaveProperty('openaiApiKey');
+    await vi.waitFor(async () => expect(await keyStore.get('openaiApiKey')).toBe('o-key'));
+    vi.advanceTimersByTime(500);
+    expect(sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('reset leaves the default parcel alone and clears the device', async () => {
+    initStore(signedIn());
+    await keyStore.set('geminiApiKey', 'k');
+    localStorage.setItem('watering_hidden_plants', '["p"]');
+    localStorage.setItem('tovak_ai_usage_2026-05-10', '3');
+    a.addUserPlant(plant());
+    a.resetAllAppData();
+    vi.advanceTimersByTime(1000);
+    const s = getState();
+    expect(stopLiveListener).toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    expect(s.gardenParcels.map((p) => p.id)).toEqual(['parcel_1']);
+    expect(s.notifications).toEqual([]);
+    expect(s.maintenanceTasks).toEqual([]);
+    expect(s.userPlants).toEqual([]);
+    expect(s.currentUser).toBeNull();
+    expect(s.syncStatus).toBe('offline');
+    expect(Object.keys(localStorage)).toEqual([APP_DATA_KEY]);
+    expect(await keyStore.get('geminiApiKey')).toBeNull();
+  });
+});
+
+describe('exportData', () => {
+  it('downloads the backup when the platform cannot share, and releases the link after 1 s', async () => {
+    const created: Blob[] = [];
+    const revoke = vi.fn();
+    vi.stubGlobal('URL', { ...URL, createObjectURL: (b: Blob) => (created.push(b), 'blob:x'), revokeObjectURL: revoke });
+    const clicks: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push(this.download);
+    });
+    const content = await a.exportData();
+    expect(clicks).toEqual(['tovak_yedek_2026-05-10.json']);
+    expect(JSON.parse(content)).toEqual(getState());
+    expect(content).toContain('\n  "userPlants"');
+    expect(revoke).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(revoke).toHaveBeenCalledWith('blob:x');
+    vi.unstubAllGlobals();
+  });
+
+  it('falls back from a cancelled file share to a text share', async () => {
+    const share = vi
+      .fn()
+      .mockRejectedValueOnce(new DOMException('cancel', 'AbortError'))
+      .mockResolvedValueOnce(undefined);
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await a.exportData();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(share.mock.calls[0]![0]).toMatchObject({ title: 'Fidanora Yedek', text: 'Fidanora Yönetimi veritabanı yedek dosyası' });
+    expect(share.mock.calls[1]![0]).toMatchObject({ title: 'Fidanora Yedek Verisi' });
+    expect(warn).toHaveBeenCalledWith('Dosya paylaşımı atlandı, metin paylaşımı deneniyor:', expect.anything());
+    warn.mockRestore();
+    vi.unstubAllGlobals();
+  });
+});

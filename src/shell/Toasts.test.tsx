@@ -1,0 +1,51 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastProvider, useToast, type ToastKind } from './Toasts';
+
+function Trigger({ message, kind }: { message: string; kind?: ToastKind }) {
+  const { showToast } = useToast();
+  return <button onClick={() => showToast(message, kind)}>{`show ${message}`}</button>;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('toasts', () => {
+  it('a toast without a kind is a success toast', () => {
+    render(
+      <ToastProvider>
+        <Trigger message="Kaydedildi" />
+      </ToastProvider>,
+    );
+    fireEvent.click(screen.getByText('show Kaydedildi'));
+    expect(screen.getByText('Kaydedildi').closest('.toast')).toHaveClass('toast-success');
+  });
+
+  it('each toast leaves 8 s after its arrival; closing one leaves the others', () => {
+    render(
+      <ToastProvider>
+        <Trigger message="A" kind="info" />
+        <Trigger message="B" kind="error" />
+        <Trigger message="C" kind="warning" />
+      </ToastProvider>,
+    );
+    fireEvent.click(screen.getByText('show A'));
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByText('show B'));
+    fireEvent.click(screen.getByText('show C'));
+    const messages = () => [...document.querySelectorAll('.toast-message')].map((n) => n.textContent);
+    expect(messages()).toEqual(['A', 'B', 'C']);
+    fireEvent.click(screen.getByText('B').parentElement!.querySelector('button')!);
+    expect(messages()).toEqual(['A', 'C']);
+    act(() => vi.advanceTimersByTime(7000));
+    expect(messages()).toEqual(['C']);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(messages()).toEqual([]);
+  });
+
+  it('fails outside a provider', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Trigger message="x" />)).toThrow('useToast must be used within a ToastProvider');
+    error.mockRestore();
+  });
+});
