@@ -10,6 +10,7 @@ import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from './Toasts';
 import { useMediaQuery } from './useMediaQuery';
+import { useNotificationGenerator } from './notifications/useNotificationGenerator';
 import './shell.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
@@ -42,6 +43,7 @@ export function App() {
   const wide = useMediaQuery('(min-width: 1024px)');
 
   useSaveFailureWarning();
+  useNotificationGenerator();
   useTheme(state.settings);
 
   useEffect(() => {

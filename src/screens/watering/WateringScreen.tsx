@@ -1,0 +1,389 @@
+import { useState } from 'react';
+import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
+import { getState, useAppStore } from '../../core/store';
+import { getPlantById, type PlantEntry } from '../../knowledge/plants';
+import { getRegionForProvince } from '../../knowledge/regions';
+import { useToast } from '../../shell/Toasts';
+import { useRainFlag } from './useRainFlag';
+import {
+  DEFAULT_PROVINCE,
+  DEFAULT_WATER_ML,
+  HIDDEN_PLANTS_KEY,
+  buildWateringRows,
+  parseHiddenPlantIds,
+  progressPercent,
+  reminderIdsForPlant,
+  rowBadges,
+  rowTone,
+  snoozeOptions,
+  snoozeUntil,
+  splitHidden,
+  statusLine,
+  statusTone,
+  type WateringRow,
+} from './wateringRows';
+import './watering.css';
+
+type Tab = 'program' | 'log' | 'stats';
+
+const TABS: { id: Tab; label: string }[] = [
+  { id: 'program', label: '📅 Program' },
+  { id: 'log', label: '📋 Günlük' },
+  { id: 'stats', label: '📊 İstatistik' },
+];
+
+function readHiddenPlantIds(): string[] {
+  try {
+    return parseHiddenPlantIds(localStorage.getItem(HIDDEN_PLANTS_KEY));
+  } catch {
+    return [];
+  }
+}
+
+function writeHiddenPlantIds(ids: string[]): void {
+  try {
+    localStorage.setItem(HIDDEN_PLANTS_KEY, JSON.stringify(ids));
+  } catch (err) {
+    console.warn('Gizlenen bitkiler kaydedilemedi:', err);
+  }
+}
+
+const lookup = (id: number): PlantEntry | null => getPlantById(id) ?? null;
+
+interface SnoozeTarget {
+  plantId: string;
+  name: string;
+  emoji: string;
+  entry: PlantEntry | null;
+}
+
+export default function WateringScreen() {
+  const store = useAppStore();
+  const { state } = store;
+  const { showToast } = useToast();
+  const [hiddenPlantIds, setHiddenPlantIds] = useState<string[]>(readHiddenPlantIds);
+  const [activeTab, setActiveTab] = useState<Tab>('program');
+  const [programOpen, setProgramOpen] = useState(true);
+  const [hiddenListOpen, setHiddenListOpen] = useState(false);
+  const [snoozeTarget, setSnoozeTarget] = useState<SnoozeTarget | null>(null);
+  const rainExpected = useRainFlag(state.settings.lat, state.settings.lon);
+
+  const province = state.settings.city || DEFAULT_PROVINCE;
+  const region = getRegionForProvince(province);
+  const continental = region.climateTitle.includes('Karasal');
+
+  const rows = buildWateringRows(state.userPlants, lookup, province, rainExpected, new Date());
+  const { program, hidden } = splitHidden(rows, hiddenPlantIds);
+  const dueCount = program.filter((r) => r.needsWater).length;
+
+  const quickWater = (plantId: string, amountMl: number, plantName: string) => {
+    const now = new Date().toISOString();
+    store.addWateringRecord({ plantId, date: now, amount: amountMl, method: 'elle', notes: 'Hızlı sulama' });
+    store.updateUserPlant(plantId, { lastWatered: now, snoozedUntil: null, snoozeReason: undefined });
+    if (plantName) {
+      const ids = reminderIdsForPlant(getState().notifications, plantId, plantName);
+      if (ids.length > 0) store.markNotificationsRead(ids);
+    }
+    showToast(`💧 ${plantName || 'Bitki'} sulandı olarak kaydedildi! (${amountMl} ml)`, 'success');
+  };
+
+  const snoozeWatering = (plantId: string, days: number, reason: string) => {
+    store.updateUserPlant(plantId, { snoozedUntil: snoozeUntil(new Date(), days), snoozeReason: reason });
+    setSnoozeTarget(null);
+    showToast(`Sulama ${days} gün ertelendi (${reason})`, 'info');
+  };
+
+  const unsnoozeWatering = (plantId: string) => {
+    store.updateUserPlant(plantId, { snoozedUntil: null, snoozeReason: undefined });
+    setSnoozeTarget(null);
+    showToast('Erteleme kaldırıldı, normal takvime alındı.', 'success');
+  };
+
+  const toggleHiddenPlant = (plantId: string) => {
+    const next = hiddenPlantIds.includes(plantId) ? hiddenPlantIds.filter((id) => id !== plantId) : [...hiddenPlantIds, plantId];
+    setHiddenPlantIds(next);
+    writeHiddenPlantIds(next);
+    showToast('Sulama listesi görünürlüğü güncellendi', 'info');
+  };
+
+  const removePlantFromGarden = (plantId: string, plantName: string) => {
+    if (!window.confirm(`"${plantName}" bitkisini bahçenizden tamamen silmek istediğinizden emin misiniz?`)) return;
+    store.removeUserPlant(plantId);
+    const next = hiddenPlantIds.filter((id) => id !== plantId);
+    setHiddenPlantIds(next);
+    writeHiddenPlantIds(next);
+    showToast('Bitki bahçeden silindi', 'success');
+  };
+
+  return (
+    <section className="screen watering-screen" aria-labelledby="watering-title">
+      <header className="watering-head">
+        <h1 id="watering-title">💧 Sulama Yönetimi</h1>
+        <p className="watering-location">
+          📍 Seçili Konum: {province} ({region.name} — {region.climateTitle})
+        </p>
+      </header>
+
+      <div className="climate-rule">
+        <span className="climate-rule-icon" aria-hidden="true">🌱</span>
+        <div>
+          <strong>{province} İklimine Özel Sulama Kuralı:</strong>
+          <p>
+            {continental
+              ? 'Karasal iklimde gündüz buharlaşması çok yüksektir. Bitkilerinizi sadece sabah erken (06:00-08:30) veya akşam gün batımında kökten damlama ile sulayın; yaprakları asla ıslatmayın.'
+              : 'Nemli havalarda yaprak ıslaklığı mantar hastalığını tetikler. Sadece kök bölgesine sulama yapın ve toprağın 4-5 cm kurumasını bekleyin.'}
+          </p>
+        </div>
+      </div>
+
+      {rainExpected && (
+        <div className="rain-banner" role="status">
+          <span className="rain-banner-icon" aria-hidden="true">🌧️</span>
+          <div>
+            <strong>Bu hafta yağmur bekleniyor!</strong>
+            <p>Sulama otomatik olarak ertelendi. Tahmine göre bitkileriniz yeterli su alacak.</p>
+          </div>
+        </div>
+      )}
+
+      <div className="watering-tabs" role="tablist" aria-label="Sulama bölümleri">
+        {TABS.map((tab) => (
+          <button
+            key={tab.id}
+            type="button"
+            role="tab"
+            aria-selected={activeTab === tab.id}
+            className={`watering-tab${activeTab === tab.id ? ' is-active' : ''}`}
+            onClick={() => setActiveTab(tab.id)}
+          >
+            {tab.label}
+          </button>
+        ))}
+      </div>
+
+      {activeTab === 'program' ? (
+        <div role="tabpanel" aria-label="Program">
+          <div className="water-card">
+            <div
+              className="water-card-head"
+              role="button"
+              tabIndex={0}
+              aria-expanded={programOpen}
+              onClick={() => setProgramOpen((v) => !v)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  setProgramOpen((v) => !v);
+                }
+              }}
+            >
+              <div className="water-card-title">
+                <h2>Sulama Gereken Bitkiler</h2>
+                <span className="due-badge" data-testid="due-badge">{dueCount} Bitki</span>
+              </div>
+              <span className="water-card-hint">
+                {programOpen ? 'Açılır listeyi daraltmak için tıklayın' : 'Sulama bekleyen bitkileri açmak için tıklayın'}
+              </span>
+              {programOpen ? <ChevronUp size={20} aria-hidden="true" /> : <ChevronDown size={20} aria-hidden="true" />}
+            </div>
+            {programOpen && (
+              <div className="water-card-body">
+                {program.length === 0 ? (
+                  <p className="water-empty">
+                    {state.userPlants.length === 0
+                      ? 'Henüz bitki eklemediniz'
+                      : 'Tüm bitkiler sulama listesinden gizlendi veya sulandı.'}
+                  </p>
+                ) : (
+                  <ul className="water-rows">
+                    {program.map((row) => (
+                      <ProgramRow
+                        key={row.up.id}
+                        row={row}
+                        onWater={() => quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name)}
+                        onSnooze={() =>
+                          row.isSnoozed
+                            ? unsnoozeWatering(row.up.id)
+                            : setSnoozeTarget({ plantId: row.up.id, name: row.up.name, emoji: row.up.emoji, entry: row.plant })
+                        }
+                        onHide={() => toggleHiddenPlant(row.up.id)}
+                        onDelete={() => removePlantFromGarden(row.up.id, row.up.name)}
+                      />
+                    ))}
+                  </ul>
+                )}
+              </div>
+            )}
+          </div>
+
+          {hidden.length > 0 && (
+            <div className="water-card hidden-card">
+              <button
+                type="button"
+                className="hidden-card-head"
+                aria-expanded={hiddenListOpen}
+                onClick={() => setHiddenListOpen((v) => !v)}
+              >
+                <EyeOff size={18} aria-hidden="true" />
+                <span>Gizlenen Bitkiler ({hidden.length})</span>
+                <span className="hidden-card-toggle">{hiddenListOpen ? 'Gizle' : 'Göster'}</span>
+              </button>
+              {hiddenListOpen && (
+                <ul className="hidden-rows">
+                  {hidden.map((row) => (
+                    <li key={row.up.id} className="hidden-row">
+                      <span className="water-emoji" aria-hidden="true">{row.up.emoji || row.plant?.emoji || '🌱'}</span>
+                      <span className="hidden-row-name">{row.up.name}</span>
+                      <button type="button" className="btn" onClick={() => toggleHiddenPlant(row.up.id)}>
+                        Listeye Geri Al
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </div>
+          )}
+        </div>
+      ) : (
+        <div role="tabpanel" aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'} className="water-card water-soon">
+          {activeTab === 'log' ? <ClipboardList size={36} aria-hidden="true" /> : <BarChart3 size={36} aria-hidden="true" />}
+          <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
+        </div>
+      )}
+
+      {snoozeTarget && (
+        <SnoozeDialog
+          target={snoozeTarget}
+          onChoose={(days, reason) => snoozeWatering(snoozeTarget.plantId, days, reason)}
+          onClose={() => setSnoozeTarget(null)}
+        />
+      )}
+    </section>
+  );
+}
+
+interface RowProps {
+  row: WateringRow;
+  onWater(): void;
+  onSnooze(): void;
+  onHide(): void;
+  onDelete(): void;
+}
+
+function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
+  const { up, plant } = row;
+  const wateredToday = row.hasWateredBefore && row.daysSince === 0;
+  const showProgress = Boolean(plant) && !row.isSnoozed;
+  const tone = rowTone(row);
+  const progressTone = row.urgent ? 'red' : row.needsWater ? 'amber' : 'green';
+  return (
+    <li className={`water-row row-${tone}`} data-testid="watering-row" aria-label={up.name}>
+      <span className="water-emoji" aria-hidden="true">{up.emoji || plant?.emoji || '🌱'}</span>
+      <div className="water-row-main">
+        <div className="water-row-name">
+          <span className="water-name">{up.name}</span>
+          {rowBadges(row).map((b) => (
+            <span key={b} className="water-badge">{b}</span>
+          ))}
+        </div>
+        {plant && (
+          <span className="water-freq">
+            {plant.wateringFreqDays} günde bir • {plant.wateringAmountMl}ml/m²
+          </span>
+        )}
+        <span className={`water-status status-${statusTone(row)}`} data-testid="watering-status">
+          {statusLine(row)}
+        </span>
+      </div>
+      {showProgress && plant && (
+        <div className="water-progress" aria-hidden="true">
+          <span>
+            {row.daysSince}/{plant.wateringFreqDays} gün
+          </span>
+          <span className="water-progress-track">
+            <span className={`water-progress-fill fill-${progressTone}`} style={{ width: `${progressPercent(row)}%` }} />
+          </span>
+        </div>
+      )}
+      <div className="water-actions">
+        <button
+          type="button"
+          className={`btn water-btn${wateredToday ? ' is-done' : ' btn-primary'}`}
+          title={wateredToday ? 'Bugün Sulandı (Tekrar Sulamak İçin Tıklayın)' : 'Şimdi Sula'}
+          onClick={onWater}
+        >
+          <Droplets size={16} aria-hidden="true" />
+          {wateredToday ? 'Sulandı' : 'Sula'}
+        </button>
+        <button
+          type="button"
+          className={`btn snooze-btn${row.isSnoozed ? ' is-active' : ''}`}
+          title={row.isSnoozed ? 'Ertelemeyi Kaldır' : 'Sulamayı Ertele'}
+          onClick={onSnooze}
+        >
+          <Clock size={16} aria-hidden="true" />
+          {row.isSnoozed ? 'Aktif' : 'Ertele'}
+        </button>
+        <button type="button" className="icon-button" title="Sulama Listesinden Gizle" aria-label="Sulama Listesinden Gizle" onClick={onHide}>
+          <EyeOff size={18} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="icon-button danger-icon"
+          title="Bitkiyi Bahçeden Tamamen Sil"
+          aria-label="Bitkiyi Bahçeden Tamamen Sil"
+          onClick={onDelete}
+        >
+          <Trash2 size={18} aria-hidden="true" />
+        </button>
+      </div>
+    </li>
+  );
+}
+
+function SnoozeDialog({
+  target,
+  onChoose,
+  onClose,
+}: {
+  target: SnoozeTarget;
+  onChoose(days: number, reason: string): void;
+  onClose(): void;
+}) {
+  return (
+    <div className="modal-layer">
+      <div className="modal-backdrop" aria-hidden="true" />
+      <div className="modal snooze-dialog" role="dialog" aria-modal="true" aria-labelledby="snooze-title">
+        <div className="snooze-head">
+          <span className="water-emoji" aria-hidden="true">{target.emoji || target.entry?.emoji || '🌱'}</span>
+          <div>
+            <h2 id="snooze-title">{target.name}</h2>
+            <p>Sulamayı ne kadar ertelemek istersiniz?</p>
+          </div>
+          <button type="button" className="icon-button" title="Kapat" aria-label="Kapat" onClick={onClose}>
+            <X size={20} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="snooze-options">
+          {snoozeOptions(target.entry).map((opt) => (
+            <button
+              key={opt.title}
+              type="button"
+              className={`snooze-option${opt.tone ? ` tone-${opt.tone}-opt` : ''}`}
+              onClick={() => onChoose(opt.days, opt.reason)}
+            >
+              <span className="snooze-option-text">
+                <span className="snooze-option-title">{opt.title}</span>
+                <span className="snooze-option-sub">{opt.subtitle}</span>
+              </span>
+              <span className="snooze-option-tag">{opt.tag}</span>
+            </button>
+          ))}
+        </div>
+        <button type="button" className="btn snooze-cancel" onClick={onClose}>
+          Vazgeç
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { NotificationType, ScreenId } from '../../core/types';
+
+/** The screen a notification opens when chosen; types that are not listed open nothing. */
+export const NOTIFICATION_TYPE_SCREENS: Readonly<Partial<Record<NotificationType, ScreenId>>> = {
+  sulama: 'watering',
+  gubre: 'fertilizer',
+  hasat: 'reports',
+  budama: 'pruning',
+  hava: 'weather',
+  ekim: 'calendar',
+  hastalik: 'pests',
+};
+
+export function screenForNotificationType(type: NotificationType): ScreenId | null {
+  return Object.prototype.hasOwnProperty.call(NOTIFICATION_TYPE_SCREENS, type)
+    ? (NOTIFICATION_TYPE_SCREENS[type] ?? null)
+    : null;
+}
