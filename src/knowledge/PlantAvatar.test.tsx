@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { PlantAvatar, plantColorScheme, type PlantColorSchemeId } from './PlantAvatar';
+
+const PHOTO = 'data:image/jpeg;base64,AAAA';
+
+function badge(name: string) {
+  return screen.getByTitle(name);
+}
+
+describe('plantColorScheme', () => {
+  it.each<[string | undefined | null, string | undefined | null, PlantColorSchemeId]>([
+    ['sebze', 'Domates', 'domates'],
+    ['sebze', 'Çeri Domates', 'domates'],
+    ['sebze', 'Sivri Biber', 'biber'],
+    ['sebze', 'Red chili', 'biber'],
+    ['ot', 'Biberiye', 'biber'],
+    ['sebze', 'Patlıcan (beyaz)', 'patlican'],
+    // Turkish lower-casing turns the capital I into ı, so this still matches "patlıcan"
+    ['sebze', 'PATLICAN', 'patlican'],
+    ['sebze', 'Havuç', 'havuc'],
+    ['sebze', 'Salatalık', 'salatalik'],
+    ['sebze', 'Kabak (Sakız)', 'salatalik'],
+    ['sebze', 'Balkabağı', 'sebze'],
+    ['sebze', 'Bal Kabağı', 'sebze'],
+    ['meyve', 'ÇİLEK', 'cilek'],
+    ['agac', 'Kiraz', 'cilek'],
+    ['agac', 'Vişne', 'cilek'],
+    ['agac', 'Limon (saksı)', 'limon'],
+    ['agac', 'Ayva', 'limon'],
+    ['meyve', 'Kavun', 'limon'],
+    ['meyve', 'Karpuz', 'karpuz'],
+    ['meyve', 'Karpuz ve kavun', 'limon'],
+    ['sebze', 'Marul', 'sebze'],
+    ['meyve', 'Üzüm (sofralık)', 'meyve'],
+    ['cicek', 'Lale', 'cicek'],
+    ['agac', 'Ceviz', 'agac'],
+    ['cali', 'Böğürtlen', 'cali'],
+    ['ot', 'Nane', 'ot'],
+    [undefined, 'Bilinmeyen bitki', 'default'],
+    ['mantar', 'İstiridye', 'default'],
+    [null, null, 'default'],
+    [undefined, 'domates fidesi', 'domates'],
+  ])('type %j, name %j gives the %s colours', (type, name, expected) => {
+    expect(plantColorScheme(type, name).id).toBe(expected);
+  });
+});
+
+describe('PlantAvatar', () => {
+  it('shows the catalogue emoji on the colour of the name, labelled with the name', () => {
+    render(<PlantAvatar plantId={1} name="Domates" />);
+    const box = screen.getByRole('img', { name: 'Domates' });
+    expect(box).toHaveAttribute('title', 'Domates');
+    expect(box).toHaveTextContent('🍅');
+    expect(box).toHaveAttribute('data-scheme', 'domates');
+    expect(box).toHaveClass('plant-avatar--md');
+    expect(box.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['the catalogue emoji when the given one is empty', 26, '', 'Çilek', '🍓', 'cilek'],
+    ['the given emoji over the catalogue one', 26, '🌻', 'Çilek', '🌻', 'cilek'],
+    ['a sprout on the default colours without an entry', 0, undefined, 'Tanımsız', '🌱', 'default'],
+    ['a sprout for an id the catalogue lacks', 999, undefined, 'Asistan bitkisi', '🌱', 'default'],
+    ['the pepper emoji on tomato colours for a pepper named as a tomato', 2, undefined, 'Bahçe domatesim', '🌶️', 'domates'],
+    ['the type colours of the entry when the name has no keyword', 51, undefined, 'Ceviz', '🌰', 'agac'],
+  ])('shows %s', (_label, plantId, emoji, name, shown, scheme) => {
+    render(<PlantAvatar plantId={plantId} name={name} emoji={emoji} size="sm" />);
+    const box = badge(name);
+    expect(box.querySelector('.plant-avatar__emoji')?.textContent).toBe(shown);
+    expect(box).toHaveAttribute('data-scheme', scheme);
+    expect(box).toHaveClass('plant-avatar--sm');
+  });
+
+  it('draws a lazily loaded photo with the emoji over it', () => {
+    render(<PlantAvatar plantId={1} name="Balkon domatesi" imageUrl={PHOTO} size="lg" />);
+    const photo = screen.getByAltText('Balkon domatesi');
+    expect(photo).toHaveAttribute('src', PHOTO);
+    expect(photo).toHaveAttribute('loading', 'lazy');
+    const box = badge('Balkon domatesi');
+    expect(box).toHaveTextContent('🍅');
+    // the emoji comes after the photo, so it is drawn above it
+    expect(box.lastElementChild).toHaveClass('plant-avatar__emoji');
+  });
+
+  it('hides a photo that fails to load and keeps the emoji, and tries a new photo again', () => {
+    const { rerender } = render(<PlantAvatar plantId={3} name="Patlıcan" imageUrl={PHOTO} />);
+    fireEvent.error(screen.getByAltText('Patlıcan'));
+    expect(screen.queryByAltText('Patlıcan')).toBeNull();
+    const box = screen.getByRole('img', { name: 'Patlıcan' });
+    expect(box).toHaveTextContent('🍆');
+    expect(box).toHaveAttribute('data-scheme', 'patlican');
+
+    rerender(<PlantAvatar plantId={3} name="Patlıcan" imageUrl="data:image/jpeg;base64,BBBB" />);
+    expect(screen.getByAltText('Patlıcan')).toHaveAttribute('src', 'data:image/jpeg;base64,BBBB');
+  });
+
+  it('treats an empty photo address as no photo', () => {
+    render(<PlantAvatar plantId={1} name="Domates" imageUrl="" />);
+    expect(badge('Domates').querySelector('img')).toBeNull();
+  });
+});
