@@ -8,6 +8,7 @@ import {
   shiftMonthsForRegion,
   type ClimateRegionId,
 } from './regions';
+import { PlantDatabase } from './plants';
 
 describe('region table', () => {
   it('puts each of the 81 provinces in exactly one region', () => {
@@ -35,6 +36,24 @@ describe('region table', () => {
       expect(CLIMATE_REGIONS[id].id).toBe(id);
       expect(CLIMATE_REGIONS[id].recommendedTypes).toHaveLength(8);
     }
+  });
+});
+
+describe('recommended plants', () => {
+  it('are catalogue names except the few the catalogue lacks', () => {
+    const catalogue = new Set(PlantDatabase.map((p) => p.name));
+    const missing = Object.fromEntries(
+      CLIMATE_REGION_ORDER.map((id) => [id, CLIMATE_REGIONS[id].recommendedTypes.filter((n) => !catalogue.has(n))]),
+    );
+    expect(missing).toEqual({
+      akdeniz: ['Narenciye', 'Avokado'],
+      ege: [],
+      marmara: [],
+      karadeniz: ['Karalahana', 'Fındık', 'Çay', 'Kabak'],
+      ic_anadolu: ['Kabak'],
+      dogu_anadolu: [],
+      guneydogu_anadolu: ['Antep Fıstığı'],
+    });
   });
 });
 

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlantEntry } from './plants';
-import { getSeasonalWateringStatus, type SeasonalWateringStatus, type WateringWeatherHint } from './wateringAdvisor';
+import { getPlantById, type PlantEntry } from './plants';
+import {
+  DORMANT_PLANT_IDS,
+  SEASON_ENDED_PLANT_IDS,
+  getSeasonalWateringStatus, type SeasonalWateringStatus, type WateringWeatherHint } from './wateringAdvisor';
 
 // Only the id and the watering rhythm matter to the advisor.
 const plant = (id: number, wateringFreqDays: number) => ({ id, wateringFreqDays }) as PlantEntry;
@@ -264,6 +267,25 @@ const rows: Row[] = [
     expected: { status: 'active', needsWater: true, urgent: true, daysSinceLastWater: 999, explanation: dueText(999, '2') },
   },
 ];
+
+describe('seasonal id sets', () => {
+  it('name the catalogue plants they are meant for', () => {
+    const names = (ids: ReadonlySet<number>) => [...ids].map((id) => getPlantById(id)?.name);
+    expect(names(SEASON_ENDED_PLANT_IDS)).toEqual([
+      'Domates', 'Biber', 'Patlıcan', 'Salatalık', 'Kabak (Sakız)', 'Havuç', 'Mısır', 'Pancar', 'Kereviz', 'Bamya',
+    ]);
+    expect(names(DORMANT_PLANT_IDS)).toEqual([
+      'Sarımsak', 'Pırasa', 'Marul', 'Ispanak', 'Brokoli', 'Lahana', 'Karnabahar', 'Fasulye', 'Turp', 'Enginar', 'Tere',
+    ]);
+  });
+
+  it('judge a real catalogue entry (Domates, every 2 days)', () => {
+    const tomato = getPlantById(1);
+    expect(getSeasonalWateringStatus(tomato, { lastWatered: daysBefore(JUNE, 2) }, undefined, undefined, JUNE).explanation).toBe(
+      dueText(2, '2'),
+    );
+  });
+});
 
 describe('getSeasonalWateringStatus', () => {
   it.each(rows)('$name', ({ entry, lastWatered, moment, hint, expected }) => {
