@@ -1,0 +1,143 @@
+import { ChevronDown, ChevronUp, Pencil, Plus, Search, Trash2 } from 'lucide-react';
+import type { UserPlant } from '../../core/types';
+import { getPlantById } from '../../knowledge/plants';
+import { PlantAvatar } from '../../knowledge/PlantAvatar';
+import { formatMomentDay, formatSowDate } from './dates';
+import { stageLabel } from './labels';
+import { harvestCountdown, healthClass } from './plantFilters';
+
+interface Props {
+  total: number;
+  plants: readonly UserPlant[];
+  query: string;
+  onQuery: (q: string) => void;
+  expandedId: string | null;
+  onToggle: (id: string) => void;
+  onEdit: (plant: UserPlant) => void;
+  onDelete: (plant: UserPlant) => void;
+  onGoCatalogue: () => void;
+  onManualAdd: () => void;
+}
+
+export function MyPlantsTab(p: Props) {
+  if (p.total === 0) {
+    return (
+      <div className="plants-empty">
+        <div className="plants-empty-icon" aria-hidden="true">
+          🌱
+        </div>
+        <h2>Henüz bitki eklemediniz</h2>
+        <p>Bitki Veritabanı'ndan bitki ekleyerek başlayın</p>
+        <div className="plants-empty-actions">
+          <button type="button" className="btn btn-primary" onClick={p.onGoCatalogue}>
+            Bitki Veritabanına Git
+          </button>
+          <button type="button" className="btn" onClick={p.onManualAdd}>
+            <Plus size={16} aria-hidden="true" />
+            Bitki Ekle
+          </button>
+        </div>
+      </div>
+    );
+  }
+  const now = new Date();
+  return (
+    <div className="plants-mine">
+      <label className="plants-search">
+        <Search size={18} aria-hidden="true" />
+        <input
+          type="search"
+          value={p.query}
+          onChange={(e) => p.onQuery(e.target.value)}
+          placeholder="Bitkilerimde ara (Bursa Domatesi, Pembe Domates, konum...)"
+          aria-label="Bitkilerimde ara"
+        />
+      </label>
+      <ul className="plants-list" aria-label="Bitkilerim">
+        {p.plants.map((plant) => {
+          const entry = getPlantById(plant.plantId);
+          const countdown = harvestCountdown(plant.sowDate, entry?.harvestDays, now);
+          const open = p.expandedId === plant.id;
+          const detailsId = `plant-details-${plant.id}`;
+          const companions = entry?.companions.slice(0, 3) ?? [];
+          return (
+            <li key={plant.id}>
+              <article className={`plants-card my-plant-card${open ? ' is-open' : ''}`} aria-label={plant.name}>
+                <div className="my-plant-row">
+                  <PlantAvatar
+                    plantId={plant.plantId}
+                    name={plant.name}
+                    emoji={plant.emoji}
+                    imageUrl={plant.imageUrl}
+                    size="md"
+                  />
+                  <div className="plants-card-text">
+                    <div className="plants-card-title">
+                      <span className="plants-card-name">{plant.name}</span>
+                      <span className="plants-pill stage-pill">{stageLabel(plant.growthStage)}</span>
+                    </div>
+                    <div className="plants-facts">
+                      <span>📍 {plant.location || 'Bahçe'}</span>
+                      <span aria-hidden="true"> • </span>
+                      <span>📅 {formatSowDate(plant.sowDate)}</span>
+                      <span aria-hidden="true"> • </span>
+                      <span className={`plants-health health-${healthClass(plant.healthScore)}`}>
+                        %{plant.healthScore} Sağlık
+                      </span>
+                    </div>
+                  </div>
+                  <span className={`plants-harvest${countdown === 0 ? ' is-ready' : ''}`}>
+                    {countdown === 0 ? '🧺 Hasat!' : `🧺 ${countdown}g`}
+                  </span>
+                  <div className="my-plant-actions">
+                    <button type="button" className="plants-icon-btn" title="Düzenle" aria-label="Düzenle" onClick={() => p.onEdit(plant)}>
+                      <Pencil size={18} aria-hidden="true" />
+                    </button>
+                    <button
+                      type="button"
+                      className="plants-icon-btn is-danger"
+                      title="Sil"
+                      aria-label="Sil"
+                      onClick={() => p.onDelete(plant)}
+                    >
+                      <Trash2 size={18} aria-hidden="true" />
+                    </button>
+                    <button
+                      type="button"
+                      className="plants-icon-btn"
+                      title={open ? 'Detayları Kapat' : 'Detayları Aç'}
+                      aria-label={open ? 'Detayları Kapat' : 'Detayları Aç'}
+                      aria-expanded={open}
+                      aria-controls={open ? detailsId : undefined}
+                      onClick={() => p.onToggle(plant.id)}
+                    >
+                      {open ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />}
+                    </button>
+                  </div>
+                </div>
+                {open && (
+                  <div className="my-plant-details" id={detailsId}>
+                    {plant.lastWatered && <p>💧 Son Sulama: {formatMomentDay(plant.lastWatered)}</p>}
+                    {plant.notes && <p className="my-plant-notes">📝 {plant.notes}</p>}
+                    {companions.length > 0 && (
+                      <div className="my-plant-companions">
+                        <span>Dost:</span>
+                        <ul className="plants-tags">
+                          {companions.map((n, i) => (
+                            <li key={`${n}-${i}`} className="plants-tag tone-good">
+                              {n}
+                            </li>
+                          ))}
+                        </ul>
+                      </div>
+                    )}
+                  </div>
+                )}
+              </article>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

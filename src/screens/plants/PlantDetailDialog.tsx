@@ -1,0 +1,95 @@
+import { X } from 'lucide-react';
+import type { PlantEntry } from '../../knowledge/plants';
+import { Dialog } from './Dialog';
+import { SOIL_PH_LABELS, SUN_NEED_LABELS } from './labels';
+import { shortMonth } from './CatalogueTab';
+
+interface Props {
+  entry: PlantEntry;
+  onClose: () => void;
+  onAdd: (entry: PlantEntry) => void;
+}
+
+function Chips({ title, items, tone }: { title: string; items: readonly string[]; tone: string }) {
+  if (items.length === 0) return null;
+  return (
+    <section className="plants-detail-section">
+      <h3>{title}</h3>
+      <ul className="plants-tags">
+        {items.map((n, i) => (
+          <li key={`${n}-${i}`} className={`plants-tag tone-${tone}`}>
+            {n}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
+  const facts: Array<[string, string, string]> = [
+    ['🌱', 'Ekim Yöntemi', entry.sowMethod],
+    ['📏', 'Ekim Derinliği', `${entry.sowDepth} cm`],
+    ['⏱', 'Çimlenme', `${entry.germinationDays} gün`],
+    ['🧺', 'Hasat', `${entry.harvestDays} gün`],
+    ['☀️', 'Güneş', SUN_NEED_LABELS[entry.sunNeed] ?? entry.sunNeed],
+    ['🧪', 'Toprak pH', SOIL_PH_LABELS[entry.soilPH] ?? entry.soilPH],
+    ['❄️', 'Don Direnci', `${entry.frostResistance}°C`],
+    ['💧', 'Sulama', `${entry.wateringFreqDays} günde bir`],
+    ['🌿', 'Gübre NPK', [entry.nRatio, entry.pRatio, entry.kRatio].join('-')],
+  ];
+  const titleId = `plant-detail-${entry.id}`;
+  return (
+    <Dialog labelledBy={titleId} onClose={onClose} closeOnBackdrop className="plants-detail">
+      <header className="plants-dialog-head">
+        <span className="plants-dialog-emoji" aria-hidden="true">
+          {entry.emoji}
+        </span>
+        <div>
+          <h2 id={titleId}>{entry.name}</h2>
+          <p className="plants-latin">{entry.latinName}</p>
+        </div>
+        <button type="button" className="plants-icon-btn" aria-label="Kapat" title="Kapat" onClick={onClose}>
+          <X size={20} aria-hidden="true" />
+        </button>
+      </header>
+      <div className="plants-dialog-body">
+        <p className="plants-description">{entry.description}</p>
+        <dl className="plants-facts-grid">
+          {facts.map(([emoji, label, value]) => (
+            <div key={label} className="plants-fact">
+              <dt>
+                {emoji} {label}
+              </dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+        <section className="plants-detail-section">
+          <h3>Ekim Takvimi</h3>
+          <ul className="plants-months" aria-label="Ekim Takvimi">
+            {Array.from({ length: 12 }, (_, i) => i + 1).map((m) => {
+              const on = entry.sowMonths.includes(m);
+              return (
+                <li key={m} className={`plants-month-chip${on ? ' is-on' : ''}`} aria-current={on ? 'true' : undefined}>
+                  {shortMonth(m)}
+                </li>
+              );
+            })}
+          </ul>
+        </section>
+        <Chips title="👥 Dost Bitkiler" items={entry.companions} tone="good" />
+        <Chips title="⚔️ Düşman Bitkiler" items={entry.enemies} tone="bad" />
+        <Chips title="🦠 Yaygın Hastalıklar" items={entry.diseases} tone="warn" />
+      </div>
+      <footer className="plants-dialog-actions">
+        <button type="button" className="btn" onClick={onClose}>
+          Kapat
+        </button>
+        <button type="button" className="btn btn-primary" data-autofocus onClick={() => onAdd(entry)}>
+          Bahçeme Ekle
+        </button>
+      </footer>
+    </Dialog>
+  );
+}

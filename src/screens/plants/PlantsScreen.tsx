@@ -1,0 +1,258 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Plus } from 'lucide-react';
+import { useAppStore } from '../../core/store';
+import type { UserPlant } from '../../core/types';
+import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
+import { getRegionForProvince } from '../../knowledge/regions';
+import type { ScreenProps } from '../../shell/screenProps';
+import { useToast } from '../../shell/Toasts';
+import { CatalogueAddDialog } from './CatalogueAddDialog';
+import { CatalogueTab } from './CatalogueTab';
+import { EditPlantDialog } from './EditPlantDialog';
+import { emptyCatalogueForm, emptyManualForm, sowDateOrToday, type CatalogueAddForm, type ManualAddForm } from './forms';
+import { ManualAddDialog } from './ManualAddDialog';
+import { MyPlantsTab } from './MyPlantsTab';
+import { downscalePhoto } from './photo';
+import { PlantDetailDialog } from './PlantDetailDialog';
+import { filterCatalogue, filterUserPlants, type TypeFilter } from './plantFilters';
+import { deleteQuestion, duplicateQuestion, regionalAddWarning } from './plantWarnings';
+import './plants.css';
+
+type Tab = 'database' | 'my_plants';
+
+export const DEFAULT_PROVINCE = 'Konya';
+export const PHOTO_UNREADABLE = 'Fotoğraf okunamadı. Başka bir görsel seçebilirsin.';
+
+export default function PlantsScreen(_props: ScreenProps) {
+  const { state, addUserPlant, updateUserPlant, removeUserPlant } = useAppStore();
+  const { showToast } = useToast();
+
+  const [tab, setTab] = useState<Tab>('database');
+  const [query, setQuery] = useState('');
+  const [typeFilter, setTypeFilter] = useState<TypeFilter>('hepsi');
+  const [month, setMonth] = useState(0);
+  const [detail, setDetail] = useState<PlantEntry | null>(null);
+  const [chosen, setChosen] = useState<PlantEntry | null>(null);
+  const [catalogueForm, setCatalogueForm] = useState<CatalogueAddForm>(emptyCatalogueForm);
+  const [manualOpen, setManualOpen] = useState(false);
+  const [manualForm, setManualForm] = useState<ManualAddForm>(emptyManualForm);
+  const [myQuery, setMyQuery] = useState('');
+  const [edited, setEdited] = useState<UserPlant | null>(null);
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  // Each photo choice, closing and add moves this on; a decode that finishes for an older value
+  // belongs to a form that is gone and is dropped, so it can never land in another plant.
+  const photoTurn = useRef(0);
+
+  const province = state.settings.city || DEFAULT_PROVINCE;
+  const region = useMemo(() => getRegionForProvince(province), [province]);
+  const entries = useMemo(
+    () => filterCatalogue(PlantDatabase, { query, type: typeFilter, month, region }),
+    [query, typeFilter, month, region],
+  );
+  const myPlants = useMemo(
+    () => filterUserPlants(state.userPlants, myQuery, (id) => getPlantById(id)),
+    [state.userPlants, myQuery],
+  );
+
+  const startAdd = (entry: PlantEntry) => {
+    setDetail(null);
+    const warning = regionalAddWarning(entry, province);
+    if (warning && !window.confirm(warning)) return;
+    if (state.userPlants.some((p) => p.plantId === entry.id) && !window.confirm(duplicateQuestion(entry.name))) return;
+    setChosen(entry);
+  };
+
+  const addFromCatalogue = () => {
+    if (!chosen) return;
+    const name = catalogueForm.varietyName.trim() || chosen.name;
+    addUserPlant({
+      plantId: chosen.id,
+      name,
+      emoji: chosen.emoji,
+      sowDate: sowDateOrToday(catalogueForm.sowDate),
+      location: catalogueForm.location,
+      notes: catalogueForm.notes,
+      lastWatered: null,
+      lastFertilized: null,
+      growthStage: 'ekim',
+      healthScore: 90,
+    });
+    setChosen(null);
+    setCatalogueForm(emptyCatalogueForm());
+    setTab('my_plants');
+    showToast(`${name} bahçene eklendi!`, 'success');
+  };
+
+  const openManual = () => setManualOpen(true);
+  const closeManual = () => {
+    photoTurn.current += 1;
+    setManualOpen(false);
+  };
+
+  const choosePhoto = useCallback(
+    (file: File | null) => {
+      if (!file) return;
+      const turn = ++photoTurn.current;
+      void downscalePhoto(file).then((url) => {
+        if (turn !== photoTurn.current) return;
+        if (!url) {
+          showToast(PHOTO_UNREADABLE, 'warning');
+          return;
+        }
+        setManualForm((f) => ({ ...f, imageUrl: url }));
+      });
+    },
+    [showToast],
+  );
+
+  const addManual = () => {
+    const base = getPlantById(manualForm.basePlantId);
+    const name = manualForm.name.trim();
+    if (!base || !name) {
+      showToast('Ana tür ve bitki adını doldurmalısın.', 'warning');
+      return;
+    }
+    photoTurn.current += 1;
+    addUserPlant({
+      plantId: base.id,
+      name,
+      emoji: base.emoji,
+      sowDate: sowDateOrToday(manualForm.sowDate),
+      location: manualForm.location,
+      notes: manualForm.notes,
+      ...(manualForm.imageUrl ? { imageUrl: manualForm.imageUrl } : {}),
+      lastWatered: null,
+      lastFertilized: null,
+      growthStage: 'ekim',
+      healthScore: 90,
+    });
+    setManualOpen(false);
+    setManualForm(emptyManualForm());
+    setTab('my_plants');
+    showToast(`${name} manuel olarak eklendi.`, 'success');
+  };
+
+  const startEdit = (plant: UserPlant) =>
+    setEdited({
+      ...plant,
+      name: plant.name ?? '',
+      location: plant.location ?? '',
+      notes: plant.notes ?? '',
+      healthScore: Number.isFinite(plant.healthScore) ? plant.healthScore : 0,
+    });
+
+  const saveEdit = () => {
+    if (!edited) return;
+    const { id, name, location, healthScore, growthStage, sowDate, notes } = edited;
+    updateUserPlant(id, { name, location, healthScore, growthStage, sowDate, notes });
+    setEdited(null);
+    showToast('Bitki bilgileri güncellendi.', 'success');
+  };
+
+  const deletePlant = (plant: UserPlant) => {
+    if (!window.confirm(deleteQuestion(plant.name))) return;
+    removeUserPlant(plant.id);
+    if (expandedId === plant.id) setExpandedId(null);
+    showToast('Bitki kaldırıldı', 'info');
+  };
+
+  return (
+    <section className="screen plants-screen" aria-labelledby="plants-title">
+      <header className="plants-head">
+        <h1 id="plants-title">Bitkilerim</h1>
+        <p>Bitki veritabanına göz at, bahçene ekle ve bitkilerini takip et.</p>
+      </header>
+      <div className="plants-tabs-row">
+        <div className="plants-tabs" role="tablist" aria-label="Bitki sekmeleri">
+          <button
+            type="button"
+            role="tab"
+            id="plants-tab-database"
+            aria-selected={tab === 'database'}
+            aria-controls="plants-panel"
+            className={`plants-tab${tab === 'database' ? ' is-active' : ''}`}
+            onClick={() => setTab('database')}
+          >
+            🌍 Bitki Veritabanı
+          </button>
+          <button
+            type="button"
+            role="tab"
+            id="plants-tab-my_plants"
+            aria-selected={tab === 'my_plants'}
+            aria-controls="plants-panel"
+            className={`plants-tab${tab === 'my_plants' ? ' is-active' : ''}`}
+            onClick={() => setTab('my_plants')}
+          >
+            🌱 Bitkilerim ({state.userPlants.length})
+          </button>
+        </div>
+        {tab === 'my_plants' && (
+          <button type="button" className="btn btn-primary plants-manual-btn" onClick={openManual}>
+            <Plus size={18} aria-hidden="true" />
+            Bitki Ekle
+          </button>
+        )}
+      </div>
+
+      <div id="plants-panel" role="tabpanel" aria-labelledby={`plants-tab-${tab}`}>
+        {tab === 'database' ? (
+          <CatalogueTab
+            entries={entries}
+            query={query}
+            onQuery={setQuery}
+            type={typeFilter}
+            onType={setTypeFilter}
+            month={month}
+            onMonth={setMonth}
+            province={province}
+            region={region}
+            onOpen={setDetail}
+            onAdd={startAdd}
+          />
+        ) : (
+          <MyPlantsTab
+            total={state.userPlants.length}
+            plants={myPlants}
+            query={myQuery}
+            onQuery={setMyQuery}
+            expandedId={expandedId}
+            onToggle={(id) => setExpandedId((cur) => (cur === id ? null : id))}
+            onEdit={startEdit}
+            onDelete={deletePlant}
+            onGoCatalogue={() => setTab('database')}
+            onManualAdd={openManual}
+          />
+        )}
+      </div>
+
+      {detail && <PlantDetailDialog entry={detail} onClose={() => setDetail(null)} onAdd={startAdd} />}
+      {chosen && (
+        <CatalogueAddDialog
+          entry={chosen}
+          form={catalogueForm}
+          onChange={(patch) => setCatalogueForm((f) => ({ ...f, ...patch }))}
+          onSubmit={addFromCatalogue}
+          onClose={() => setChosen(null)}
+        />
+      )}
+      {manualOpen && (
+        <ManualAddDialog
+          form={manualForm}
+          onChange={(patch) => setManualForm((f) => ({ ...f, ...patch }))}
+          onPhoto={choosePhoto}
+          onSubmit={addManual}
+          onClose={closeManual}
+        />
+      )}
+      {edited && (
+        <EditPlantDialog
+          plant={edited}
+          onChange={(patch) => setEdited((p) => (p ? { ...p, ...patch } : p))}
+          onSave={saveEdit}
+          onClose={() => setEdited(null)}
+        />
+      )}
+    </section>
+  );
+}
