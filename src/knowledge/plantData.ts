@@ -136,7 +136,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     companions: ['Kekik', 'Nane'], enemies: ['Domates', 'Çilek'],
     wateringFreqDays: 3, wateringAmountMl: 2000, nRatio: 15, pRatio: 10, kRatio: 12,
     diseases: ['Mildiyö', 'Kök uru'], pests: ['Lahana kelebeği', 'Yaprak biti'],
-    description: 'Beyaz kalması için baş, yapraklarla örtülerek korunur.',
+    description: 'Başın beyaz kalması için üzeri kendi yapraklarıyla örtülür.',
   },
   {
     id: 16, name: 'Fasulye', latinName: 'Phaseolus vulgaris', type: 'sebze', emoji: '🫘',
@@ -162,7 +162,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     germinationDays: 10, harvestDays: 75, sunNeed: 'tam_gunes', soilPH: 'notr', frostResistance: 0,
     companions: ['Fasulye', 'Kabak', 'Salatalık'], enemies: ['Domates'],
     wateringFreqDays: 3, wateringAmountMl: 3000, nRatio: 20, pRatio: 8, kRatio: 12,
-    diseases: ['Rastık', 'Pas'], pests: ['Mısır koçan kurdu', 'Mısır kurdu'],
+    diseases: ['Mısır rastığı', 'Pas'], pests: ['Mısır koçan kurdu', 'Mısır kurdu'],
     description: 'İyi tozlanması için sıra yerine bloklar hâlinde ekin.',
   },
   {
@@ -226,7 +226,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     companions: ['Marul', 'Ispanak'], enemies: ['Kereviz'],
     wateringFreqDays: 2, wateringAmountMl: 1000, nRatio: 10, pRatio: 5, kRatio: 8,
     diseases: [], pests: ['Pire böceği'],
-    description: 'Birkaç günde çimlenen, keskin tatlı hızlı yeşillik.',
+    description: 'Birkaç günde çimlenen, keskin lezzetli ve hızlı büyüyen yeşillik.',
   },
   {
     id: 26, name: 'Çilek', latinName: 'Fragaria × ananassa', type: 'meyve', emoji: '🍓',
@@ -270,7 +270,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     germinationDays: 0, harvestDays: 730, sunNeed: 'tam_gunes', soilPH: 'notr', frostResistance: -10,
     companions: ['Gül', 'Fesleğen'], enemies: ['Lahana'],
     wateringFreqDays: 7, wateringAmountMl: 3000, nRatio: 8, pRatio: 10, kRatio: 20,
-    diseases: ['Külleme', 'Mildiyö', 'Kurşuni küf'], pests: ['Salkım güvesi', 'Asma uyuz akarı'],
+    diseases: ['Külleme', 'Mildiyö', 'Kurşuni küf'], pests: ['Salkım güvesi', 'Bağ uyuz akarı'],
     description: 'Çardak ya da tel üzerinde yetişir, kış budaması ister.',
   },
   {
@@ -388,7 +388,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     companions: ['Kabak', 'Salatalık'], enemies: ['Patates', 'Fasulye'],
     wateringFreqDays: 5, wateringAmountMl: 2500, nRatio: 8, pRatio: 8, kRatio: 12,
     diseases: ['Mildiyö', 'Pas'], pests: ['Ayçiçeği güvesi', 'Yaprak biti'],
-    description: 'Güneşe dönen iri çiçekli, tohumları yenen bitki.',
+    description: 'İri çiçekleri güneşe dönen, tohumları yenen bitki.',
   },
   {
     id: 44, name: 'Kadife Çiçeği', latinName: 'Tagetes erecta', type: 'cicek', emoji: '🌼',
@@ -423,7 +423,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     germinationDays: 90, harvestDays: 150, sunNeed: 'tam_gunes', soilPH: 'notr', frostResistance: -15,
     companions: ['Lale', 'Nergis'], enemies: [],
     wateringFreqDays: 7, wateringAmountMl: 1200, nRatio: 5, pRatio: 10, kRatio: 15,
-    diseases: ['Sarı çürüklük', 'Kurşuni küf'], pests: ['Soğan akarı'],
+    diseases: ['Sarı hastalık', 'Kurşuni küf'], pests: ['Soğan akarı'],
     description: 'İlkbaharda güçlü kokulu salkım çiçekler açan soğanlı bitki.',
   },
   {
@@ -721,7 +721,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     companions: ['Mısır', 'Kavun'], enemies: ['Soğan'],
     wateringFreqDays: 5, wateringAmountMl: 2500, nRatio: 3, pRatio: 10, kRatio: 12,
     diseases: ['Yaprak lekesi', 'Kök çürüklüğü'], pests: ['Tel kurdu', 'Kırmızı örümcek'],
-    description: 'Çiçek sapları toprağa gömülür, kabuklar toprak altında oluşur.',
+    description: 'Döllenen çiçekleri toprağa gömülür, kabuklar toprak altında oluşur.',
   },
   {
     id: 81, name: 'Çarliston Biber', latinName: 'Capsicum annuum (sweet)', type: 'sebze', emoji: '🫑',
@@ -847,7 +847,7 @@ export const PLANT_DATA: readonly PlantEntry[] = [
     companions: ['Bütün bitkiler (sıvı gübre)'], enemies: [],
     wateringFreqDays: 4, wateringAmountMl: 2000, nRatio: 0, pRatio: 0, kRatio: 0,
     diseases: [], pests: [],
-    description: 'Yakıcı tüylüdür, eldivenle toplayın. Gübre şerbeti yapılır.',
+    description: 'Yakıcı tüylüdür, eldivenle toplayın. Sıvı gübre yapımında kullanılır.',
   },
   {
     id: 95, name: 'Zerdeçal', latinName: 'Curcuma longa', type: 'ot', emoji: '🌿',
