@@ -9,11 +9,11 @@ const placeholder = (id: ScreenId): LazyScreen =>
   lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
 
 export const SCREENS: Record<ScreenId, LazyScreen> = {
-  home: placeholder('home'),
+  home: lazy(() => import('../screens/home/DashboardScreen')),
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: placeholder('garden'),
   ai_assistant: placeholder('ai_assistant'),
-  watering: placeholder('watering'),
+  watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: placeholder('pruning'),
   weather: placeholder('weather'),
   fertilizer: placeholder('fertilizer'),
@@ -21,7 +21,7 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   calendar: placeholder('calendar'),
   reports: placeholder('reports'),
   help: placeholder('help'),
-  notifications: placeholder('notifications'),
+  notifications: lazy(() => import('./notifications/NotificationsScreen')),
   settings: placeholder('settings'),
   login: placeholder('login'),
 };

@@ -7,23 +7,8 @@ import type { AppNotification } from '../../core/types';
 import type { ScreenProps } from '../screenProps';
 import { useToast } from '../Toasts';
 import { translate } from '../translations';
-import { screenForNotificationType } from './notificationScreens';
+import { notificationTone, screenForNotificationType } from './notificationScreens';
 import './notifications.css';
-
-const TYPE_TONES: Record<string, string> = {
-  sulama: 'blue',
-  gubre: 'green',
-  hasat: 'amber',
-  kompost: 'amber',
-  budama: 'orange',
-  hava: 'sky',
-  ekim: 'purple',
-  hastalik: 'red',
-};
-
-export function notificationTone(type: string): string {
-  return Object.prototype.hasOwnProperty.call(TYPE_TONES, type) ? TYPE_TONES[type]! : 'grey';
-}
 
 export function formatNotificationDate(date: string, language: string): string {
   const d = new Date(date);

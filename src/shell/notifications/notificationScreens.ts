@@ -16,3 +16,19 @@ export function screenForNotificationType(type: NotificationType): ScreenId | nu
     ? (NOTIFICATION_TYPE_SCREENS[type] ?? null)
     : null;
 }
+
+const TYPE_TONES: Readonly<Record<string, string>> = {
+  sulama: 'blue',
+  gubre: 'green',
+  hasat: 'amber',
+  kompost: 'amber',
+  budama: 'orange',
+  hava: 'sky',
+  ekim: 'purple',
+  hastalik: 'red',
+};
+
+/** The colour of a notification's tile, by its type; unknown types are grey. */
+export function notificationTone(type: string): string {
+  return Object.prototype.hasOwnProperty.call(TYPE_TONES, type) ? TYPE_TONES[type]! : 'grey';
+}

@@ -1,0 +1,325 @@
+import { useEffect, useState } from 'react';
+import { format, isToday } from 'date-fns';
+import { enUS, tr } from 'date-fns/locale';
+import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
+import { useAppStore } from '../../core/store';
+import type { AppNotification } from '../../core/types';
+import { MONTH_NAMES_TR } from '../../knowledge/months';
+import { describeWeatherCode, fetchWeather, isAbortError, type WeatherReport } from '../../knowledge/weather';
+import { notificationTone, screenForNotificationType } from '../../shell/notifications/notificationScreens';
+import type { ScreenProps } from '../../shell/screenProps';
+import { MONTH_NAMES_EN, translate } from '../../shell/translations';
+import {
+  DEFAULT_PROVINCE,
+  NEVER_WATERED_DAYS,
+  capitalizeWords,
+  daysSinceWatered,
+  formatOneDecimal,
+  healthClass,
+  isFungusRisk,
+  isOverdue,
+  isWinterRestMonth,
+  plantsNeedingWater,
+  sowingSuggestions,
+  totalHarvestKg,
+  totalWaterLitres,
+  weatherHintFromReport,
+} from './dashboardStats';
+import './dashboard.css';
+import '../../shell/notifications/notifications.css';
+
+/** The forecast for a place; an answer for coordinates that have since changed is dropped. */
+function useForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
+  const [report, setReport] = useState<WeatherReport | null>(null);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchWeather(lat, lon, controller.signal).then(
+      (r) => {
+        if (controller.signal.aborted) return;
+        setReport(r);
+        setLoading(false);
+      },
+      (err: unknown) => {
+        if (isAbortError(err) || controller.signal.aborted) return;
+        console.warn('Hava durumu alınamadı:', err);
+        setReport(null);
+        setLoading(false);
+      },
+    );
+    return () => controller.abort();
+  }, [lat, lon]);
+  return { report, loading };
+}
+
+export default function DashboardScreen({ onNavigate }: ScreenProps) {
+  const { state, markNotificationRead } = useAppStore();
+  const language = state.settings.language || 'tr';
+  const en = language === 'en';
+  const locale = en ? enUS : tr;
+  const t = (key: string, params?: Record<string, unknown>) => translate(key, language, params);
+  const now = new Date();
+  const month = now.getMonth() + 1;
+  const province = state.settings.city || DEFAULT_PROVINCE;
+  const { report, loading } = useForecast(state.settings.lat, state.settings.lon);
+
+  const needing = plantsNeedingWater(state.userPlants, province, weatherHintFromReport(report), now);
+  const hasUnread = state.notifications.some((n) => !n.read);
+  const monthName = (en ? MONTH_NAMES_EN : MONTH_NAMES_TR)[month - 1] ?? '';
+  const sowing = sowingSuggestions(month);
+
+  const openNotification = (n: AppNotification) => {
+    markNotificationRead(n.id);
+    const target = screenForNotificationType(n.type);
+    if (target) onNavigate(target);
+  };
+
+  const stats = [
+    { emoji: '🌱', value: String(state.userPlants.length), label: t('tracked_plants'), to: 'plants' as const, tone: 'green' },
+    { emoji: '💧', value: String(needing.length), label: t('needs_watering'), to: 'watering' as const, tone: 'blue' },
+    { emoji: '🧺', value: `${formatOneDecimal(totalHarvestKg(state.harvestRecords))}kg`, label: t('total_harvest'), to: 'reports' as const, tone: 'amber' },
+    { emoji: '🪣', value: `${formatOneDecimal(totalWaterLitres(state.wateringRecords))}L`, label: t('water_usage'), to: 'reports' as const, tone: 'sky' },
+  ];
+
+  return (
+    <section className="screen dashboard-screen" aria-labelledby="dashboard-title">
+      <header className="dash-head">
+        <div>
+          <h1 id="dashboard-title">{t('welcome_gardener')}</h1>
+          <p className="dash-date">{capitalizeWords(format(now, 'd MMMM yyyy, EEEE', { locale }), language)}</p>
+        </div>
+        <button
+          type="button"
+          className="icon-button dash-bell"
+          aria-label={hasUnread ? `${t('nav_notifications')} (okunmamış var)` : t('nav_notifications')}
+          onClick={() => onNavigate('notifications')}
+        >
+          <Bell size={22} aria-hidden="true" />
+          {hasUnread && <span className="bell-dot" aria-hidden="true" />}
+        </button>
+      </header>
+
+      <div className="dash-card weather-card" data-testid="weather-card">
+        {loading ? (
+          <div className="weather-loading" role="status">
+            <span className="spinner" aria-hidden="true" />
+            <span>{t('weather_loading')}</span>
+          </div>
+        ) : report ? (
+          <>
+            <div className="weather-now">
+              <div className="weather-now-main">
+                <span className="weather-place">📍 {state.settings.city}</span>
+                <div className="weather-temp-line">
+                  <span className="weather-symbol" aria-hidden="true">{describeWeatherCode(report.current.weathercode).emoji}</span>
+                  <span className="weather-temp">{report.current.temperature}°C</span>
+                </div>
+                <span className="weather-desc">{describeWeatherCode(report.current.weathercode).desc}</span>
+              </div>
+              <ul className="weather-facts">
+                <li>{report.current.humidity}% {t('humidity_label')}</li>
+                <li>{report.current.windspeed} km/h</li>
+                <li>
+                  {t('feels_like')}: {report.current.feelsLike}°C
+                </li>
+                <li>UV: {report.current.uvIndex}</li>
+              </ul>
+            </div>
+            {isFungusRisk(report) && (
+              <div className="fungus-banner" role="note">
+                <strong>{en ? '⚠️ High Fungus & Mildew Risk!' : '⚠️ Mantar & Mildiyö Riski!'}</strong>
+                <p>
+                  {en
+                    ? 'High humidity with 20-30°C temperature promotes fungal issues. Preventive spray is recommended for tomatoes and cucumbers.'
+                    : 'Yüksek nem ve 20-30°C sıcaklık mantar hastalıkları için elverişlidir. Domates ve salatalıklarınızda koruyucu önlem almanız önerilir.'}
+                </p>
+              </div>
+            )}
+            <ol className="week-strip" aria-label="7 gün">
+              {report.daily.slice(0, 7).map((day, i) => (
+                <li key={day.date} className="week-day">
+                  <span className="week-day-name">
+                    {i === 0 ? (en ? 'Today' : 'Bugün') : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
+                  </span>
+                  <span className="week-day-symbol" aria-hidden="true">{describeWeatherCode(day.weathercode).emoji}</span>
+                  <span className="week-day-max">{day.tempMax}°</span>
+                  <span className="week-day-min">{day.tempMin}°</span>
+                </li>
+              ))}
+            </ol>
+            {report.alerts.length > 0 && (
+              <ul className="weather-alerts">
+                {report.alerts.map((a) => (
+                  <li key={a.type} className={`weather-alert sev-${a.severity}`}>
+                    {a.message}
+                  </li>
+                ))}
+              </ul>
+            )}
+          </>
+        ) : (
+          <p className="weather-failed" role="alert">
+            {en ? 'Weather data unavailable. Check internet connection.' : 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.'}
+          </p>
+        )}
+      </div>
+
+      <div className="stat-grid">
+        {stats.map((s) => (
+          <button key={s.label} type="button" className={`stat-card stat-${s.tone}`} onClick={() => onNavigate(s.to)}>
+            <span className="stat-emoji" aria-hidden="true">{s.emoji}</span>
+            <span className="stat-value" data-testid={`stat-${s.to}-${s.emoji}`}>{s.value}</span>
+            <span className="stat-label">{s.label}</span>
+          </button>
+        ))}
+      </div>
+
+      <div className="dash-grid">
+        <div className="dash-card" aria-labelledby="dash-water-title" role="region">
+          <div className="dash-card-head">
+            <h2 id="dash-water-title">{t('plants_needing_water')}</h2>
+            <button type="button" className="link-button" onClick={() => onNavigate('watering')}>
+              {t('all_link')}
+            </button>
+          </div>
+          {needing.length === 0 ? (
+            isWinterRestMonth(month) ? (
+              <div className="dash-empty">
+                <span className="dash-empty-emoji" aria-hidden="true">🍂</span>
+                <strong>Mevsimsel Kış Dinlenmesi</strong>
+                <p>
+                  Bölgenizdeki ({province}) iklim şartları gereği biber, salatalık gibi yaz sebzelerinde sezon tamamlanmış,
+                  ağaçlar kış uykusuna geçmiştir. Sulama gerekmez.
+                </p>
+              </div>
+            ) : (
+              <div className="dash-empty">
+                <span className="dash-empty-emoji" aria-hidden="true">💧</span>
+                <strong>{t('all_watered')}</strong>
+                <p>Bahçenizdeki bitkilerin toprak nemi ideal seviyede. Şu an sulama ihtiyacı bulunmuyor.</p>
+              </div>
+            )
+          ) : (
+            <ul className="dash-list">
+              {needing.slice(0, 5).map(({ plant, entry }) => {
+                const days = daysSinceWatered(plant.lastWatered, now);
+                const overdue = isOverdue(days, entry);
+                return (
+                  <li key={plant.id} className={`dash-water-row ${overdue ? 'is-overdue' : 'is-due'}`} data-testid="dash-water-row">
+                    <span className="dash-emoji" aria-hidden="true">{plant.emoji || entry?.emoji || '🌱'}</span>
+                    <span className="dash-row-name">{plant.name}</span>
+                    <span className="dash-row-meta">
+                      {plant.lastWatered && days !== NEVER_WATERED_DAYS ? `${days} ${t('days_ago')}` : t('never_watered')}
+                    </span>
+                    {overdue && <AlertTriangle size={16} aria-label="gecikmiş" className="dash-warn" />}
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </div>
+
+        <div className="dash-card" role="region" aria-labelledby="dash-sow-title">
+          <div className="dash-card-head">
+            <h2 id="dash-sow-title">{t('sow_in_month', { month: monthName })}</h2>
+            <button type="button" className="link-button" onClick={() => onNavigate('plants')}>
+              {t('all_link')}
+            </button>
+          </div>
+          <ul className="sow-grid">
+            {sowing.map((e) => (
+              <li key={e.id} className="sow-tile">
+                <span className="sow-emoji" aria-hidden="true">{e.emoji}</span>
+                <span className="sow-name">{e.name}</span>
+                <span className="sow-days">
+                  {e.harvestDays} {t('days_label')}
+                </span>
+              </li>
+            ))}
+          </ul>
+          <button type="button" className="btn btn-primary dash-add" onClick={() => onNavigate('plants')}>
+            <Plus size={16} aria-hidden="true" />
+            {t('add_plant')}
+          </button>
+        </div>
+
+        <div className="dash-card" role="region" aria-labelledby="dash-notif-title">
+          <div className="dash-card-head">
+            <h2 id="dash-notif-title">{t('nav_notifications')}</h2>
+            <button type="button" className="link-button" onClick={() => onNavigate('notifications')}>
+              {t('all_link')}
+            </button>
+          </div>
+          {state.notifications.length === 0 ? (
+            <div className="dash-empty">
+              <Bell size={28} aria-hidden="true" />
+              <p>{t('no_notifications')}</p>
+            </div>
+          ) : (
+            <ul className="dash-list">
+              {state.notifications.slice(0, 4).map((n) => {
+                const date = new Date(n.date);
+                const valid = !Number.isNaN(date.getTime());
+                return (
+                  <li key={n.id}>
+                    <button
+                      type="button"
+                      className={`dash-notif${n.read ? '' : ' is-unread'}`}
+                      onClick={() => openNotification(n)}
+                      data-testid="dash-notification"
+                    >
+                      <span className={`dash-notif-tile tone-${notificationTone(n.type)}`} aria-hidden="true">
+                        {n.emoji || '🔔'}
+                      </span>
+                      <span className="dash-notif-body">
+                        <span className="dash-notif-title">{n.title}</span>
+                        <span className="dash-notif-message">{n.message}</span>
+                      </span>
+                      <span className="dash-notif-date">
+                        {valid ? (isToday(date) ? (en ? 'Today' : 'Bugün') : format(date, 'd MMM', { locale })) : ''}
+                      </span>
+                      <ChevronRight size={16} aria-hidden="true" className="dash-chevron" />
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </div>
+
+        <div className="dash-card" role="region" aria-labelledby="dash-health-title">
+          <div className="dash-card-head">
+            <h2 id="dash-health-title">{en ? 'Garden Health & Status' : 'Bahçe Durumu'}</h2>
+          </div>
+          {state.userPlants.length === 0 ? (
+            <div className="dash-empty">
+              <p>{en ? 'No plants added yet' : 'Henüz bitki eklemediniz'}</p>
+              <button type="button" className="btn btn-primary" onClick={() => onNavigate('plants')}>
+                <Plus size={16} aria-hidden="true" />
+                {t('add_plant')}
+              </button>
+            </div>
+          ) : (
+            <ul className="dash-list">
+              {state.userPlants.slice(0, 5).map((p) => {
+                const score = Number.isFinite(p.healthScore) ? p.healthScore : 0;
+                const cls = healthClass(score);
+                return (
+                  <li key={p.id} className="health-row">
+                    <span className="dash-emoji" aria-hidden="true">{p.emoji || '🌱'}</span>
+                    <span className="dash-row-name">{p.name}</span>
+                    <span className="health-bar" aria-hidden="true">
+                      <span className={`health-fill health-${cls}`} style={{ width: `${Math.max(0, Math.min(100, score))}%` }} />
+                    </span>
+                    <span className="health-score">{score}%</span>
+                    <span className={`health-dot health-${cls}`} aria-hidden="true" />
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,97 @@
+// The dashboard's sums, counts and lists, kept apart from the screen so they can be checked by tables.
+import { differenceInDays } from 'date-fns';
+import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
+import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
+import { getSeasonalWateringStatus, type WateringWeatherHint } from '../../knowledge/wateringAdvisor';
+import type { WeatherReport } from '../../knowledge/weather';
+
+export const DEFAULT_PROVINCE = 'Konya';
+export const NEVER_WATERED_DAYS = 999;
+const RAIN_CODES = new Set([51, 53, 55, 61, 63, 65, 80, 81, 82]);
+const WINTER_REST_MONTHS = new Set([11, 12, 1, 2, 3]);
+
+export function weatherHintFromReport(report: WeatherReport | null): WateringWeatherHint {
+  if (!report) return { isRaining: false };
+  const { temperature, precipitation, weathercode } = report.current;
+  return {
+    temp: temperature,
+    isRaining: (precipitation ?? 0) > 0 || RAIN_CODES.has(weathercode ?? 0),
+  };
+}
+
+export interface PlantNeedingWater {
+  plant: UserPlant;
+  entry: PlantEntry | null;
+}
+
+export function plantsNeedingWater(
+  plants: readonly UserPlant[],
+  province: string,
+  hint: WateringWeatherHint,
+  now: Date,
+): PlantNeedingWater[] {
+  const out: PlantNeedingWater[] = [];
+  for (const plant of plants) {
+    const entry = getPlantById(plant.plantId) ?? null;
+    if (getSeasonalWateringStatus(entry, plant, province, hint, now).needsWater) out.push({ plant, entry });
+  }
+  return out;
+}
+
+export function totalHarvestKg(records: readonly HarvestRecord[]): number {
+  return records.reduce((sum, r) => sum + (r.unit === 'kg' ? r.amount : r.amount * 0.1), 0);
+}
+
+export function totalWaterLitres(records: readonly WateringRecord[]): number {
+  return records.reduce((sum, r) => sum + r.amount, 0) / 1000;
+}
+
+/** One decimal with a point; a sum that isn't a number (broken record) shows as 0.0. */
+export function formatOneDecimal(value: number): string {
+  if (!Number.isFinite(value)) return '0.0';
+  const text = (Math.round(value * 10) / 10).toFixed(1);
+  return text === '-0.0' ? '0.0' : text;
+}
+
+export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
+  return PlantDatabase.filter((e) => e.sowMonths.includes(month)).slice(0, limit);
+}
+
+export function daysSinceWatered(lastWatered: string | null | undefined, now: Date): number {
+  if (!lastWatered) return NEVER_WATERED_DAYS;
+  const then = new Date(lastWatered);
+  if (Number.isNaN(then.getTime())) return NEVER_WATERED_DAYS;
+  return differenceInDays(now, then);
+}
+
+/** A row turns red once the plant is more than a day past its watering rhythm. */
+export function isOverdue(days: number, entry: PlantEntry | null): boolean {
+  return days > (entry ? entry.wateringFreqDays : 3) + 1;
+}
+
+export function isFungusRisk(report: WeatherReport | null): boolean {
+  if (!report) return false;
+  const { humidity, temperature } = report.current;
+  return humidity > 75 && temperature > 20 && temperature < 30;
+}
+
+export function isWinterRestMonth(month: number): boolean {
+  return WINTER_REST_MONTHS.has(month);
+}
+
+export type HealthClass = 'good' | 'middle' | 'poor';
+
+export function healthClass(score: number): HealthClass {
+  if (score >= 70) return 'good';
+  if (score >= 40) return 'middle';
+  return 'poor';
+}
+
+/** Upper-cases the first letter of every word (locale-aware for Turkish "i"). */
+export function capitalizeWords(text: string, language: string): string {
+  const locale = language === 'en' ? 'en-US' : 'tr-TR';
+  return text
+    .split(' ')
+    .map((w) => (w ? w.charAt(0).toLocaleUpperCase(locale) + w.slice(1) : w))
+    .join(' ');
+}
