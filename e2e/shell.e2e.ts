@@ -71,7 +71,7 @@ describe('navigation', () => {
     const app = await openApp(browser, { now: NOW, viewport: NARROW });
     const bar = app.page.getByRole('navigation', { name: 'Alt menü' });
     for (const [, tr] of LABELS) {
-      const entry = bar.getByRole('button', { name: new RegExp(`^${tr.replace(/[&]/g, '\\$&')}`) });
+      const entry = bar.getByRole('button', { name: tr, exact: true });
       await entry.click();
       await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
     }
@@ -85,7 +85,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
     await drawer.getByRole('button', { name: 'Bitkilerim', exact: true }).click();
     await drawer.waitFor({ state: 'detached' });
-    const barEntry = page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bitkilerim/ });
+    const barEntry = page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bitkilerim', exact: true });
     expect(await barEntry.getAttribute('aria-current')).toBe('page');
 
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -124,8 +124,8 @@ describe('unread marks', () => {
       if (viewport === NARROW) {
         const dot = app.page.getByTestId('bell-dot');
         expect(await dot.count()).toBe(count ? 1 : 0);
-        await app.page.getByRole('button', { name: /^Bildirimler \(|^Bildirimler$/ }).first().click();
-        const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bildirimler/ });
+        await app.page.getByRole('button', { name: 'Bildirimleri aç' }).click();
+        const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bildirimler', exact: true });
         await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
       }
       await app.close();
@@ -186,7 +186,7 @@ describe('sync badge', () => {
     expect(await badge.getAttribute('class')).toContain(cls);
     if (cls === 'is-off') {
       await badge.click();
-      const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: /^Bulut Girişi/ });
+      const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bulut Girişi', exact: true });
       await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
     }
     await app.close();

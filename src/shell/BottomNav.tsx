@@ -33,7 +33,7 @@ export function BottomNav({ current, onChange }: BottomNavProps) {
               <span className="bottom-entry-icon">
                 <Icon size={21} aria-hidden="true" />
                 {item.id === 'notifications' && unread !== 0 && (
-                  <span className="count-badge count-badge-small" aria-label={`${unread} okunmamış`}>
+                  <span className="count-badge count-badge-small" aria-hidden="true">
                     {unread}
                   </span>
                 )}

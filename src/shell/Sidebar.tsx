@@ -38,7 +38,7 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
           <Icon size={19} aria-hidden="true" className="nav-entry-icon" />
           <span className="nav-entry-label">{label}</span>
           {item.id === 'notifications' && unread > 0 && (
-            <span className="count-badge" aria-label={`${unread} okunmamış`}>
+            <span className="count-badge" aria-hidden="true">
               {unread}
             </span>
           )}
