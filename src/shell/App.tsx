@@ -80,7 +80,7 @@ export function App() {
               <button
                 type="button"
                 className="icon-button bell-button"
-                aria-label={hasUnread ? 'Bildirimler (okunmamış var)' : 'Bildirimler'}
+                aria-label="Bildirimleri aç"
                 onClick={() => onNavigate('notifications')}
               >
                 <Bell size={21} aria-hidden="true" />
