@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { APP_DATA_KEY, launchBrowser, openApp } from './support/app';
+import { defaultState } from './support/state';
+
+const NOW = '2026-05-10T09:00:00.000Z';
+
+/** The address of the app's entry script, read from the host page. */
+async function entryScript(app: Awaited<ReturnType<typeof openApp>>): Promise<string> {
+  const html = await (await app.context.request.get(app.baseUrl + '/')).text();
+  const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('no entry script in the host page');
+  return app.baseUrl + src;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('host page', () => {
+  it('has its title, language and no request outside this machine', async () => {
+    const app = await openApp(browser, { now: NOW });
+    await app.page.getByRole('navigation').first().waitFor();
+    expect(await app.page.title()).toBe('Fidanora Yönetim Uygulaması');
+    expect(await app.page.getAttribute('html', 'lang')).toBe('tr');
+    // Fonts are bundled: they come from this machine too.
+    await app.page.evaluate(() => document.fonts.ready);
+    expect(await app.page.evaluate(() => document.fonts.check('16px Nunito'))).toBe(true);
+    expect(app.externalRequests).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('start-up overlay', () => {
+  // The app's own script is swapped for one that fails, so the failure lands before the first drawing.
+  async function openWithBrokenScript(body: string) {
+    const app = await openApp(browser, { now: NOW, noGoto: true });
+    await app.context.route(await entryScript(app), (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body }),
+    );
+    await app.goto();
+    const overlay = app.page.locator('#app-diagnostic-error');
+    await overlay.waitFor();
+    return { app, overlay };
+  }
+
+  it.each([
+    [
+      'an error with markup in its message, and a second one after it',
+      'setTimeout(() => { throw new Error("ikinci hata"); }, 50); throw new Error("<b>kırık</b> modül");',
+      '<b>kırık</b> modül',
+      /\/assets\/index-[^/]+\.js:1$/,
+    ],
+    ['a rejection with no handler', 'Promise.reject(new Error("<i>vaat</i> bozuldu"));', 'Promise Hatası: <i>vaat</i> bozuldu', null],
+    ['a rejection without a reason', 'Promise.reject();', 'Promise Hatası: Bilinmeyen Rejection', null],
+    ['a rejection with a plain value', 'Promise.reject(42);', 'Promise Hatası: 42', null],
+  ])('%s', async (_label, body, message, details) => {
+    const { app, overlay } = await openWithBrokenScript(body);
+    await overlay.getByRole('heading', { name: 'Uygulama Başlatılamadı' }).waitFor();
+    await overlay.getByText('Başlatma sırasında bir hata oluştu:').waitFor();
+    await overlay.getByText(message, { exact: true }).waitFor();
+    expect(await overlay.locator('b, i').count()).toBe(0);
+    const lines = await overlay.locator('div[style*="monospace"] > div').allTextContents();
+    if (details) expect(lines[1]).toMatch(details);
+    else expect(lines).toHaveLength(1);
+    await app.page.waitForTimeout(100);
+    expect(await app.page.locator('#app-diagnostic-error').count()).toBe(1);
+    expect(await overlay.textContent()).not.toContain('ikinci hata');
+    await app.close();
+  });
+
+  it('"Önbelleği Sıfırla" clears the whole local storage and reloads', async () => {
+    const app = await openApp(browser, { now: NOW, noGoto: true });
+    let broken = true;
+    await app.context.route(await entryScript(app), (route) =>
+      broken ? route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("x")' }) : route.continue(),
+    );
+    await app.goto();
+    await app.page.evaluate(() => {
+      localStorage.setItem('tovak_app_data', '{}');
+      localStorage.setItem('watering_hidden_plants', '[]');
+    });
+    broken = false;
+    await app.page.getByRole('button', { name: 'Önbelleği Sıfırla' }).click();
+    await app.page.getByRole('navigation').first().waitFor();
+    expect(await app.page.evaluate(() => Object.keys(localStorage).filter((k) => k !== 'tovak_app_data'))).toEqual([]);
+    await app.close();
+  });
+
+  it('an error after the interface has drawn shows no overlay', async () => {
+    const app = await openApp(browser, { now: NOW });
+    await app.page.getByRole('navigation').first().waitFor();
+    await app.page.evaluate(() => setTimeout(() => { throw new Error('geç hata'); }));
+    await app.page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    expect(await app.page.locator('#app-diagnostic-error').count()).toBe(0);
+    expect(app.consoleErrors.some((e) => e.includes('Sistem Hatası:') && e.includes('geç hata'))).toBe(true);
+    await app.close();
+  });
+});
+
+describe('render failure panel', () => {
+  // A damaged stored state (a province that is not a text) makes the shell fail while drawing.
+  const damaged = () => defaultState({ settings: { city: { bozuk: true } } });
+
+  it('shows the panel; declining the reset keeps the data, accepting it removes the saved state', async () => {
+    const app = await openApp(browser, { now: NOW, seed: damaged() });
+    const { page } = app;
+    await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
+    await page.getByText('Uygulama yüklenirken beklenmeyen bir hata meydana geldi.').waitFor();
+    expect(app.consoleErrors.some((e) => e.includes('Fidanora - Yakalanan Render Hatası:'))).toBe(true);
+
+    const questions: string[] = [];
+    page.once('dialog', (d) => {
+      questions.push(d.message());
+      void d.dismiss();
+    });
+    await page.getByRole('button', { name: 'Veri Önbelleğini Sıfırla ve Yenile' }).click();
+    await expect.poll(() => questions).toEqual(['Uygulama önbelleği temizlenip varsayılan verilere dönülecek. Onaylıyor musunuz?']);
+    await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
+    expect(await app.readState()).toMatchObject({ settings: { city: { bozuk: true } } });
+
+    page.once('dialog', (d) => void d.accept());
+    await page.getByRole('button', { name: 'Veri Önbelleğini Sıfırla ve Yenile' }).click();
+    await page.getByRole('navigation').first().waitFor();
+    await page.getByText('📍 İstanbul').first().waitFor();
+    expect(await page.evaluate((k) => localStorage.getItem(k), APP_DATA_KEY)).toBeNull();
+    await app.close();
+  });
+
+  it('"Yeniden Başlat" reloads the page', async () => {
+    const app = await openApp(browser, { now: NOW, seed: damaged() });
+    await app.page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
+    const navigations: string[] = [];
+    app.page.on('framenavigated', (f) => navigations.push(f.url()));
+    await app.page.getByRole('button', { name: 'Yeniden Başlat' }).click();
+    await expect.poll(() => navigations.length).toBeGreaterThan(0);
+    await app.page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
+    await app.close();
+  });
+});
