@@ -35,8 +35,8 @@ const MAX_NOTIFICATION_MARKERS = 100;
 // Cloud hooks: the cloud module registers itself here, so the store never loads the cloud SDK.
 
 export interface CloudHooks {
-  /** Reads the cloud copy, merges it and writes the result back. */
-  sync(): Promise<void>;
+  /** Reads the cloud copy, merges it and writes the result back; true when it succeeded. */
+  sync(): Promise<boolean | void>;
   /** Stops the live document listener, if one runs. */
   stopLiveListener(): void;
   getAuth(): unknown;
@@ -44,7 +44,7 @@ export interface CloudHooks {
 }
 
 const noCloud: CloudHooks = {
-  sync: async () => {},
+  sync: async () => false,
   stopLiveListener: () => {},
   getAuth: () => null,
   getDatabase: () => null,
@@ -527,9 +527,9 @@ function resetAllAppData(): void {
   persistAndNotify();
 }
 
-function syncNow(): Promise<void> {
+function syncNow(): Promise<boolean> {
   cancelPendingSync();
-  return cloudHooks.sync();
+  return cloudHooks.sync().then((ok) => ok === true);
 }
 
 export const storeActions = {

@@ -1,0 +1,412 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../keyStore', () => ({
+  keyStore: { get: vi.fn(async () => null), set: vi.fn(async () => {}), remove: vi.fn(async () => {}) },
+}));
+
+import { buildDefaultAppState } from '../defaults';
+import { getState, initStore, registerCloudHooks, storeActions } from '../store';
+import type { AppState, UserPlant } from '../types';
+import {
+  buildUploadPayload,
+  decodeFirestoreValue,
+  decodeRestDocument,
+  describeCloudError,
+  documentName,
+  NO_ACCOUNT_MESSAGE,
+} from './rest';
+import { applyListenerError, applyLiveDelivery, setTokenSource, syncWithCloud } from './sync';
+import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
+
+const USER = { uid: 'u1', email: 'a@b.c' };
+const T = (n: number) => new Date(Date.UTC(2026, 4, 1, 12, 0, n)).toISOString();
+
+function plant(id: string, updatedAt: string): UserPlant {
+  return {
+    id,
+    plantId: 1,
+    name: id,
+    emoji: '🌱',
+    sowDate: '2026-04-01',
+    location: '',
+    notes: '',
+    lastWatered: null,
+    lastFertilized: null,
+    growthStage: 'ekim',
+    healthScore: 80,
+    updatedAt,
+  };
+}
+
+const SERVICE_DISABLED = (details: unknown[]) =>
+  JSON.stringify({ error: { code: 403, message: 'Cloud Firestore API has not been used', status: 'PERMISSION_DENIED', details } });
+
+describe('describeCloudError', () => {
+  const tail = 'Etkinleştirdikten sonra birkaç dakika bekleyip tekrar eşitleyin.';
+  it.each<[string, number, string, string]>([
+    [
+      'service off, activation address in the metadata',
+      403,
+      SERVICE_DISABLED([
+        { '@type': 'type.googleapis.com/google.rpc.Help', links: [{ url: 'https://link.example' }] },
+        { reason: 'SERVICE_DISABLED', metadata: { activationUrl: 'https://console.example/activate' } },
+      ]),
+      `Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Google Cloud Console'da etkinleştirin: https://console.example/activate ${tail}`,
+    ],
+    [
+      'service off, only a help link',
+      403,
+      SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }, { links: [{ description: 'x', url: 'https://link.example' }] }]),
+      `Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Google Cloud Console'da etkinleştirin: https://link.example ${tail}`,
+    ],
+    [
+      'service off, no address',
+      403,
+      SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }]),
+      `Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Firebase Console > Firestore Database bölümünden Firestore veritabanını etkinleştirin. ${tail}`,
+    ],
+    ['other 403 with a message', 403, JSON.stringify({ error: { message: 'Missing or insufficient permissions.' } }), 'Bulut erişim izni reddedildi: Missing or insufficient permissions.'],
+    ['other 403 without a message', 403, '{"error":{}}', 'Bulut erişim izni reddedildi. Firebase Authentication ve Firestore kurallarını kontrol edin.'],
+    ['500 with a message', 500, '{"error":{"message":"internal"}}', 'internal'],
+    ['500 JSON without a message', 500, '{"oops":1}', '{"oops":1}'],
+    ['text body', 502, 'Bad Gateway', 'Bad Gateway'],
+    ['403 text body', 403, '<html>denied</html>', '<html>denied</html>'],
+  ])('%s', (_name, status, body, expected) => {
+    expect(describeCloudError(status, body)).toBe(expected);
+  });
+});
+
+describe('decoding the document', () => {
+  it.each<[string, unknown, unknown]>([
+    ['nothing', undefined, undefined],
+    ['null', { nullValue: null }, null],
+    ['text', { stringValue: 'Domates' }, 'Domates'],
+    ['boolean', { booleanValue: false }, false],
+    ['integer text', { integerValue: '42' }, 42],
+    ['double', { doubleValue: 2.5 }, 2.5],
+    ['timestamp unchanged', { timestampValue: '2026-05-01T12:00:00Z' }, '2026-05-01T12:00:00Z'],
+    ['array', { arrayValue: { values: [{ integerValue: '1' }, { stringValue: 'a' }] } }, [1, 'a']],
+    ['empty array', { arrayValue: {} }, []],
+    ['map', { mapValue: { fields: { a: { booleanValue: true } } } }, { a: true }],
+    ['unknown kind', { geoPointValue: {} }, undefined],
+  ])('value: %s', (_name, value, expected) => {
+    expect(decodeFirestoreValue(value)).toEqual(expected);
+  });
+
+  it('reads the payload text, else the fields one by one, else nothing', () => {
+    expect(decodeRestDocument({ fields: { payloadJson: { stringValue: '{"userPlants":[]}' } } })).toEqual({ userPlants: [] });
+    expect(decodeRestDocument({ fields: { userPlantsCount: { integerValue: '3' }, extra: { stringValue: 'x' } } })).toEqual({
+      userPlantsCount: 3,
+      extra: 'x',
+    });
+    expect(decodeRestDocument({ name: 'x' })).toBeNull();
+  });
+
+  it.each([['not JSON', '{userPlants'], ['a list', '[1,2]'], ['plants not a list', '{"userPlants":{"a":1}}']])(
+    'refuses a payload that is %s',
+    (_name, text) => {
+      expect(() => decodeRestDocument({ fields: { payloadJson: { stringValue: text } } })).toThrow(/beklenen biçimde değil/);
+    },
+  );
+});
+
+describe('the upload payload', () => {
+  it('leaves out the user and the parcel pictures and says synced', () => {
+    const base = buildDefaultAppState();
+    const state: AppState = {
+      ...base,
+      currentUser: USER,
+      syncStatus: 'error',
+      lastSyncError: 'x',
+      gardenParcels: [{ ...base.gardenParcels[0]!, backgroundImage: 'data:image/jpeg;base64,AA' }],
+    };
+    const payload = buildUploadPayload(state, T(9));
+    expect(payload).not.toHaveProperty('currentUser');
+    expect(payload.gardenParcels).toEqual([expect.not.objectContaining({ backgroundImage: expect.anything() })]);
+    expect(payload).toMatchObject({ syncStatus: 'synced', lastSyncError: null, lastSyncedAt: T(9) });
+  });
+});
+
+describe('page checks', () => {
+  it.each<[string, string, string, string, boolean]>([
+    ['local file', 'file:', '', 'Mozilla/5.0', true],
+    ['phone scheme', 'capacitor:', 'localhost', 'Mozilla/5.0', true],
+    ['local host', 'http:', 'localhost', 'Mozilla/5.0', true],
+    ['android web view', 'https:', 'app.example', 'Mozilla/5.0 (Linux; Android 14; wv) Chrome', true],
+    ['plain browser', 'https:', '127.0.0.1', 'Mozilla/5.0 (X11; Linux) Chrome', false],
+  ])('%s', (_n, protocol, hostname, userAgent, expected) => {
+    expect(isWebViewMode({ protocol, hostname, userAgent })).toBe(expected);
+  });
+
+  it('clears the database-client keys only for a page from a local file', () => {
+    localStorage.clear();
+    localStorage.setItem('firestore_clients_x', '1');
+    localStorage.setItem('tovak_app_data', '{}');
+    clearFirestoreCacheKeys('https:');
+    expect(localStorage.getItem('firestore_clients_x')).toBe('1');
+    clearFirestoreCacheKeys('file:');
+    expect(localStorage.getItem('firestore_clients_x')).toBeNull();
+    expect(localStorage.getItem('tovak_app_data')).toBe('{}');
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The sync against a small in-memory document server that checks the write's precondition.
+
+interface Doc {
+  fields: Record<string, { stringValue?: string; integerValue?: string }>;
+  updateTime: string;
+}
+
+class FakeServer {
+  doc: Doc | null = null;
+  version = 0;
+  reads = 0;
+  writes: unknown[] = [];
+  /** Runs before a request is answered, to let other things happen "on the network". */
+  onRead: (() => void | Promise<void>) | null = null;
+  onWrite: (() => void | Promise<void>) | null = null;
+  readFault: { status: number; body: string } | null = null;
+  inFlight = 0;
+  maxInFlight = 0;
+
+  fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = String(input);
+    this.inFlight++;
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+    try {
+      if (!init?.method || init.method === 'GET') {
+        this.reads++;
+        await this.onRead?.();
+        if (this.readFault) return new Response(this.readFault.body, { status: this.readFault.status });
+        if (!this.doc) return new Response('{"error":{"code":404,"status":"NOT_FOUND"}}', { status: 404 });
+        return Response.json({ name: documentName('u1'), ...this.doc });
+      }
+      expect(url).toMatch(/:commit$/);
+      await this.onWrite?.();
+      const body = JSON.parse(String(init.body)) as {
+        writes: { update: { fields: Doc['fields'] }; currentDocument: { exists?: boolean; updateTime?: string } }[];
+      };
+      const [write] = body.writes;
+      const pre = write!.currentDocument;
+      const ok = pre.exists === false ? this.doc === null : this.doc !== null && this.doc.updateTime === pre.updateTime;
+      if (!ok) {
+        const status = pre.exists === false ? 409 : 400;
+        return Response.json({ error: { code: status, status: pre.exists === false ? 'ALREADY_EXISTS' : 'FAILED_PRECONDITION', message: 'changed' } }, { status });
+      }
+      this.writes.push(write);
+      this.put(write!.update.fields);
+      return Response.json({ writeResults: [{ updateTime: this.doc!.updateTime }] });
+    } finally {
+      this.inFlight--;
+    }
+  });
+
+  put(fields: Doc['fields']): void {
+    this.version++;
+    this.doc = { fields, updateTime: `2026-05-01T12:00:00.${String(this.version).padStart(6, '0')}Z` };
+  }
+
+  putState(state: Partial<AppState>): void {
+    this.put({
+      payloadJson: { stringValue: JSON.stringify(state) },
+      lastSyncedAt: { stringValue: state.lastSyncedAt ?? '' },
+      lastLocalChangeAt: { stringValue: state.lastLocalChangeAt ?? '' },
+      userPlantsCount: { integerValue: String(state.userPlants?.length ?? 0) },
+    });
+  }
+
+  payload(): AppState {
+    return JSON.parse(this.doc!.fields.payloadJson!.stringValue!) as AppState;
+  }
+}
+
+describe('syncWithCloud', () => {
+  let server: FakeServer;
+
+  beforeEach(() => {
+    server = new FakeServer();
+    vi.stubGlobal('fetch', server.fetch);
+    setTokenSource(async () => 'token-1');
+    registerCloudHooks({ sync: syncWithCloud });
+    localStorage.clear();
+    initStore({ ...buildDefaultAppState(new Date(T(0))), currentUser: USER, syncStatus: 'syncing' });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const addLocal = (id: string, at: string) =>
+    initStore({ ...getState(), userPlants: [...getState().userPlants, plant(id, at)], lastLocalChangeAt: at });
+
+  it('creates the document on the first upload and marks the state synced', async () => {
+    addLocal('p1', T(1));
+    await expect(syncWithCloud()).resolves.toBe(true);
+    expect(server.writes).toEqual([expect.objectContaining({ currentDocument: { exists: false } })]);
+    expect(server.doc!.fields).toMatchObject({ userPlantsCount: { integerValue: '1' }, lastLocalChangeAt: { stringValue: T(1) } });
+    expect(server.fetch.mock.calls[0]![1]).toMatchObject({ headers: { Authorization: 'Bearer token-1' } });
+    expect(getState()).toMatchObject({ syncStatus: 'synced', lastSyncError: null, lastLocalChangeAt: T(1), currentUser: USER });
+    expect(getState().lastSyncedAt).toBe(server.payload().lastSyncedAt);
+  });
+
+  it('merges the cloud copy and writes against the version it read', async () => {
+    server.putState({ userPlants: [plant('remote', T(2))], lastLocalChangeAt: T(2), lastSyncedAt: T(2) });
+    addLocal('local', T(1));
+    await syncWithCloud();
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['local', 'remote']);
+    expect(server.writes).toEqual([expect.objectContaining({ currentDocument: { updateTime: '2026-05-01T12:00:00.000001Z' } })]);
+    expect(getState().lastLocalChangeAt).toBe(T(2));
+  });
+
+  it('a write beaten by another device reads, merges and writes again, losing neither side', async () => {
+    addLocal('mine', T(1));
+    let first = true;
+    server.onWrite = () => {
+      if (!first) return;
+      first = false;
+      server.putState({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
+    };
+    await expect(syncWithCloud()).resolves.toBe(true);
+    expect(server.reads).toBe(2);
+    expect(server.payload().userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
+    expect(getState().userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
+  });
+
+  it.each<[string, () => void]>([
+    ['sign-out', () => initStore({ ...getState(), currentUser: null, syncStatus: 'offline' })],
+    ['another account', () => initStore({ ...getState(), currentUser: { uid: 'u2', email: 'x@y.z' }, syncStatus: 'syncing' })],
+    ['reset', () => storeActions.resetAllAppData()],
+  ])('drops its result after a %s during the read', async (_name, interrupt) => {
+    server.putState({ userPlants: [plant('remote', T(2))], lastLocalChangeAt: T(2) });
+    server.onRead = interrupt;
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(server.writes).toEqual([]);
+    expect(getState().userPlants.map((p) => p.id)).not.toContain('remote');
+    expect(getState()).toMatchObject({ lastSyncError: null });
+    expect(getState().syncStatus).not.toBe('synced');
+  });
+
+  it('drops a failure after a sign-out too: no error shows for the account that left', async () => {
+    server.readFault = { status: 500, body: 'boom' };
+    server.onRead = () => initStore({ ...getState(), currentUser: null, syncStatus: 'offline' });
+    await syncWithCloud();
+    expect(getState()).toMatchObject({ syncStatus: 'offline', lastSyncError: null });
+  });
+
+  it('a sync asked for while one runs runs after it, once, and takes the newer change up', async () => {
+    addLocal('p1', T(1));
+    let release!: () => void;
+    server.onRead = () => new Promise<void>((r) => (release = r));
+    const first = syncWithCloud();
+    await vi.waitFor(() => expect(server.reads).toBe(1));
+    addLocal('p2', T(2));
+    const second = syncWithCloud();
+    const third = syncWithCloud();
+    server.onRead = null;
+    release();
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+    await third;
+    expect(server.maxInFlight).toBe(1);
+    expect(server.reads).toBe(2);
+    expect(server.payload().userPlants.map((p) => p.id)).toEqual(['p1', 'p2']);
+  });
+
+  it('a change made while the write is on its way still counts as not uploaded', async () => {
+    addLocal('p1', T(1));
+    server.onWrite = () => addLocal('p2', '2099-01-01T00:00:00.000Z');
+    await syncWithCloud();
+    expect(getState().lastLocalChangeAt).toBe('2099-01-01T00:00:00.000Z');
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['p1', 'p2']);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'service switched off',
+      () => (server.readFault = { status: 403, body: SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }]) }),
+      'Bulut senkronizasyon hatası: Bulut okuma hatasi (403): Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Firebase Console > Firestore Database bölümünden Firestore veritabanını etkinleştirin. Etkinleştirdikten sonra birkaç dakika bekleyip tekrar eşitleyin.',
+    ],
+    ['server error text', () => (server.readFault = { status: 500, body: 'Sunucu çöktü' }), 'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu çöktü'],
+    ['invalid payload', () => server.put({ payloadJson: { stringValue: '{"userPlants":"çok"}' } }), 'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.'],
+    ['no account', () => setTokenSource(async () => Promise.reject(new Error(NO_ACCOUNT_MESSAGE))), `Bulut senkronizasyon hatası: ${NO_ACCOUNT_MESSAGE}`],
+    ['network down', () => server.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch')), 'Bulut senkronizasyon hatası: Failed to fetch'],
+  ])('%s: an error in the state, local data kept', async (_name, arrange, expected) => {
+    addLocal('p1', T(1));
+    arrange();
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(getState()).toMatchObject({ syncStatus: 'error', lastSyncError: expected });
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['p1']);
+    expect(console.error).toHaveBeenCalledWith('❌ Veritabanı Kayıt Hatası:', expect.anything());
+  });
+
+  it('nobody signed in: nothing happens', async () => {
+    initStore({ ...getState(), currentUser: null, syncStatus: 'offline' });
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(server.fetch).not.toHaveBeenCalled();
+    expect(getState().syncStatus).toBe('offline');
+  });
+});
+
+describe('live listener deliveries', () => {
+  let server: FakeServer;
+
+  beforeEach(() => {
+    server = new FakeServer();
+    vi.stubGlobal('fetch', server.fetch);
+    setTokenSource(async () => 'token-1');
+    registerCloudHooks({ sync: syncWithCloud });
+    initStore({
+      ...buildDefaultAppState(new Date(T(0))),
+      currentUser: USER,
+      syncStatus: 'syncing',
+      lastSyncedAt: T(5),
+      lastLocalChangeAt: T(4),
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const snapshot = (s: Partial<AppState>) => ({ payloadJson: JSON.stringify(s), lastSyncedAt: s.lastSyncedAt ?? '' });
+
+  it.each<[string, Partial<AppState>, unknown, boolean]>([
+    ['own echo: merged, no upload', {}, snapshot({ userPlants: [], lastLocalChangeAt: T(4), lastSyncedAt: T(5) }), false],
+    ['newer remote: merged, no upload', {}, snapshot({ userPlants: [plant('r', T(6))], lastLocalChangeAt: T(6), lastSyncedAt: T(6) }), false],
+    ['local newer: upload', { lastLocalChangeAt: T(8), lastSyncedAt: T(7) }, snapshot({ lastLocalChangeAt: T(6), lastSyncedAt: T(6) }), true],
+    ['never synced: upload', { lastSyncedAt: null, lastLocalChangeAt: null }, { userPlantsCount: 0 }, true],
+    ['missing document: first upload', {}, null, true],
+    ['changed here since the last upload, remote later still: upload', { lastLocalChangeAt: T(6), lastSyncedAt: T(5) }, snapshot({ lastLocalChangeAt: T(9), lastSyncedAt: T(9) }), true],
+  ])('%s', async (_name, local, data, uploads) => {
+    initStore({ ...getState(), ...local });
+    applyLiveDelivery('u1', data);
+    await vi.waitFor(() => expect(getState().syncStatus).toBe('synced'));
+    expect(server.writes.length > 0).toBe(uploads);
+  });
+
+  it('merges a delivered plant without stamping a local change', () => {
+    applyLiveDelivery('u1', snapshot({ userPlants: [plant('r', T(6))], lastLocalChangeAt: T(6), lastSyncedAt: T(6) }));
+    expect(getState()).toMatchObject({ lastLocalChangeAt: T(6), syncStatus: 'synced' });
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['r']);
+  });
+
+  it('ignores deliveries for an account that is no longer signed in', () => {
+    applyLiveDelivery('someone-else', snapshot({ userPlants: [plant('r', T(6))] }));
+    applyListenerError('someone-else', new Error('x'));
+    expect(getState().userPlants).toEqual([]);
+    expect(getState().syncStatus).toBe('syncing');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an invalid copy', () => applyLiveDelivery('u1', { payloadJson: 'not json' }), 'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.'],
+    ['a listener failure', () => applyListenerError('u1', new Error('Missing or insufficient permissions.')), 'Canlı veri okuma hatası: Missing or insufficient permissions.'],
+  ])('%s becomes a sync error, not a crash', (_name, act, expected) => {
+    act();
+    expect(getState()).toMatchObject({ syncStatus: 'error', lastSyncError: expected });
+  });
+});

@@ -1,0 +1,124 @@
+// The cloud SDK side: client set-up, ID tokens, the auth-state listener with the live document
+// listener, and the account calls of the sign-in screen. Loaded lazily through ./loader.
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  doc,
+  initializeFirestore,
+  memoryLocalCache,
+  onSnapshot,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  type Firestore,
+  type FirestoreSettings,
+} from 'firebase/firestore';
+import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
+import { NO_ACCOUNT_MESSAGE } from './rest';
+import { applyListenerError, applyLiveDelivery, applySignedIn, applySignedOut, setTokenSource } from './sync';
+import { isWebViewMode } from './webView';
+
+export { syncWithCloud } from './sync';
+
+function connectDatabaseEmulator(db: Firestore): void {
+  if (!FIRESTORE_EMULATOR_HOST) return;
+  const at = FIRESTORE_EMULATOR_HOST.lastIndexOf(':');
+  connectFirestoreEmulator(db, FIRESTORE_EMULATOR_HOST.slice(0, at), Number(FIRESTORE_EMULATOR_HOST.slice(at + 1)));
+}
+
+function makeDatabase(app: FirebaseApp): Firestore | null {
+  const webView = isWebViewMode();
+  const first: FirestoreSettings = {
+    ignoreUndefinedProperties: true,
+    localCache: webView ? memoryLocalCache() : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+    ...(webView ? { experimentalForceLongPolling: true } : {}),
+  };
+  try {
+    const db = initializeFirestore(app, first);
+    connectDatabaseEmulator(db);
+    return db;
+  } catch (err) {
+    console.warn('Firestore gelismis baslatma hatasi, bellek onbellegi deneniyor:', err);
+  }
+  try {
+    const db = initializeFirestore(app, {
+      ignoreUndefinedProperties: true,
+      localCache: memoryLocalCache(),
+      experimentalForceLongPolling: true,
+    });
+    connectDatabaseEmulator(db);
+    return db;
+  } catch (err) {
+    console.error('Firestore baslatilamadi, uygulama yerel modda calisacak:', err);
+    return null;
+  }
+}
+
+const app = initializeApp(CLOUD_CONFIG);
+export const cloudAuth: Auth = getAuth(app);
+if (AUTH_EMULATOR_URL) connectAuthEmulator(cloudAuth, AUTH_EMULATOR_URL, { disableWarnings: true });
+export const cloudDatabase: Firestore | null = makeDatabase(app);
+
+export async function fetchAuthToken(): Promise<string> {
+  const user = cloudAuth.currentUser;
+  if (!user) throw new Error(NO_ACCOUNT_MESSAGE);
+  return user.getIdToken(true);
+}
+setTokenSource(fetchAuthToken);
+
+let stopListening: (() => void) | null = null;
+
+export function stopLiveListener(): void {
+  const stop = stopListening;
+  stopListening = null;
+  stop?.();
+}
+
+let authListenerStarted = false;
+
+export function startAuthListener(): void {
+  if (authListenerStarted) return;
+  authListenerStarted = true;
+  onAuthStateChanged(cloudAuth, (user) => {
+    if (!user) {
+      stopLiveListener();
+      applySignedOut();
+      return;
+    }
+    applySignedIn({ uid: user.uid, email: user.email ?? '' });
+    stopLiveListener();
+    if (!cloudDatabase) return; // sign-in and the REST sync still work; only the live updates are missing
+    const uid = user.uid;
+    stopListening = onSnapshot(
+      doc(cloudDatabase, 'users', uid),
+      (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
+      (err) => applyListenerError(uid, err),
+    );
+  });
+}
+
+// The account screen's calls.
+export async function signIn(email: string, password: string): Promise<void> {
+  await signInWithEmailAndPassword(cloudAuth, email, password);
+}
+
+export async function createAccount(email: string, password: string): Promise<void> {
+  await createUserWithEmailAndPassword(cloudAuth, email, password);
+}
+
+export function sendPasswordReset(email: string): Promise<void> {
+  return sendPasswordResetEmail(cloudAuth, email);
+}
+
+export function signOutCloud(): Promise<void> {
+  return signOut(cloudAuth);
+}

@@ -1,0 +1,155 @@
+// The cloud sync and what the sign-in and the live listener do to the state. Free of the cloud SDK:
+// the SDK side hands in the ID tokens and calls the handlers below.
+import { mergeAppStates } from '../merge';
+import { getResetGeneration, getState, replaceStateSilently, storeActions, updateState } from '../store';
+import type { AppState, CloudUser } from '../types';
+import {
+  InvalidRemoteDataError,
+  NO_ACCOUNT_MESSAGE,
+  WriteConflictError,
+  decodeSnapshotData,
+  readCloudDocument,
+  writeCloudDocument,
+  type TokenSource,
+} from './rest';
+
+export const SYNC_ERROR_PREFIX = 'Bulut senkronizasyon hatası: ';
+export const LIVE_ERROR_PREFIX = 'Canlı veri okuma hatası: ';
+/** Rounds of read, merge and write when another device keeps writing in between. */
+const MAX_WRITE_ROUNDS = 5;
+
+let tokenSource: TokenSource = async () => {
+  throw new Error(NO_ACCOUNT_MESSAGE);
+};
+
+export function setTokenSource(source: TokenSource): void {
+  tokenSource = source;
+}
+
+const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+function timeOf(value: string | null | undefined): number {
+  const t = value ? Date.parse(value) : 0;
+  return Number.isNaN(t) ? 0 : t;
+}
+
+async function runSyncOnce(): Promise<boolean> {
+  const user = getState().currentUser;
+  if (!user) return false;
+  // The result only belongs to the account and the data it started with: a sign-out, another
+  // sign-in or a reset while the network is busy drops it.
+  const generation = getResetGeneration();
+  const stillOurs = () => getState().currentUser?.uid === user.uid && getResetGeneration() === generation;
+
+  replaceStateSilently({ ...getState(), syncStatus: 'syncing' });
+  try {
+    for (let round = 1; ; round++) {
+      const remote = await readCloudDocument(user.uid, tokenSource);
+      if (!stillOurs()) return false;
+      if (remote.state) {
+        replaceStateSilently({ ...mergeAppStates(getState(), remote.state), currentUser: user, syncStatus: 'syncing' });
+      }
+      const uploaded = getState();
+      const remembered = uploaded.lastLocalChangeAt;
+      const uploadAt = new Date().toISOString();
+      try {
+        await writeCloudDocument(user.uid, uploaded, uploadAt, remote.updateTime, tokenSource);
+      } catch (err) {
+        // another device wrote since our read: read its copy, merge it too and write again
+        if (err instanceof WriteConflictError && round < MAX_WRITE_ROUNDS && stillOurs()) continue;
+        throw err;
+      }
+      if (!stillOurs()) return false;
+      const current = getState();
+      // a change made while the write was on its way keeps its own stamp, so it still counts as unsynced
+      const changedMeanwhile = current.lastLocalChangeAt !== uploaded.lastLocalChangeAt;
+      replaceStateSilently({
+        ...current,
+        lastSyncedAt: uploadAt,
+        lastLocalChangeAt: changedMeanwhile ? current.lastLocalChangeAt : remembered || uploadAt,
+        lastSyncError: null,
+        syncStatus: 'synced',
+      });
+      return true;
+    }
+  } catch (err) {
+    if (!stillOurs()) return false;
+    console.error('❌ Veritabanı Kayıt Hatası:', err);
+    replaceStateSilently({ ...getState(), lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' });
+    return false;
+  }
+}
+
+let running: Promise<boolean> | null = null;
+let queued: Promise<boolean> | null = null;
+
+/**
+ * Runs one sync. Asked for while one runs, it runs once more right after it (several such
+ * requests fold into that one run), so a change made during a sync is never left behind.
+ */
+export function syncWithCloud(): Promise<boolean> {
+  if (!running) {
+    running = runSyncOnce().finally(() => {
+      running = null;
+    });
+    return running;
+  }
+  queued ??= running.then(
+    () => {
+      queued = null;
+      return syncWithCloud();
+    },
+    () => {
+      queued = null;
+      return syncWithCloud();
+    },
+  );
+  return queued;
+}
+
+// ---------------------------------------------------------------------------
+// Sign-in state and the live listener's deliveries.
+
+export function applySignedIn(user: CloudUser): void {
+  updateState((s) => ({ ...s, currentUser: user, syncStatus: 'syncing', lastSyncError: null }), true);
+}
+
+export function applySignedOut(): void {
+  updateState((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }), true);
+}
+
+/** The state's own change time: its last local change, else its last sync. */
+const changeTimeOf = (s: Partial<AppState>) => timeOf(s.lastLocalChangeAt || s.lastSyncedAt);
+
+/** One delivery of the live listener for the document of `uid`; `data` is null when there is no document. */
+export function applyLiveDelivery(uid: string, data: unknown): void {
+  if (getState().currentUser?.uid !== uid) return;
+  if (data === null || data === undefined) {
+    void storeActions.syncNow();
+    return;
+  }
+  let remote: Record<string, unknown> | null;
+  try {
+    remote = decodeSnapshotData(data);
+  } catch (err) {
+    if (!(err instanceof InvalidRemoteDataError)) throw err;
+    console.error('Bulut dinleme hatası:', err);
+    updateState((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + err.message, syncStatus: 'error' }), true);
+    return;
+  }
+  if (!remote) return;
+  const before = getState();
+  const remoteTime = changeTimeOf(remote as Partial<AppState>);
+  const localTime = changeTimeOf(before);
+  // changes made here since this device's last upload (say, while offline) must go up too,
+  // even when the other device changed something later
+  const unsyncedHere = before.lastSyncedAt !== null && timeOf(before.lastLocalChangeAt) > timeOf(before.lastSyncedAt);
+  updateState((s) => mergeAppStates(s, remote), true);
+  if (!getState().lastSyncedAt || localTime > remoteTime || unsyncedHere) void storeActions.syncNow();
+}
+
+export function applyListenerError(uid: string, err: unknown): void {
+  if (getState().currentUser?.uid !== uid) return;
+  console.error('Bulut dinleme hatası:', err);
+  updateState((s) => ({ ...s, lastSyncError: LIVE_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }), true);
+}
