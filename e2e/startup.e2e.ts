@@ -29,7 +29,10 @@ describe('host page', () => {
     expect(await app.page.getAttribute('html', 'lang')).toBe('tr');
     // Fonts are bundled: they come from this machine too.
     await app.page.evaluate(() => document.fonts.ready);
-    expect(await app.page.evaluate(() => document.fonts.check('16px Nunito'))).toBe(true);
+    const loaded = await app.page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    );
+    expect(loaded).toEqual(expect.arrayContaining(['Nunito', 'Inter']));
     expect(app.externalRequests).toEqual([]);
     await app.close();
   });
@@ -94,8 +97,8 @@ describe('start-up overlay', () => {
   it('an error after the interface has drawn shows no overlay', async () => {
     const app = await openApp(browser, { now: NOW });
     await app.page.getByRole('navigation').first().waitFor();
-    await app.page.evaluate(() => setTimeout(() => { throw new Error('geç hata'); }));
-    await app.page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    await app.page.addScriptTag({ content: 'throw new Error("geç hata")' }).catch(() => {});
+    await expect.poll(() => app.consoleErrors.length).toBeGreaterThan(0);
     expect(await app.page.locator('#app-diagnostic-error').count()).toBe(0);
     expect(app.consoleErrors.some((e) => e.includes('Sistem Hatası:') && e.includes('geç hata'))).toBe(true);
     await app.close();
