@@ -1,0 +1,9 @@
+// npm run bench: every benchmark, each printing figures measured side by side in the same run.
+import { runStoreBenchmark } from './store.bench';
+
+const benchmarks: Array<[string, () => void | Promise<void>]> = [['store', runStoreBenchmark]];
+
+for (const [name, run] of benchmarks) {
+  console.log(`\n# ${name}`);
+  await run();
+}
