@@ -145,3 +145,71 @@ describe('render failure panel', () => {
     await app.close();
   });
 });
+
+const STATE_FIELDS = [
+  'userPlants', 'deletedUserPlantIds', 'wateringRecords', 'deletedWateringRecordIds',
+  'fertilizerRecords', 'deletedFertilizerRecordIds', 'harvestRecords', 'deletedHarvestRecordIds',
+  'gardenParcels', 'deletedGardenParcelIds', 'notifications', 'deletedNotificationIds',
+  'climateLogs', 'deletedClimateLogIds', 'maintenanceTasks', 'deletedMaintenanceTaskIds',
+  'settings', 'currentUser', 'lastSyncError', 'lastSyncedAt', 'lastLocalChangeAt',
+  'settingsUpdatedAt', 'syncStatus', 'lastNotificationsClearedAt',
+];
+
+async function markAllRead(app: Awaited<ReturnType<typeof openApp>>) {
+  await app.navigate('Bildirimler');
+  await app.page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+}
+
+describe('local state', () => {
+  it('a fresh profile stores the default state, in its field order, after the first change', async () => {
+    const app = await openApp(browser, { now: NOW });
+    await markAllRead(app);
+    await expect.poll(async () => (await app.readState())?.notifications).toMatchObject([{ id: 'notif_1', read: true }]);
+    const stored = (await app.readState())!;
+    expect(Object.keys(stored)).toEqual(STATE_FIELDS);
+    expect(stored).toMatchObject({
+      gardenParcels: [{ id: 'parcel_1', name: 'Ana Tarh', type: 'tarh', width: 8, height: 6, cellSizeM: 0.2, grid: {}, shape: {} }],
+      maintenanceTasks: [{ id: 'task_1', title: 'Gül budaması' }, { id: 'task_2', title: 'Domates fidesi desteği' }],
+      settings: { city: 'İstanbul', lat: 41.0082, lon: 28.9784, theme: 'auto', language: 'tr', notifications: true, aiProvider: 'gemini' },
+      currentUser: null,
+      syncStatus: 'offline',
+    });
+    // The stored text is compact JSON.
+    expect(await app.readStorage('tovak_app_data')).not.toContain('\n');
+    await app.close();
+  });
+
+  it('a save that keeps failing shows one warning toast, which closes after 8 s or on its button', async () => {
+    const app = await openApp(browser, {
+      now: NOW,
+      initScript: `
+        const realSet = Storage.prototype.setItem;
+        window.__failSaves = false;
+        Storage.prototype.setItem = function (k, v) {
+          if (window.__failSaves && k === 'tovak_app_data') throw new DOMException('full', 'QuotaExceededError');
+          return realSet.call(this, k, v);
+        };`,
+    });
+    const { page } = app;
+    const toast = page.locator('.toast-warning');
+    const message = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
+    await app.navigate('Bildirimler');
+    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = true));
+    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await toast.getByText(message).waitFor();
+    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    expect(await toast.count()).toBe(1); // still failing: no second toast
+    await page.clock.runFor(8000);
+    await toast.waitFor({ state: 'detached' });
+
+    // Saving recovers, then fails again: a new toast, closed by its button.
+    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = false));
+    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = true));
+    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await toast.getByText(message).waitFor();
+    await toast.getByRole('button', { name: 'Kapat' }).click();
+    await toast.waitFor({ state: 'detached' });
+    await app.close();
+  });
+});
