@@ -91,7 +91,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
         <button
           type="button"
           className="icon-button dash-bell"
-          aria-label={hasUnread ? `${t('nav_notifications')} (okunmamış var)` : t('nav_notifications')}
+          aria-label={en ? 'Show all notifications' : 'Tüm bildirimleri göster'}
           onClick={() => onNavigate('notifications')}
         >
           <Bell size={22} aria-hidden="true" />

@@ -1,0 +1,71 @@
+// The dashboard's forecast against the stand-in: the exact request, and the failure text for a
+// server error and for a server that never answers.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { Standin, launchBrowser, openApp } from './support/app';
+import { defaultState } from './support/state';
+
+const NOW = '2026-06-15T09:00:00+03:00';
+const FAILED = 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.';
+const SEED = defaultState({ notifications: [], settings: { city: 'Konya', lat: 37.8746, lon: 32.4932 } }, new Date(NOW));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(fault?: Parameters<Standin['fault']>[1]) {
+  const standin = new Standin();
+  if (fault) await standin.fault('/v1/forecast', fault);
+  const app = await openApp(browser, { now: NOW, seed: SEED, noGoto: true });
+  await standin.attach(app.context);
+  await app.goto();
+  return { app, standin, card: app.page.getByTestId('weather-card') };
+}
+
+describe('dashboard weather card', () => {
+  it('asks the forecast service with its exact query and shows the answer', async () => {
+    const { app, standin, card } = await open();
+    await card.getByText('📍 Konya').waitFor();
+    const requests = await standin.requests('/v1/forecast');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.method).toBe('GET');
+    expect(requests[0]!.search).toBe(
+      '?latitude=37.8746&longitude=32.4932' +
+        '&current=temperature_2m,relative_humidity_2m,apparent_temperature,precipitation,weathercode,windspeed_10m,uv_index' +
+        '&daily=weathercode,temperature_2m_max,temperature_2m_min,precipitation_sum,precipitation_probability_max,sunrise,sunset,uv_index_max,windspeed_10m_max' +
+        '&timezone=Europe%2FIstanbul&forecast_days=7',
+    );
+    // The stand-in's default week: 21.6 °C and "Parçalı Bulutlu" now, 58 % humidity.
+    expect(await card.getByText('22°C', { exact: true }).isVisible()).toBe(true);
+    expect(await card.getByText('Parçalı Bulutlu').isVisible()).toBe(true);
+    expect(await card.getByText('58% nem').isVisible()).toBe(true);
+    expect(await card.getByText('Bugün').isVisible()).toBe(true);
+    expect(app.externalRequests).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the failure text when the service answers 500', async () => {
+    const { app, card } = await open({ status: 500, body: { error: true } });
+    await card.getByText(FAILED).waitFor();
+    expect(await app.page.getByText('Hava durumu yükleniyor...').count()).toBe(0);
+    // The rest of the dashboard still works without weather.
+    expect(await app.page.getByTestId('stat-watering-💧').innerText()).toBe('0');
+    expect(await app.page.getByText('Tüm bitkiler sulandı! ✅').isVisible()).toBe(true);
+    await app.close();
+  });
+
+  it('gives up on a silent service after 15 seconds', async () => {
+    const { app, standin, card } = await open({ hang: true });
+    await card.getByText('Hava durumu yükleniyor...').waitFor();
+    await expect.poll(async () => (await standin.requests('/v1/forecast')).length).toBe(1);
+    await app.page.clock.runFor(14_000);
+    expect(await card.getByText('Hava durumu yükleniyor...').isVisible()).toBe(true);
+    await app.page.clock.runFor(1_500);
+    await card.getByText(FAILED).waitFor();
+    await app.close();
+  });
+});
