@@ -180,8 +180,10 @@ describe('local state', () => {
   });
 
   it('a save that keeps failing shows one warning toast, which closes after 8 s or on its button', async () => {
+    const notes = Array.from({ length: 4 }, (_, i) => ({ id: `n${i}`, title: `Not ${i}`, message: '', type: 'hava', date: NOW, read: true }));
     const app = await openApp(browser, {
       now: NOW,
+      seed: defaultState({ notifications: notes }),
       initScript: `
         const realSet = Storage.prototype.setItem;
         window.__failSaves = false;
@@ -193,20 +195,24 @@ describe('local state', () => {
     const { page } = app;
     const toast = page.locator('.toast-warning');
     const message = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
+    const failSaves = (on: boolean) => page.evaluate((v) => ((window as unknown as { __failSaves: boolean }).__failSaves = v), on);
+    const change = () => page.getByRole('button', { name: 'Sil', exact: true }).first().click();
     await app.navigate('Bildirimler');
-    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = true));
-    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await failSaves(true);
+    await change();
     await toast.getByText(message).waitFor();
-    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await change();
+    expect(await page.getByRole('button', { name: 'Sil', exact: true }).count()).toBe(2); // the state lives on in memory
     expect(await toast.count()).toBe(1); // still failing: no second toast
     await page.clock.runFor(8000);
     await toast.waitFor({ state: 'detached' });
 
     // Saving recovers, then fails again: a new toast, closed by its button.
-    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = false));
-    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
-    await page.evaluate(() => ((window as unknown as { __failSaves: boolean }).__failSaves = true));
-    await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    await failSaves(false);
+    await change();
+    expect((await app.readState<{ notifications: unknown[] }>())!.notifications).toHaveLength(1);
+    await failSaves(true);
+    await change();
     await toast.getByText(message).waitFor();
     await toast.getByRole('button', { name: 'Kapat' }).click();
     await toast.waitFor({ state: 'detached' });
