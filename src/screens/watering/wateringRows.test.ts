@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import type { AppNotification, UserPlant } from '../../core/types';
+import { getPlantById } from '../../knowledge/plants';
+import {
+  buildWateringRows,
+  isRainExpected,
+  parseHiddenPlantIds,
+  reminderIdsForPlant,
+  rowTone,
+  snoozeOptions,
+  snoozeUntil,
+  statusLine,
+} from './wateringRows';
+
+const NOW = new Date('2026-06-15T09:00:00+03:00');
+const lookup = (id: number) => getPlantById(id) ?? null;
+
+function plant(over: Partial<UserPlant> & { id: string; plantId: number }): UserPlant {
+  return {
+    name: over.id, emoji: '🌱', sowDate: '2026-04-01', location: '', notes: '', lastWatered: null,
+    lastFertilized: null, growthStage: 'buyume', healthScore: 80, ...over,
+  };
+}
+
+describe('watering rows', () => {
+  // plant fields, rain flag, moment → status line, due, tone
+  const rows: Array<[string, Partial<UserPlant> & { plantId: number }, boolean, Date, string, boolean, string]> = [
+    ['overdue tomato', { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' }, false, NOW, '5 gün önce sulandı', true, 'urgent'],
+    ['due tomato', { plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' }, false, NOW, '3 gün önce sulandı', true, 'due'],
+    ['watered this morning', { plantId: 1, lastWatered: '2026-06-15T07:00:00+03:00' }, false, NOW, '✅ Bugün sulandı', false, 'plain'],
+    ['sown today', { plantId: 59, sowDate: '2026-06-15' }, false, NOW, '🌱 Yeni ekildi (Bugün su istemez)', false, 'plain'],
+    ['sown ten days ago, never watered', { plantId: 59, sowDate: '2026-06-05' }, false, NOW, '⚠️ Hiç sulanmadı (10 gündür ekili)', true, 'urgent'],
+    ['planting in four days', { plantId: 41, sowDate: '2026-06-20' }, false, NOW, '⏳ Dikime 4 gün var (Sulanmaz)', false, 'future'],
+    // Full 24-hour periods: tomorrow's midnight is less than a day away, so the plant counts as new.
+    ['planting tomorrow', { plantId: 41, sowDate: '2026-06-16' }, false, NOW, '🌱 Yeni ekildi (Bugün su istemez)', false, 'plain'],
+    [
+      'postponement ending later today',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-15T18:00:00+03:00', snoozeReason: '' },
+      false, NOW, '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)', false, 'snoozed',
+    ],
+    [
+      'postponement that has passed',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-13T08:00:00+03:00', snoozeReason: 'Toprak nemli' },
+      false, NOW, '5 gün önce sulandı', true, 'urgent',
+    ],
+    ['rain on the way', { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' }, true, NOW, '🌧️ Yağmur suyu yeterli', false, 'rain'],
+    ['tomato in January', { plantId: 1, lastWatered: '2026-12-01T09:00:00+03:00' }, false, new Date('2027-01-10T09:00:00+03:00'), '🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)', false, 'plain'],
+    ['leek in January', { plantId: 10, lastWatered: '2026-12-01T09:00:00+03:00' }, false, new Date('2027-01-10T09:00:00+03:00'), '❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)', false, 'plain'],
+    ['no catalogue entry, long unwatered', { plantId: 1749999999999, lastWatered: '2026-06-01T09:00:00+03:00' }, false, NOW, '14 gün önce sulandı', false, 'plain'],
+  ];
+
+  it.each(rows)('%s', (_label, fields, rain, at, line, due, tone) => {
+    const [row] = buildWateringRows([plant({ id: 'x', ...fields })], lookup, 'Konya', rain, at);
+    expect(statusLine(row!)).toBe(line);
+    expect(row!.needsWater).toBe(due);
+    expect(rowTone(row!)).toBe(tone);
+  });
+
+  it('puts postponed rows last and sorts the rest by days since watering, ties in list order', () => {
+    const plants = [
+      plant({ id: 'new', plantId: 59, sowDate: '2026-06-15' }),
+      plant({ id: 'snoozed', plantId: 1, lastWatered: '2026-05-01T09:00:00+03:00', snoozedUntil: '2026-06-17T09:00:00+03:00' }),
+      plant({ id: 'three', plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' }),
+      plant({ id: 'future', plantId: 41, sowDate: '2026-06-20' }),
+      plant({ id: 'five', plantId: 2, lastWatered: '2026-06-10T07:00:00+03:00' }),
+    ];
+    const order = buildWateringRows(plants, lookup, 'Konya', false, NOW).map((r) => r.up.id);
+    expect(order).toEqual(['five', 'three', 'new', 'future', 'snoozed']);
+  });
+});
+
+describe('snooze options', () => {
+  it.each([
+    [1, 2, '+2G'],
+    [42, 10, '+10G'],
+    [null, 4, '+4G'],
+  ])('the cycle option of catalogue entry %s skips %i days', (id, days, tag) => {
+    const cycle = snoozeOptions(id === null ? null : lookup(id)).at(-1)!;
+    expect([cycle.days, cycle.tag, cycle.subtitle]).toEqual([days, tag, `Tam 1 sulama periyodu atlanır (+${days} gün)`]);
+  });
+
+  it('postpones by local calendar days at the same time of day', () => {
+    // Across the end of a month.
+    expect(snoozeUntil(new Date('2026-06-30T22:15:00+03:00'), 2)).toBe('2026-07-02T19:15:00.000Z');
+  });
+});
+
+describe('parseHiddenPlantIds', () => {
+  it.each([
+    [null, []],
+    ['["p1","p2"]', ['p1', 'p2']],
+    ['[]', []],
+    ['{"p1":true}', []],
+    ['[1,2]', []],
+    ['not json', []],
+    ['"p1"', []],
+  ])('%s', (text, ids) => {
+    expect(parseHiddenPlantIds(text)).toEqual(ids);
+  });
+});
+
+describe('reminderIdsForPlant', () => {
+  const note = (id: string, title: string, read = false, type = 'sulama'): AppNotification => ({
+    id, title, message: '', type, date: '2026-06-15T06:00:00.000Z', read,
+  });
+  const list = [
+    note('sulama_p2_2026-06-15', 'Biber Sulama Zamanı!'),
+    note('sulama_p3_2026-06-15', 'Sivri Biber Sulama Zamanı!'),
+    note('sulama_p2_2026-06-14', 'Eski Ad Sulama Zamanı!'),
+    note('notif_1', 'Biber Sulama Zamanı!', true),
+    note('notif_2', 'Biber Sulama Zamanı!', false, 'hava'),
+    note('notif_3', 'Biber Sulama Zamanı!'),
+  ];
+
+  it.each([
+    ['Biber', 'p2', ['sulama_p2_2026-06-15', 'sulama_p2_2026-06-14', 'notif_3']],
+    ['Sivri Biber', 'p3', ['sulama_p3_2026-06-15']],
+    ['', 'p9', []],
+  ])('watering %s marks only its own unread reminders', (name, id, expected) => {
+    expect(reminderIdsForPlant(list, id, name)).toEqual(expected);
+  });
+});
+
+it('treats 70 % rain probability as rain and 69 % as dry', () => {
+  expect(isRainExpected([{ precipitationProbability: 69 }, { precipitationProbability: 10 }])).toBe(false);
+  expect(isRainExpected([{ precipitationProbability: 10 }, { precipitationProbability: 70 }])).toBe(true);
+  expect(isRainExpected([])).toBe(false);
+});
