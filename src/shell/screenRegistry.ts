@@ -23,5 +23,5 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   help: placeholder('help'),
   notifications: lazy(() => import('./notifications/NotificationsScreen')),
   settings: placeholder('settings'),
-  login: placeholder('login'),
+  login: lazy(() => import('./AccountScreen')),
 };

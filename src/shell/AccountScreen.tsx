@@ -1,0 +1,230 @@
+import { useState, type FormEvent } from 'react';
+import {
+  AlertCircle,
+  CloudCheck,
+  CloudUpload,
+  KeyRound,
+  Loader2,
+  LogIn,
+  LogOut,
+  MonitorSmartphone,
+  RefreshCw,
+  UserPlus,
+  Settings2,
+  WifiOff,
+} from 'lucide-react';
+import { useAppStore } from '../core/store';
+import { cloudAccount } from '../core/cloud/account';
+import type { ScreenProps } from './screenProps';
+import { useToast } from './Toasts';
+import { describeAuthError } from './describeAuthError';
+import './AccountScreen.css';
+
+type Mode = 'signIn' | 'create';
+
+export default function AccountScreen(_props: ScreenProps) {
+  const { state } = useAppStore();
+  const user = state.currentUser;
+  return (
+    <section className="screen account-screen" aria-labelledby="account-title">
+      {user ? <SignedInCard email={user.email} /> : <SignInForm />}
+    </section>
+  );
+}
+
+function SignedInCard({ email }: { email: string }) {
+  const { showToast } = useToast();
+  const signOut = async () => {
+    try {
+      await cloudAccount.signOut();
+      showToast('Cikis yapildi. Uygulama bu cihazda cevrimdisi verilerle calisir.', 'info');
+    } catch (err) {
+      console.error('Cikis hatasi:', err);
+    }
+  };
+  return (
+    <div className="account-card account-active">
+      <div className="account-active-icon" aria-hidden="true">
+        <CloudCheck size={34} />
+      </div>
+      <h1 id="account-title">Bulut Girisi Aktif</h1>
+      <p className="account-lead">
+        <strong className="account-email">{email}</strong> hesabi ile giris yaptiniz. Windows ve Android cihazlarda bu
+        ayni e-postayi kullanirsaniz verileriniz ayni hesapta eslesir.
+      </p>
+      <ul className="account-notes">
+        <li>
+          <CloudUpload size={18} aria-hidden="true" />
+          <span> Degisiklikler otomatik kaydedilir.</span>
+        </li>
+        <li>
+          <RefreshCw size={18} aria-hidden="true" />
+          <span> Diger cihaz acilinca yeni veriyi alir.</span>
+        </li>
+        <li>
+          <WifiOff size={18} aria-hidden="true" />
+          <span> Cikis yaparsaniz bulut esitleme durur.</span>
+        </li>
+      </ul>
+      <button type="button" className="btn account-signout" onClick={() => void signOut()}>
+        <LogOut size={18} aria-hidden="true" />
+        Cikis Yap
+      </button>
+    </div>
+  );
+}
+
+function SignInForm() {
+  const { showToast } = useToast();
+  const [mode, setMode] = useState<Mode>('signIn');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [resetting, setResetting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const creating = mode === 'create';
+
+  const submitAuthForm = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    setError(null);
+    setSubmitting(true);
+    try {
+      if (creating) {
+        await cloudAccount.createAccount(email.trim(), password);
+        showToast('Hesap olusturuldu. Ayni e-posta ile Android ve Windows girisi yapabilirsiniz.', 'success');
+      } else {
+        await cloudAccount.signIn(email.trim(), password);
+        showToast('Giris yapildi. Verileriniz bulutla esitleme siraya alindi.', 'success');
+      }
+      setEmail('');
+      setPassword('');
+    } catch (err) {
+      console.error('Bulut giris hatasi:', err);
+      setError(describeAuthError(err));
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const requestReset = async () => {
+    const address = email.trim();
+    if (!address) {
+      setError('Sifre sifirlama baglantisi icin once e-posta adresinizi yazin.');
+      return;
+    }
+    setResetting(true);
+    setError(null);
+    try {
+      await cloudAccount.sendPasswordReset(address);
+      showToast('Sifre sifirlama baglantisi e-posta adresinize gonderildi.', 'success');
+    } catch (err) {
+      console.error('Sifre sifirlama hatasi:', err);
+      setError(describeAuthError(err));
+    } finally {
+      setResetting(false);
+    }
+  };
+
+  const switchMode = () => {
+    setMode(creating ? 'signIn' : 'create');
+    setError(null);
+  };
+
+  return (
+    <div className="account-layout">
+      <div className="account-card account-form-card">
+        <div className="account-form-head">
+          <div className="account-form-icon" aria-hidden="true">
+            {creating ? <UserPlus size={26} /> : <LogIn size={26} />}
+          </div>
+          <div>
+            <h1 id="account-title">{creating ? 'Yeni Bulut Hesabi' : 'Bulut Girisi'}</h1>
+            <p className="account-lead">
+              {creating
+                ? 'Bir kez hesap olusturun, sonra ayni e-postayla tum cihazlarda giris yapin.'
+                : 'Windows ve Android ayni e-posta hesabiyla birbirine esitlesin.'}
+            </p>
+          </div>
+        </div>
+
+        {error && (
+          <div className="account-error" role="alert">
+            <AlertCircle size={18} aria-hidden="true" />
+            <span>{error}</span>
+          </div>
+        )}
+
+        <form className="account-form" onSubmit={(e) => void submitAuthForm(e)}>
+          <label className="account-field">
+            <span>E-posta</span>
+            <input
+              type="email"
+              name="email"
+              required
+              autoComplete="email"
+              placeholder="ornek@eposta.com"
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+            />
+          </label>
+          <label className="account-field">
+            <span>Sifre</span>
+            <input
+              type="password"
+              name="password"
+              required
+              minLength={6}
+              autoComplete={creating ? 'new-password' : 'current-password'}
+              placeholder="En az 6 karakter"
+              value={password}
+              onChange={(e) => setPassword(e.target.value)}
+            />
+          </label>
+          <button type="submit" className="btn btn-primary account-submit" disabled={submitting}>
+            {submitting && <Loader2 size={18} className="account-spin" aria-hidden="true" />}
+            {creating ? 'Hesap Olustur' : 'Giris Yap'}
+          </button>
+        </form>
+
+        <div className="account-links">
+          <button type="button" className="account-link" onClick={() => void requestReset()} disabled={resetting}>
+            {resetting ? (
+              <Loader2 size={16} className="account-spin" aria-hidden="true" />
+            ) : (
+              <KeyRound size={16} aria-hidden="true" />
+            )}
+            Sifremi Unuttum
+          </button>
+          <button type="button" className="account-link" onClick={switchMode}>
+            {creating ? 'Var olan hesapla giris yap' : 'Yeni hesap olustur'}
+          </button>
+        </div>
+      </div>
+
+      <aside className="account-side">
+        <div className="account-card account-help">
+          <h2>
+            <MonitorSmartphone size={20} aria-hidden="true" />
+            Nasil kullanilir?
+          </h2>
+          <ol className="account-steps">
+            <li>Once bu ekranda hesap olusturun veya giris yapin.</li>
+            <li>Android ve Windows uygulamasinda ayni e-postayi kullanin.</li>
+            <li>Bitki, sulama, bahce haritasi ve diger kayitlar bulutta eslestirilir.</li>
+            <li>Internet yoksa uygulama yerel calisir, internet gelince esitlemeyi dener.</li>
+          </ol>
+        </div>
+        <div className="account-card account-help">
+          <h2>
+            <Settings2 size={20} aria-hidden="true" />
+            Firebase ayari
+          </h2>
+          <p className="account-muted">
+            Giris hata verirse Firebase Console icinde Authentication bolumune girip Sign-in method alaninda Email/Password
+            secenegini etkinlestirin. Firestore icin proje klasorune guvenlik kurallari dosyasi eklendi.
+          </p>
+        </div>
+      </aside>
+    </div>
+  );
+}
