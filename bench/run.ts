@@ -1,7 +1,11 @@
 // npm run bench: every benchmark, each printing figures measured side by side in the same run.
 import { runStoreBenchmark } from './store.bench';
+import { runMergeBenchmark } from './merge.bench';
 
-const benchmarks: Array<[string, () => void | Promise<void>]> = [['store', runStoreBenchmark]];
+const benchmarks: Array<[string, () => void | Promise<void>]> = [
+  ['store', runStoreBenchmark],
+  ['merge', runMergeBenchmark],
+];
 
 for (const [name, run] of benchmarks) {
   console.log(`\n# ${name}`);
