@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { buildDefaultAppState } from '../../core/defaults';
+import { initStore, storeActions } from '../../core/store';
+import type { WeatherReport } from '../../knowledge/weather';
+
+const calls: Array<{ lat: number; lon: number; signal?: AbortSignal; resolve(r: WeatherReport): void; reject(e: unknown): void }> = [];
+
+vi.mock('../../knowledge/weather', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../knowledge/weather')>();
+  return {
+    ...real,
+    fetchWeather: (lat: number, lon: number, signal?: AbortSignal) =>
+      new Promise<WeatherReport>((resolve, reject) => calls.push({ lat, lon, signal, resolve, reject })),
+  };
+});
+
+const { default: DashboardScreen } = await import('./DashboardScreen');
+
+function report(temperature: number): WeatherReport {
+  return {
+    current: { temperature, humidity: 40, windspeed: 5, precipitation: 0, weathercode: 0, uvIndex: 3, feelsLike: temperature, time: '' },
+    daily: [],
+    alerts: [],
+    agriAdvice: {} as WeatherReport['agriAdvice'],
+  };
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  initStore({ ...buildDefaultAppState(), notifications: [], settings: { ...buildDefaultAppState().settings, city: 'Konya', lat: 37.8746, lon: 32.4932 } });
+});
+
+describe('DashboardScreen weather', () => {
+  it('drops the answer for the old place once the province changed', async () => {
+    render(<DashboardScreen onNavigate={() => {}} />);
+    expect(screen.getByText('Hava durumu yükleniyor...')).toBeInTheDocument();
+    act(() => storeActions.updateSettings({ city: 'İzmir', lat: 38.4192, lon: 27.1287 }));
+    expect(calls.map((c) => [c.lat, c.lon])).toEqual([[37.8746, 32.4932], [38.4192, 27.1287]]);
+    expect(calls[0]!.signal!.aborted).toBe(true);
+
+    await act(async () => calls[1]!.resolve(report(30)));
+    expect(screen.getByText('30°C')).toBeInTheDocument();
+    // The slow answer for Konya arrives last and must not replace İzmir's.
+    await act(async () => calls[0]!.resolve(report(12)));
+    expect(screen.getByText('30°C')).toBeInTheDocument();
+    expect(screen.queryByText('12°C')).toBeNull();
+  });
+
+  it('shows the failure text and still counts the garden', async () => {
+    render(<DashboardScreen onNavigate={() => {}} />);
+    await act(async () => calls[0]!.reject(new Error('Hava durumu sunucusuna bağlanılamadı: Internal Server Error')));
+    expect(screen.getByText('Hava durumu alınamadı. İnternet bağlantısını kontrol edin.')).toBeInTheDocument();
+    expect(screen.getByText('Takip Edilen Bitki')).toBeInTheDocument();
+  });
+});

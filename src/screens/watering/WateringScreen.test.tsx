@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { buildDefaultAppState } from '../../core/defaults';
+import { getState, initStore, storeActions } from '../../core/store';
+import type { UserPlant } from '../../core/types';
+import type { WeatherReport } from '../../knowledge/weather';
+import { ToastProvider } from '../../shell/Toasts';
+
+const calls: Array<{ signal?: AbortSignal; resolve(r: WeatherReport): void }> = [];
+vi.mock('../../knowledge/weather', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../knowledge/weather')>()),
+  fetchWeather: (_lat: number, _lon: number, signal?: AbortSignal) =>
+    new Promise<WeatherReport>((resolve) => calls.push({ signal, resolve })),
+}));
+const { default: WateringScreen } = await import('./WateringScreen');
+
+const week = (probability: number) =>
+  ({ current: {}, daily: [{ precipitationProbability: probability }], alerts: [], agriAdvice: {} }) as unknown as WeatherReport;
+
+const tomato: UserPlant = {
+  id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', sowDate: '2026-04-01', location: '', notes: '',
+  lastWatered: '2026-06-10T07:00:00+03:00', lastFertilized: null, growthStage: 'buyume', healthScore: 80,
+};
+
+function draw() {
+  render(
+    <ToastProvider>
+      <WateringScreen onNavigate={() => {}} />
+    </ToastProvider>,
+  );
+  return userEvent.setup();
+}
+
+// A summer day, so the tomato is in season.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-06-15T09:00:00+03:00'));
+  calls.length = 0;
+  localStorage.clear();
+  const base = buildDefaultAppState();
+  initStore({ ...base, userPlants: [tomato], notifications: [], settings: { ...base.settings, city: 'Konya', lat: 37.8746, lon: 32.4932 } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('WateringScreen', () => {
+  it('ignores the rain answer for coordinates that have since changed', async () => {
+    draw();
+    act(() => storeActions.updateSettings({ city: 'Rize', lat: 41.0201, lon: 40.5234 }));
+    expect(calls[0]!.signal!.aborted).toBe(true);
+    await act(async () => calls[1]!.resolve(week(10)));
+    await act(async () => calls[0]!.resolve(week(90)));
+    expect(screen.queryByText('Bu hafta yağmur bekleniyor!')).toBeNull();
+    expect(screen.getByTestId('due-badge')).toHaveTextContent('1 Bitki');
+    expect(screen.getByText(/Nemli havalarda yaprak ıslaklığı/)).toBeInTheDocument();
+  });
+
+  it('reads an unreadable hidden list as empty and writes it anew at the next change', async () => {
+    localStorage.setItem('watering_hidden_plants', '{broken');
+    const user = draw();
+    expect(screen.getByText('Domates')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Sulama Listesinden Gizle' }));
+    expect(localStorage.getItem('watering_hidden_plants')).toBe('["p1"]');
+    expect(screen.getByText('Tüm bitkiler sulama listesinden gizlendi veya sulandı.')).toBeInTheDocument();
+    expect(screen.getByText('Gizlenen Bitkiler (1)')).toBeInTheDocument();
+  });
+
+  it('keeps the plant when the delete confirmation is declined, and removes it when accepted', async () => {
+    const user = draw();
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
+    const row = screen.getByTestId('watering-row');
+    await user.click(within(row).getByRole('button', { name: 'Bitkiyi Bahçeden Tamamen Sil' }));
+    expect(confirm).toHaveBeenLastCalledWith('"Domates" bitkisini bahçenizden tamamen silmek istediğinizden emin misiniz?');
+    expect(getState().userPlants).toHaveLength(1);
+    await user.click(within(row).getByRole('button', { name: 'Bitkiyi Bahçeden Tamamen Sil' }));
+    expect(getState().userPlants).toHaveLength(0);
+    expect(screen.getByText('Bitki bahçeden silindi')).toBeInTheDocument();
+    expect(screen.getByText('Henüz bitki eklemediniz')).toBeInTheDocument();
+    expect(screen.getByTestId('due-badge')).toHaveTextContent('0 Bitki');
+  });
+
+  it('quick watering ends a postponement in the same step', async () => {
+    act(() => storeActions.updateUserPlant('p1', { snoozedUntil: new Date(Date.now() + 86_400_000).toISOString(), snoozeReason: 'Toprak nemli' }));
+    const user = draw();
+    await user.click(screen.getByRole('button', { name: 'Sula' }));
+    const saved = getState().userPlants[0]!;
+    expect(saved.snoozedUntil).toBeNull();
+    expect(JSON.parse(JSON.stringify(saved))).not.toHaveProperty('snoozeReason');
+    expect(screen.getByText('💧 Domates sulandı olarak kaydedildi! (3000 ml)')).toBeInTheDocument();
+  });
+});
