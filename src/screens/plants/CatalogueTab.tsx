@@ -95,7 +95,12 @@ export function CatalogueTab(p: Props) {
                       `💧 ${e.wateringFreqDays}g/su`,
                       `🧺 ${e.harvestDays}g`,
                       `🌡️ ${e.frostResistance}°C`,
-                    ].join(' • ')}
+                    ].map((part, i) => (
+                      <span key={i}>
+                        {i > 0 && ' • '}
+                        <span className="plants-fact-part">{part}</span>
+                      </span>
+                    ))}
                   </span>
                 </span>
               </button>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { X } from 'lucide-react';
+import { Camera, X } from 'lucide-react';
 import { getPlantById, getPlantsSortedByName, PlantDatabase } from '../../knowledge/plants';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import { Dialog } from './Dialog';
@@ -58,8 +58,10 @@ export function ManualAddDialog({ form, onChange, onPhoto, onSubmit, onClose }: 
           </label>
           <div className="plants-photo-row">
             <label className="plants-photo-field">
-              <span>Özel Fotoğraf (İsteğe bağlı)</span>
+              <span id="plants-photo-label">Özel Fotoğraf (İsteğe bağlı)</span>
               <input
+                aria-labelledby="plants-photo-label"
+                className="plants-file-input"
                 type="file"
                 accept="image/*"
                 onChange={(e) => {
@@ -67,6 +69,10 @@ export function ManualAddDialog({ form, onChange, onPhoto, onSubmit, onClose }: 
                   e.target.value = '';
                 }}
               />
+              <span className="btn plants-photo-pick" aria-hidden="true">
+                <Camera size={16} />
+                {form.imageUrl ? 'Fotoğrafı Değiştir' : 'Fotoğraf Seç'}
+              </span>
             </label>
             {form.imageUrl && <img className="plants-photo-thumb" src={form.imageUrl} alt="Seçilen fotoğraf" />}
           </div>

@@ -77,11 +77,11 @@ export function MyPlantsTab(p: Props) {
                       <span className="plants-pill stage-pill">{stageLabel(plant.growthStage)}</span>
                     </div>
                     <div className="plants-facts">
-                      <span>📍 {plant.location || 'Bahçe'}</span>
+                      <span className="plants-fact-part">📍 {plant.location || 'Bahçe'}</span>
                       <span aria-hidden="true"> • </span>
-                      <span>📅 {formatSowDate(plant.sowDate)}</span>
+                      <span className="plants-fact-part">📅 {formatSowDate(plant.sowDate)}</span>
                       <span aria-hidden="true"> • </span>
-                      <span className={`plants-health health-${healthClass(plant.healthScore)}`}>
+                      <span className={`plants-health plants-fact-part plants-health-${healthClass(plant.healthScore)}`}>
                         %{plant.healthScore} Sağlık
                       </span>
                     </div>
