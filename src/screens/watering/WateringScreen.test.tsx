@@ -26,7 +26,7 @@ const tomato: UserPlant = {
 function draw() {
   render(
     <ToastProvider>
-      <WateringScreen onNavigate={() => {}} />
+      <WateringScreen />
     </ToastProvider>,
   );
   return userEvent.setup();
