@@ -539,4 +539,17 @@ describe('narrow window', () => {
     const box = await page.getByRole('dialog', { name: 'Bitki Ekle' }).boundingBox();
     expect(box!.width).toBeLessThanOrEqual(375);
   });
+
+  it('follows the dark theme', async () => {
+    const seed = defaultState({ settings: { theme: 'dark' }, userPlants: [seededPlant({ name: 'Bursa Domatesi', healthScore: 55 })] as never }, new Date(NOW));
+    const app = await openApp(browser, { now: NOW, seed, viewport: WIDE });
+    opened.push(app);
+    await app.navigate('Bitkilerim');
+    await app.page.getByRole('tab', { name: '🌱 Bitkilerim (1)' }).click();
+    await plantCard(app.page, 'Bursa Domatesi').getByRole('button', { name: 'Detayları Aç' }).click();
+    await app.page.screenshot({ path: '/tmp/plants-mine-dark.png' });
+    await app.page.getByRole('tab', { name: '🌍 Bitki Veritabanı' }).click();
+    await app.page.getByLabel('Ekim Ayı').selectOption({ label: 'Nisan' });
+    await app.page.screenshot({ path: '/tmp/plants-catalogue-dark.png' });
+  });
 });
