@@ -4,9 +4,13 @@ import { registerCloudHooks } from './store';
 import { loadCloud, loadedCloud } from './cloud/loader';
 import { clearFirestoreCacheKeys } from './cloud/webView';
 
+/** Pages opened with this flag (by tests of the shell's looks) keep their seeded sign-in state untouched. */
+const cloudSwitchedOff = () => (globalThis as { __FIDANORA_NO_CLOUD__?: unknown }).__FIDANORA_NO_CLOUD__ === true;
+
 /** Runs before the saved state is loaded. */
 export function prepareCloudStart(): void {
   clearFirestoreCacheKeys();
+  if (cloudSwitchedOff()) return;
   registerCloudHooks({
     sync: () =>
       loadCloud().then(
@@ -24,6 +28,7 @@ export function prepareCloudStart(): void {
 
 /** Starts the auth-state listener once the cloud chunk has arrived. */
 export function startAuthListener(): void {
+  if (cloudSwitchedOff()) return;
   loadCloud()
     .then((cloud) => cloud.startAuthListener())
     .catch((err: unknown) => console.warn('Auth listener başlatma hatası:', err));

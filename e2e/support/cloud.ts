@@ -1,0 +1,121 @@
+// Helpers of the cloud suites: accounts and documents straight through the emulators' REST
+// interfaces, the fault proxy's switches, and the account screen's sign-in.
+import { expect } from 'vitest';
+import { inject } from 'vitest';
+import type { AppPage } from './app';
+
+export const PROJECT_ID = 'demo-fidanora';
+const API_KEY = 'demo-api-key';
+export const PASSWORD = 'fidan-2026';
+
+export const cloudAvailable = (): boolean => inject('cloudAvailable');
+
+export function uniqueEmail(tag: string): string {
+  return `${tag}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@fidanora.test`;
+}
+
+export async function createAccountRest(email: string, password = PASSWORD): Promise<{ uid: string; idToken: string }> {
+  const r = await fetch(`${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = (await r.json()) as { localId: string; idToken: string };
+  return { uid: body.localId, idToken: body.idToken };
+}
+
+export function documentUrl(uid: string): string {
+  return `${inject('firestoreEmulatorUrl')}/v1/projects/${PROJECT_ID}/databases/(default)/documents/users/${uid}`;
+}
+
+/** The password-reset mails the Auth emulator has "sent". */
+export async function sentResetMails(): Promise<Array<{ email: string; requestType: string }>> {
+  const r = await fetch(`${inject('authEmulatorUrl')}/emulator/v1/projects/${PROJECT_ID}/oobCodes`);
+  const body = (await r.json()) as { oobCodes?: Array<{ email: string; requestType: string }> };
+  return body.oobCodes ?? [];
+}
+
+export async function setFault(
+  uid: string,
+  fault: { status: number; body: unknown; method?: string; contentType?: string; times?: number },
+): Promise<void> {
+  await fetch(`${inject('faultProxyUrl')}/__fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, ...fault }),
+  });
+}
+
+export async function clearFaults(uid: string): Promise<void> {
+  await fetch(`${inject('faultProxyUrl')}/__fault?uid=${encodeURIComponent(uid)}`, { method: 'DELETE' });
+}
+
+/** Cuts this browser context off the cloud (sign-in, database, REST) while the app itself still loads. */
+export async function goOffline(app: AppPage): Promise<void> {
+  const ports = new Set(
+    [inject('authEmulatorUrl'), inject('firestoreEmulatorUrl'), inject('faultProxyUrl')].map((u) => new URL(u).port),
+  );
+  await app.context.route((url) => ports.has(url.port), (route) => route.abort('internetdisconnected'));
+}
+
+export async function goOnline(app: AppPage): Promise<void> {
+  await app.context.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+export async function signInOnScreen(app: AppPage, email: string, password = PASSWORD): Promise<void> {
+  await app.navigate('Bulut Girişi');
+  const { page } = app;
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Sifre').fill(password);
+  await page.getByRole('button', { name: 'Giris Yap' }).click();
+  await page.getByRole('heading', { name: 'Bulut Girisi Aktif' }).waitFor();
+}
+
+type StoredState = Record<string, unknown> & {
+  userPlants: Array<{ id: string; name: string }>;
+  syncStatus: string;
+  lastSyncError: string | null;
+};
+
+/** Waits until the state stored by the page satisfies `check` (given as a function body over `s`). */
+export async function waitForStored(app: AppPage, check: string, timeout = 20_000): Promise<StoredState> {
+  await app.page.waitForFunction(
+    ([key, body]) => {
+      const raw = localStorage.getItem(key);
+      if (!raw) return false;
+      const s = JSON.parse(raw) as unknown;
+      return Boolean(new Function('s', `return (${body});`)(s));
+    },
+    ['tovak_app_data', check] as const,
+    { timeout, polling: 100 },
+  );
+  const state = await app.readState<StoredState>();
+  expect(state).not.toBeNull();
+  return state!;
+}
+
+/** Changes the stored state as a change on this device would, and opens the app again. */
+export async function changeStoredAndReload(app: AppPage, change: (s: StoredState, now: string) => StoredState): Promise<void> {
+  const state = (await app.readState<StoredState>())!;
+  const now = await app.page.evaluate(() => new Date().toISOString());
+  const next = change(state, now);
+  await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), ['tovak_app_data', JSON.stringify({ ...next, lastLocalChangeAt: now })] as const);
+  await app.reload();
+}
+
+export function newPlant(id: string, name: string, at: string) {
+  return {
+    id,
+    plantId: 1,
+    name,
+    emoji: '🍅',
+    sowDate: at.slice(0, 10),
+    location: 'Bahçe',
+    notes: '',
+    lastWatered: null,
+    lastFertilized: null,
+    growthStage: 'ekim',
+    healthScore: 90,
+    updatedAt: at,
+  };
+}
