@@ -2,6 +2,7 @@
 // interfaces, the fault proxy's switches, and the account screen's sign-in.
 import { expect } from 'vitest';
 import { inject } from 'vitest';
+import type { Route } from 'playwright-core';
 import type { AppPage } from './app';
 
 export const PROJECT_ID = 'demo-fidanora';
@@ -50,16 +51,22 @@ export async function clearFaults(uid: string): Promise<void> {
   await fetch(`${inject('faultProxyUrl')}/__fault?uid=${encodeURIComponent(uid)}`, { method: 'DELETE' });
 }
 
+const offlineRoutes = new WeakMap<AppPage, [(url: URL) => boolean, (route: Route) => Promise<void>]>();
+
 /** Cuts this browser context off the cloud (sign-in, database, REST) while the app itself still loads. */
 export async function goOffline(app: AppPage): Promise<void> {
   const ports = new Set(
     [inject('authEmulatorUrl'), inject('firestoreEmulatorUrl'), inject('faultProxyUrl')].map((u) => new URL(u).port),
   );
-  await app.context.route((url) => ports.has(url.port), (route) => route.abort('internetdisconnected'));
+  const matches = (url: URL) => ports.has(url.port);
+  const block = (route: Route) => route.abort('internetdisconnected');
+  offlineRoutes.set(app, [matches, block]);
+  await app.context.route(matches, block);
 }
 
 export async function goOnline(app: AppPage): Promise<void> {
-  await app.context.unrouteAll({ behavior: 'ignoreErrors' });
+  const entry = offlineRoutes.get(app);
+  if (entry) await app.context.unroute(entry[0], entry[1]);
 }
 
 export async function signInOnScreen(app: AppPage, email: string, password = PASSWORD): Promise<void> {
@@ -94,12 +101,23 @@ export async function waitForStored(app: AppPage, check: string, timeout = 20_00
   return state!;
 }
 
-/** Changes the stored state as a change on this device would, and opens the app again. */
+/**
+ * Changes the stored state as a change on this device would, and opens the app again. The new state is
+ * written by a one-shot script at the start of the next load, so the old page cannot save over it.
+ */
 export async function changeStoredAndReload(app: AppPage, change: (s: StoredState, now: string) => StoredState): Promise<void> {
   const state = (await app.readState<StoredState>())!;
   const now = await app.page.evaluate(() => new Date().toISOString());
-  const next = change(state, now);
-  await app.page.evaluate(([key, text]) => localStorage.setItem(key, text), ['tovak_app_data', JSON.stringify({ ...next, lastLocalChangeAt: now })] as const);
+  const text = JSON.stringify({ ...change(state, now), lastLocalChangeAt: now });
+  const once = `__e2e_change_${Math.random().toString(36).slice(2)}`;
+  await app.context.addInitScript(
+    ([key, value, flag]) => {
+      if (sessionStorage.getItem(flag)) return;
+      sessionStorage.setItem(flag, '1');
+      localStorage.setItem(key, value);
+    },
+    ['tovak_app_data', text, once] as const,
+  );
   await app.reload();
 }
 
