@@ -212,13 +212,6 @@ describe('mergeAppStates', () => {
 
 // Random edit, delete and sync sequences over two or three devices sharing one cloud copy.
 describe('merge property: devices that all synced agree and lose nothing', () => {
-  type Op =
-    | { kind: 'create'; device: number }
-    | { kind: 'edit'; device: number; pick: number }
-    | { kind: 'delete'; device: number; pick: number }
-    | { kind: 'city'; device: number; city: string }
-    | { kind: 'sync'; device: number };
-
   const opArb = (devices: number) =>
     fc.oneof(
       fc.record({ kind: fc.constant('create' as const), device: fc.nat(devices - 1) }),
