@@ -7,6 +7,7 @@ import {
   changeStoredAndReload,
   cloudAvailable,
   createAccountRest,
+  documentUrl,
   goOffline,
   goOnline,
   newPlant,
@@ -33,8 +34,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function device(email: string): Promise<AppPage> {
-  const app = await openApp(browser, { now: Date.now() });
+async function device(email: string, ip = false): Promise<AppPage> {
+  const app = await openApp(browser, { now: Date.now(), ip });
   await app.context.route(CHANNEL_PROBE, (route) => route.abort('internetdisconnected'));
   opened.push(app);
   await signInOnScreen(app, email);
@@ -97,5 +98,30 @@ describe.skipIf(!cloudAvailable())('two devices on one account', () => {
     await waitForStored(desktop, `${both} && s.syncStatus === 'synced'`);
     const onPhone = await waitForStored(phone, both);
     expect(onPhone.userPlants.map((p) => p.id).sort()).toEqual(['plant_masa_1', 'plant_tel_2']);
+  });
+
+  it('in a plain browser tab (persistent cache, own transport choice) a write from elsewhere arrives live', async () => {
+    const email = uniqueEmail('tarayici');
+    const { idToken } = await createAccountRest(email);
+    const tab = await device(email, true);
+    const synced = (await tab.readState())!;
+    const at = new Date(Date.now() + 1000).toISOString();
+    const remote = { ...synced, userPlants: [newPlant('plant_diger_1', 'Fesleğen (diğer cihaz)', at)], lastLocalChangeAt: at, lastSyncedAt: at };
+    delete (remote as Record<string, unknown>).currentUser;
+    const res = await fetch(documentUrl((synced.currentUser as { uid: string }).uid), {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        fields: {
+          payloadJson: { stringValue: JSON.stringify(remote) },
+          lastSyncedAt: { stringValue: at },
+          lastLocalChangeAt: { stringValue: at },
+          userPlantsCount: { integerValue: '1' },
+        },
+      }),
+    });
+    expect(res.status).toBe(200);
+    const got = await waitForStored(tab, hasPlant('plant_diger_1'));
+    expect(got.syncStatus).toBe('synced');
   });
 });
