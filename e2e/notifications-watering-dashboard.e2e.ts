@@ -326,6 +326,9 @@ describe('seeded garden on 15 June in Konya', () => {
     const page = app.page;
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('6');
     await page.screenshot({ path: '/tmp/dashboard-narrow.png', fullPage: true });
+    // The dashboard keeps its own bell beside the header's.
+    await page.getByRole('button', { name: 'Tüm bildirimleri göster' }).click();
+    await page.getByRole('heading', { name: /Bildirimler & Hatırlatıcılar/ }).waitFor();
     await app.navigate('Sulama');
     await page.getByTestId('due-badge').waitFor();
     await page.screenshot({ path: '/tmp/watering-narrow.png', fullPage: true });

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { format, isToday } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
 import { useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import { MONTH_NAMES_TR } from '../../knowledge/months';
-import { describeWeatherCode, fetchWeather, isAbortError, type WeatherReport } from '../../knowledge/weather';
+import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
 import { notificationTone, screenForNotificationType } from '../../shell/notifications/notificationScreens';
 import type { ScreenProps } from '../../shell/screenProps';
+import { provinceOf } from '../../shell/province';
 import { MONTH_NAMES_EN, translate } from '../../shell/translations';
+import { useForecast } from '../../shell/useForecast';
 import {
-  DEFAULT_PROVINCE,
-  NEVER_WATERED_DAYS,
   capitalizeWords,
   daysSinceWatered,
   formatOneDecimal,
@@ -25,31 +25,14 @@ import {
   totalWaterLitres,
   weatherHintFromReport,
 } from './dashboardStats';
+import '../../shell/surfaces.css';
 import './dashboard.css';
-import '../../shell/notifications/notifications.css';
 
-/** The forecast for a place; an answer for coordinates that have since changed is dropped. */
-function useForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
-  const [report, setReport] = useState<WeatherReport | null>(null);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    const controller = new AbortController();
-    fetchWeather(lat, lon, controller.signal).then(
-      (r) => {
-        if (controller.signal.aborted) return;
-        setReport(r);
-        setLoading(false);
-      },
-      (err: unknown) => {
-        if (isAbortError(err) || controller.signal.aborted) return;
-        console.warn('Hava durumu alınamadı:', err);
-        setReport(null);
-        setLoading(false);
-      },
-    );
-    return () => controller.abort();
-  }, [lat, lon]);
-  return { report, loading };
+/** The latest forecast answer; loading lasts until the first answer only. */
+function useDashboardForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
+  const [forecast, setForecast] = useState<{ report: WeatherReport | null; loading: boolean }>({ report: null, loading: true });
+  useForecast(lat, lon, (report) => setForecast({ report, loading: false }));
+  return forecast;
 }
 
 export default function DashboardScreen({ onNavigate }: ScreenProps) {
@@ -60,8 +43,8 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
   const t = (key: string, params?: Record<string, unknown>) => translate(key, language, params);
   const now = new Date();
   const month = now.getMonth() + 1;
-  const province = state.settings.city || DEFAULT_PROVINCE;
-  const { report, loading } = useForecast(state.settings.lat, state.settings.lon);
+  const province = provinceOf(state.settings.city);
+  const { report, loading } = useDashboardForecast(state.settings.lat, state.settings.lon);
 
   const needing = plantsNeedingWater(state.userPlants, province, weatherHintFromReport(report), now);
   const hasUnread = state.notifications.some((n) => !n.read);
@@ -99,7 +82,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
         </button>
       </header>
 
-      <div className="dash-card weather-card" data-testid="weather-card">
+      <div className="dash-card surface-card weather-card" data-testid="weather-card">
         {loading ? (
           <div className="weather-loading" role="status">
             <span className="spinner" aria-hidden="true" />
@@ -149,8 +132,8 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
             </ol>
             {report.alerts.length > 0 && (
               <ul className="weather-alerts">
-                {report.alerts.map((a) => (
-                  <li key={a.type} className={`weather-alert sev-${a.severity}`}>
+                {report.alerts.map((a, i) => (
+                  <li key={`${a.type}-${i}`} className={`weather-alert sev-${a.severity}`}>
                     {a.message}
                   </li>
                 ))}
@@ -166,7 +149,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
 
       <div className="stat-grid">
         {stats.map((s) => (
-          <button key={s.label} type="button" className={`stat-card stat-${s.tone}`} onClick={() => onNavigate(s.to)}>
+          <button key={s.label} type="button" className={`stat-card surface-card stat-${s.tone}`} onClick={() => onNavigate(s.to)}>
             <span className="stat-emoji" aria-hidden="true">{s.emoji}</span>
             <span className="stat-value" data-testid={`stat-${s.to}-${s.emoji}`}>{s.value}</span>
             <span className="stat-label">{s.label}</span>
@@ -175,7 +158,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
       </div>
 
       <div className="dash-grid">
-        <div className="dash-card" aria-labelledby="dash-water-title" role="region">
+        <div className="dash-card surface-card" aria-labelledby="dash-water-title" role="region">
           <div className="dash-card-head">
             <h2 id="dash-water-title">{t('plants_needing_water')}</h2>
             <button type="button" className="link-button" onClick={() => onNavigate('watering')}>
@@ -206,10 +189,10 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                 const overdue = isOverdue(days, entry);
                 return (
                   <li key={plant.id} className={`dash-water-row ${overdue ? 'is-overdue' : 'is-due'}`} data-testid="dash-water-row">
-                    <span className="dash-emoji" aria-hidden="true">{plant.emoji || entry?.emoji || '🌱'}</span>
+                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">{plant.emoji || entry?.emoji || '🌱'}</span>
                     <span className="dash-row-name">{plant.name}</span>
                     <span className="dash-row-meta">
-                      {plant.lastWatered && days !== NEVER_WATERED_DAYS ? `${days} ${t('days_ago')}` : t('never_watered')}
+                      {days === null ? t('never_watered') : `${days} ${t('days_ago')}`}
                     </span>
                     {overdue && <AlertTriangle size={16} aria-label="gecikmiş" className="dash-warn" />}
                   </li>
@@ -219,7 +202,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           )}
         </div>
 
-        <div className="dash-card" role="region" aria-labelledby="dash-sow-title">
+        <div className="dash-card surface-card" role="region" aria-labelledby="dash-sow-title">
           <div className="dash-card-head">
             <h2 id="dash-sow-title">{t('sow_in_month', { month: monthName })}</h2>
             <button type="button" className="link-button" onClick={() => onNavigate('plants')}>
@@ -243,7 +226,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           </button>
         </div>
 
-        <div className="dash-card" role="region" aria-labelledby="dash-notif-title">
+        <div className="dash-card surface-card" role="region" aria-labelledby="dash-notif-title">
           <div className="dash-card-head">
             <h2 id="dash-notif-title">{t('nav_notifications')}</h2>
             <button type="button" className="link-button" onClick={() => onNavigate('notifications')}>
@@ -268,7 +251,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                       onClick={() => openNotification(n)}
                       data-testid="dash-notification"
                     >
-                      <span className={`dash-notif-tile tone-${notificationTone(n.type)}`} aria-hidden="true">
+                      <span className={`emoji-tile is-small tone-${notificationTone(n.type)}`} aria-hidden="true">
                         {n.emoji || '🔔'}
                       </span>
                       <span className="dash-notif-body">
@@ -287,7 +270,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           )}
         </div>
 
-        <div className="dash-card" role="region" aria-labelledby="dash-health-title">
+        <div className="dash-card surface-card" role="region" aria-labelledby="dash-health-title">
           <div className="dash-card-head">
             <h2 id="dash-health-title">{en ? 'Garden Health & Status' : 'Bahçe Durumu'}</h2>
           </div>
@@ -306,7 +289,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                 const cls = healthClass(score);
                 return (
                   <li key={p.id} className="health-row">
-                    <span className="dash-emoji" aria-hidden="true">{p.emoji || '🌱'}</span>
+                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">{p.emoji || '🌱'}</span>
                     <span className="dash-row-name">{p.name}</span>
                     <span className="health-bar" aria-hidden="true">
                       <span className={`health-fill health-${cls}`} style={{ width: `${Math.max(0, Math.min(100, score))}%` }} />

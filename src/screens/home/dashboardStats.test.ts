@@ -32,6 +32,8 @@ describe('totals', () => {
     [[], '0.0'],
     [[harvest(1.25, 'kg')], '1.3'],
     [[harvest(3, 'demet')], '0.3'],
+    // 1.15 + 0.2 sums to 1.3499… in binary; the half still rounds up.
+    [[harvest(1.15, 'kg'), harvest(2, 'adet')], '1.4'],
   ])('harvest %j gives %s kg', (records, text) => {
     expect(formatOneDecimal(totalHarvestKg(records))).toBe(text);
   });
@@ -85,7 +87,8 @@ describe('rows and lists', () => {
     [4, null, false],
     [5, null, true],
     [999, 42, true],
-  ])('%i days for entry %s is overdue: %s', (days, id, overdue) => {
+    [null, 1, true],
+  ])('%s days for entry %s is overdue: %s', (days, id, overdue) => {
     expect(isOverdue(days, id === null ? null : getPlantById(id)!)).toBe(overdue);
   });
 

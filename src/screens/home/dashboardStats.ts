@@ -2,11 +2,9 @@
 import { differenceInDays } from 'date-fns';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
-import { getSeasonalWateringStatus, type WateringWeatherHint } from '../../knowledge/wateringAdvisor';
+import { NEVER_WATERED_DAYS, getSeasonalWateringStatus, type WateringWeatherHint } from '../../knowledge/wateringAdvisor';
 import type { WeatherReport } from '../../knowledge/weather';
 
-export const DEFAULT_PROVINCE = 'Konya';
-export const NEVER_WATERED_DAYS = 999;
 const RAIN_CODES = new Set([51, 53, 55, 61, 63, 65, 80, 81, 82]);
 const WINTER_REST_MONTHS = new Set([11, 12, 1, 2, 3]);
 
@@ -46,10 +44,11 @@ export function totalWaterLitres(records: readonly WateringRecord[]): number {
   return records.reduce((sum, r) => sum + r.amount, 0) / 1000;
 }
 
-/** One decimal with a point; a sum that isn't a number (broken record) shows as 0.0. */
+/** One decimal with a point, halves upward; a sum that isn't a number (broken record) shows as 0.0. */
 export function formatOneDecimal(value: number): string {
   if (!Number.isFinite(value)) return '0.0';
-  const text = (Math.round(value * 10) / 10).toFixed(1);
+  // A sum like 1.15 + 0.2 comes out as 1.3499… in binary: trim that noise so the half still rounds up.
+  const text = (Math.round(Number((value * 10).toPrecision(12))) / 10).toFixed(1);
   return text === '-0.0' ? '0.0' : text;
 }
 
@@ -57,16 +56,17 @@ export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
   return PlantDatabase.filter((e) => e.sowMonths.includes(month)).slice(0, limit);
 }
 
-export function daysSinceWatered(lastWatered: string | null | undefined, now: Date): number {
-  if (!lastWatered) return NEVER_WATERED_DAYS;
+/** Whole days since the last watering; null for a plant never watered (or with a broken time). */
+export function daysSinceWatered(lastWatered: string | null | undefined, now: Date): number | null {
+  if (!lastWatered) return null;
   const then = new Date(lastWatered);
-  if (Number.isNaN(then.getTime())) return NEVER_WATERED_DAYS;
+  if (Number.isNaN(then.getTime())) return null;
   return differenceInDays(now, then);
 }
 
-/** A row turns red once the plant is more than a day past its watering rhythm. */
-export function isOverdue(days: number, entry: PlantEntry | null): boolean {
-  return days > (entry ? entry.wateringFreqDays : 3) + 1;
+/** A row turns red once the plant is more than a day past its watering rhythm; never watered counts 999 days. */
+export function isOverdue(days: number | null, entry: PlantEntry | null): boolean {
+  return (days ?? NEVER_WATERED_DAYS) > (entry ? entry.wateringFreqDays : 3) + 1;
 }
 
 export function isFungusRisk(report: WeatherReport | null): boolean {

@@ -3,10 +3,10 @@ import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeO
 import { getState, useAppStore } from '../../core/store';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
+import { provinceOf } from '../../shell/province';
 import { useToast } from '../../shell/Toasts';
 import { useRainFlag } from './useRainFlag';
 import {
-  DEFAULT_PROVINCE,
   DEFAULT_WATER_ML,
   HIDDEN_PLANTS_KEY,
   buildWateringRows,
@@ -22,6 +22,7 @@ import {
   statusTone,
   type WateringRow,
 } from './wateringRows';
+import '../../shell/surfaces.css';
 import './watering.css';
 
 type Tab = 'program' | 'log' | 'stats';
@@ -68,7 +69,7 @@ export default function WateringScreen() {
   const [snoozeTarget, setSnoozeTarget] = useState<SnoozeTarget | null>(null);
   const rainExpected = useRainFlag(state.settings.lat, state.settings.lon);
 
-  const province = state.settings.city || DEFAULT_PROVINCE;
+  const province = provinceOf(state.settings.city);
   const region = getRegionForProvince(province);
   const continental = region.climateTitle.includes('Karasal');
 
@@ -163,7 +164,7 @@ export default function WateringScreen() {
 
       {activeTab === 'program' ? (
         <div role="tabpanel" aria-label="Program">
-          <div className="water-card">
+          <div className="water-card surface-card">
             <div
               className="water-card-head"
               role="button"
@@ -217,7 +218,7 @@ export default function WateringScreen() {
           </div>
 
           {hidden.length > 0 && (
-            <div className="water-card hidden-card">
+            <div className="water-card surface-card hidden-card">
               <button
                 type="button"
                 className="hidden-card-head"
@@ -232,7 +233,7 @@ export default function WateringScreen() {
                 <ul className="hidden-rows">
                   {hidden.map((row) => (
                     <li key={row.up.id} className="hidden-row">
-                      <span className="water-emoji" aria-hidden="true">{row.up.emoji || row.plant?.emoji || '🌱'}</span>
+                      <span className="emoji-tile water-emoji" aria-hidden="true">{row.up.emoji || row.plant?.emoji || '🌱'}</span>
                       <span className="hidden-row-name">{row.up.name}</span>
                       <button type="button" className="btn" onClick={() => toggleHiddenPlant(row.up.id)}>
                         Listeye Geri Al
@@ -245,7 +246,7 @@ export default function WateringScreen() {
           )}
         </div>
       ) : (
-        <div role="tabpanel" aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'} className="water-card water-soon">
+        <div role="tabpanel" aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'} className="water-card surface-card water-soon">
           {activeTab === 'log' ? <ClipboardList size={36} aria-hidden="true" /> : <BarChart3 size={36} aria-hidden="true" />}
           <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
         </div>
@@ -278,7 +279,7 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
   const progressTone = row.urgent ? 'red' : row.needsWater ? 'amber' : 'green';
   return (
     <li className={`water-row row-${tone}`} data-testid="watering-row" aria-label={up.name}>
-      <span className="water-emoji" aria-hidden="true">{up.emoji || plant?.emoji || '🌱'}</span>
+      <span className="emoji-tile water-emoji" aria-hidden="true">{up.emoji || plant?.emoji || '🌱'}</span>
       <div className="water-row-main">
         <div className="water-row-name">
           <span className="water-name">{up.name}</span>
@@ -355,7 +356,7 @@ function SnoozeDialog({
       <div className="modal-backdrop" aria-hidden="true" />
       <div className="modal snooze-dialog" role="dialog" aria-modal="true" aria-labelledby="snooze-title">
         <div className="snooze-head">
-          <span className="water-emoji" aria-hidden="true">{target.emoji || target.entry?.emoji || '🌱'}</span>
+          <span className="emoji-tile water-emoji" aria-hidden="true">{target.emoji || target.entry?.emoji || '🌱'}</span>
           <div>
             <h2 id="snooze-title">{target.name}</h2>
             <p>Sulamayı ne kadar ertelemek istersiniz?</p>

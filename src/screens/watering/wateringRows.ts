@@ -7,7 +7,6 @@ import { getSeasonalWateringStatus, type SeasonalWateringStatus } from '../../kn
 import { wateringReminderIdPrefix, wateringReminderTitle } from '../../shell/notifications/notificationGenerator';
 
 export const HIDDEN_PLANTS_KEY = 'watering_hidden_plants';
-export const DEFAULT_PROVINCE = 'Konya';
 /** Water given by the one-tap button for a plant without a catalogue entry. */
 export const DEFAULT_WATER_ML = 2000;
 /** A forecast day from this rain probability on counts as rain for the whole week's program. */

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../screenProps';
 import { useToast } from '../Toasts';
 import { translate } from '../translations';
 import { notificationTone, screenForNotificationType } from './notificationScreens';
+import '../surfaces.css';
 import './notifications.css';
 
 export function formatNotificationDate(date: string, language: string): string {
@@ -136,7 +137,7 @@ export default function NotificationsScreen({ onNavigate }: ScreenProps) {
             return (
               <li
                 key={n.id}
-                className={`notif-row${n.read ? '' : ' is-unread'}${isSelected ? ' is-selected' : ''}`}
+                className={`notif-row surface-card${n.read ? '' : ' is-unread'}${isSelected ? ' is-selected' : ''}`}
                 data-testid="notification-row"
               >
                 <input
@@ -148,7 +149,7 @@ export default function NotificationsScreen({ onNavigate }: ScreenProps) {
                   onClick={(e) => e.stopPropagation()}
                 />
                 <button type="button" className="notif-open" onClick={() => openRow(n)}>
-                  <span className={`notif-tile tone-${notificationTone(n.type)}`} aria-hidden="true">
+                  <span className={`emoji-tile tone-${notificationTone(n.type)}`} aria-hidden="true">
                     {n.emoji || '🔔'}
                   </span>
                   <span className="notif-body">

@@ -3,9 +3,9 @@ import type { AppState } from '../../core/types';
 import type { NewNotification } from '../../core/store';
 import { getPlantById } from '../../knowledge/plants';
 import { getSeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
+import { provinceOf } from '../province';
 
 export const GENERATOR_INTERVAL_MS = 12 * 60 * 60 * 1000;
-export const DEFAULT_PROVINCE = 'Konya';
 
 /** The UTC calendar day of a moment, "yyyy-MM-dd". */
 export function utcDay(now: Date): string {
@@ -24,7 +24,7 @@ export function wateringReminderIdPrefix(userPlantId: string): string {
 export function buildDailyNotifications(state: Pick<AppState, 'userPlants' | 'settings'>, now: Date): NewNotification[] {
   const day = utcDay(now);
   const month = now.getMonth() + 1;
-  const province = state.settings.city || DEFAULT_PROVINCE;
+  const province = provinceOf(state.settings.city);
   const date = now.toISOString();
   const out: NewNotification[] = [];
 

@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { fetchWeather, isAbortError, type WeatherReport } from '../knowledge/weather';
+
+/**
+ * Asks for the forecast at a place when a screen opens and whenever the place changes, and hands
+ * each answer to `onAnswer` (null for a failed request). The request for an older place is aborted,
+ * so a slow answer can't overwrite the one for the place now chosen.
+ */
+export function useForecast(lat: number, lon: number, onAnswer: (report: WeatherReport | null) => void): void {
+  const latest = useRef(onAnswer);
+  useEffect(() => {
+    latest.current = onAnswer;
+  });
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchWeather(lat, lon, controller.signal).then(
+      (report) => {
+        if (!controller.signal.aborted) latest.current(report);
+      },
+      (err: unknown) => {
+        if (isAbortError(err) || controller.signal.aborted) return;
+        console.warn('Hava durumu alınamadı:', err);
+        latest.current(null);
+      },
+    );
+    return () => controller.abort();
+  }, [lat, lon]);
+}
