@@ -260,6 +260,13 @@ const rows: Row[] = [
     expected: { status: 'active', needsWater: false, urgent: false, daysSinceLastWater: 0, explanation: notDue(2) },
   },
   {
+    name: 'a bare day is local midnight (two days before 01:00 on the 17th)',
+    entry: TOMATO,
+    lastWatered: '2025-06-15',
+    moment: at('2025-06-17', '01:00'),
+    expected: { status: 'active', needsWater: true, urgent: false, daysSinceLastWater: 2, explanation: dueText(2, '2') },
+  },
+  {
     name: 'a broken stored time counts as never watered',
     entry: TOMATO,
     lastWatered: 'not a date',

@@ -1,6 +1,6 @@
 // The one rule for whether a plant needs water now. The dashboard, the watering screen and the
 // daily notification generator all ask it, so they always agree.
-import { differenceInDays } from 'date-fns';
+import { differenceInDays, parseISO } from 'date-fns';
 import type { UserPlant } from '../core/types';
 import type { PlantEntry } from './plants';
 
@@ -41,7 +41,9 @@ function roundHalfUp(value: number): number {
 
 function daysSince(lastWatered: string | null | undefined, at: Date): number {
   if (!lastWatered) return NEVER_WATERED_DAYS;
-  const then = new Date(lastWatered);
+  // A bare day ("yyyy-MM-dd", e.g. from an older backup) is local midnight, as the watering
+  // screen reads it; new Date() would take it as UTC midnight and count a day less at night.
+  const then = /^\d{4}-\d{2}-\d{2}$/.test(lastWatered) ? parseISO(lastWatered) : new Date(lastWatered);
   // A broken stored time is treated like no watering at all rather than "NaN days".
   if (Number.isNaN(then.getTime())) return NEVER_WATERED_DAYS;
   const days = differenceInDays(at, then);
