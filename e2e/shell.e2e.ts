@@ -166,7 +166,7 @@ describe('screenshots', () => {
     ['narrow', NARROW],
   ] as const)('%s', async (name, viewport) => {
     const app = await openApp(browser, { now: NOW, viewport, seed: defaultState({ notifications: unread(2) }) });
-    await app.page.getByRole('navigation').first().waitFor();
+    await app.page.getByText('Merhaba, Bahçıvan! 🌱').waitFor();
     await app.page.screenshot({ path: `.e2e-artifacts/shell-${name}.png` });
     await app.close();
   });

@@ -58,6 +58,7 @@ describe('start-up overlay', () => {
       '<b>kırık</b> modül',
       /\/assets\/index-[^/]+\.js:1$/,
     ],
+    ['an error without a message', 'throw new Error("");', 'Bilinmeyen Hata', /\/assets\/index-[^/]+\.js:1$/],
     ['a rejection with no handler', 'Promise.reject(new Error("<i>vaat</i> bozuldu"));', 'Promise Hatası: <i>vaat</i> bozuldu', null],
     ['a rejection without a reason', 'Promise.reject();', 'Promise Hatası: Bilinmeyen Rejection', null],
     ['a rejection with a plain value', 'Promise.reject(42);', 'Promise Hatası: 42', null],
@@ -91,6 +92,21 @@ describe('start-up overlay', () => {
     await app.page.getByRole('button', { name: 'Önbelleği Sıfırla' }).click();
     await app.page.getByRole('navigation').first().waitFor();
     expect(await app.page.evaluate(() => Object.keys(localStorage).filter((k) => k !== 'tovak_app_data'))).toEqual([]);
+    await app.close();
+  });
+
+  it('an error once the root holds an element, even an empty one, shows no overlay', async () => {
+    const app = await openApp(browser, { now: NOW, noGoto: true });
+    await app.context.route(await entryScript(app), (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/javascript',
+        body: 'document.getElementById("root").appendChild(document.createElement("div")); throw new Error("boş kök");',
+      }),
+    );
+    await app.goto();
+    await expect.poll(() => app.consoleErrors.some((e) => e.includes('Sistem Hatası:') && e.includes('boş kök'))).toBe(true);
+    expect(await app.page.locator('#app-diagnostic-error').count()).toBe(0);
     await app.close();
   });
 

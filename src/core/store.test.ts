@@ -348,18 +348,29 @@ describe('exportData', () => {
     vi.unstubAllGlobals();
   });
 
-  it('falls back from a cancelled file share to a text share', async () => {
-    const share = vi
-      .fn()
-      .mockRejectedValueOnce(new DOMException('cancel', 'AbortError'))
-      .mockResolvedValueOnce(undefined);
-    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+  const cancel = () => Promise.reject(new DOMException('cancel', 'AbortError'));
+  const done = () => Promise.resolve();
+  it.each([
+    ['a cancelled file share falls back to a text share', true, [cancel, done], ['Fidanora Yedek', 'Fidanora Yedek Verisi'], false],
+    ['a cancelled text share falls back to the download', true, [cancel, cancel], ['Fidanora Yedek', 'Fidanora Yedek Verisi'], true],
+    ['a platform that cannot share the file shares the text', false, [done], ['Fidanora Yedek Verisi'], false],
+  ])('%s', async (_label, canShareFiles, answers, titles, downloads) => {
+    const share = vi.fn();
+    for (const answer of answers) share.mockImplementationOnce(answer);
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => canShareFiles });
+    const clicks = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    clicks.mockClear();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await a.exportData();
-    expect(share).toHaveBeenCalledTimes(2);
-    expect(share.mock.calls[0]![0]).toMatchObject({ title: 'Fidanora Yedek', text: 'Fidanora Yönetimi veritabanı yedek dosyası' });
-    expect(share.mock.calls[1]![0]).toMatchObject({ title: 'Fidanora Yedek Verisi' });
-    expect(warn).toHaveBeenCalledWith('Dosya paylaşımı atlandı, metin paylaşımı deneniyor:', expect.anything());
+    const content = await a.exportData();
+    expect(share.mock.calls.map(([data]) => data.title)).toEqual(titles);
+    if (titles[0] === 'Fidanora Yedek') {
+      expect(share.mock.calls[0]![0]).toMatchObject({ text: 'Fidanora Yönetimi veritabanı yedek dosyası' });
+      expect(warn).toHaveBeenCalledWith('Dosya paylaşımı atlandı, metin paylaşımı deneniyor:', expect.anything());
+    }
+    expect(share.mock.calls.at(-1)![0]).toMatchObject({ text: content });
+    expect(clicks).toHaveBeenCalledTimes(downloads ? 1 : 0);
+    if (downloads) expect(warn).toHaveBeenCalledWith('Share iptal veya hata:', expect.anything());
+    clicks.mockRestore();
     warn.mockRestore();
     vi.unstubAllGlobals();
   });

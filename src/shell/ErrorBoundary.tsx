@@ -41,7 +41,8 @@ export class ErrorBoundary extends Component<Props, State> {
   render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
     const { error } = this.state;
-    const message = error instanceof Error && error.message ? error.message : 'Bilinmeyen Hata';
+    const raw = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+    const message = typeof raw === 'string' && raw !== '' ? raw : 'Bilinmeyen Hata';
     return (
       <div className="failure-panel" role="alertdialog" aria-labelledby="failure-title">
         <div className="failure-card">

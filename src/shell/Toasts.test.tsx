@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider, useToast, type ToastKind } from './Toasts';
 
@@ -41,6 +42,21 @@ describe('toasts', () => {
     expect(messages()).toEqual(['C']);
     act(() => vi.advanceTimersByTime(1000));
     expect(messages()).toEqual([]);
+  });
+
+  it('toasts still leave after 8 s when React runs state updaters twice', () => {
+    render(
+      <StrictMode>
+        <ToastProvider>
+          <Trigger message="A" kind="info" />
+        </ToastProvider>
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByText('show A'));
+    fireEvent.click(screen.getByText('show A'));
+    expect(document.querySelectorAll('.toast')).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(8000));
+    expect(document.querySelectorAll('.toast')).toHaveLength(0);
   });
 
   it('fails outside a provider', () => {

@@ -23,12 +23,12 @@ export function useToast(): ToastApi {
   return api;
 }
 
-function makeToastId(taken: Toast[]): string {
+function makeToastId(taken: ReadonlySet<string>): string {
   for (;;) {
     let id = '';
     while (id.length < 9) id += Math.random().toString(36).slice(2);
     id = id.slice(0, 9);
-    if (!taken.some((t) => t.id === id)) return id;
+    if (!taken.has(id)) return id;
   }
 }
 
@@ -42,16 +42,19 @@ const ICONS = {
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Toast[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Ids of the toasts on screen; the id is made here, not in the state updater, which React may run twice.
+  const shownIds = useRef(new Set<string>());
 
-  const remove = useCallback((id: string) => setToasts((list) => list.filter((t) => t.id !== id)), []);
+  const remove = useCallback((id: string) => {
+    shownIds.current.delete(id);
+    setToasts((list) => list.filter((t) => t.id !== id));
+  }, []);
 
   const showToast = useCallback(
     (message: string, kind: ToastKind = 'success') => {
-      let id = '';
-      setToasts((list) => {
-        id = makeToastId(list);
-        return [...list, { id, message, type: kind }];
-      });
+      const id = makeToastId(shownIds.current);
+      shownIds.current.add(id);
+      setToasts((list) => [...list, { id, message, type: kind }]);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         remove(id);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { AppSettings, ThemeMode } from '../core/types';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
@@ -23,7 +23,8 @@ function applyTheme(dark: boolean): void {
 /** Applies the theme now, and again whenever the mode or the system's preference changes. */
 export function useTheme(settings: Partial<AppSettings> | undefined): void {
   const mode = resolveThemeMode(settings);
-  useEffect(() => {
+  // Before the first paint, so a dark profile never flashes the light theme.
+  useLayoutEffect(() => {
     const mq = window.matchMedia(DARK_QUERY);
     const apply = () => applyTheme(isDarkTheme(mode, mq.matches));
     apply();

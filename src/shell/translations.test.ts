@@ -7,6 +7,8 @@ describe('translate', () => {
     ['nav_home', 'de', undefined, 'Ana Sayfa'],
     ['nav_home', undefined, undefined, 'Ana Sayfa'],
     ['no_such_key', 'en', undefined, 'no_such_key'],
+    ['constructor', 'en', undefined, 'constructor'],
+    ['nav_home', 'toString', undefined, 'Ana Sayfa'],
     ['sow_in_month', 'tr', { month: 'Mayıs' }, 'Mayıs Ayında Ekilecekler'],
     ['sow_in_month', 'en', { month: 'May' }, 'Planting in May'],
     ['sow_in_month', 'en', { other: 'x' }, 'Planting in {month}'],

@@ -126,8 +126,11 @@ export function translate(
   language: Language | (string & {}) = 'tr',
   params?: Record<string, unknown>,
 ): string {
-  const table = TRANSLATIONS[language] ?? TRANSLATIONS.tr!;
-  let text = table[key] ?? TRANSLATIONS.tr![key] ?? key;
+  // Own entries only: a key or language such as "constructor" must not reach Object's members.
+  const own = (t: Record<string, string> | undefined, k: string) => (t && Object.hasOwn(t, k) ? t[k] : undefined);
+  const tr = TRANSLATIONS.tr!;
+  const table = Object.hasOwn(TRANSLATIONS, language) ? TRANSLATIONS[language] : tr;
+  let text = own(table, key) ?? own(tr, key) ?? key;
   if (params) {
     for (const [name, value] of Object.entries(params)) {
       text = text.split(`{${name}}`).join(String(value));
