@@ -227,6 +227,7 @@ describe('seeded garden on 15 June in Konya', () => {
     expect(await dashRows.evaluateAll((els) => els.map((e) => e.classList.contains('is-overdue')))).toEqual([false, true, false, true, true]);
     await expect.poll(() => page.getByText('Haziran Ayında Ekilecekler').isVisible()).toBe(true);
     await page.screenshot({ path: '/tmp/dashboard-wide.png', fullPage: true });
+    await page.getByRole('region', { name: 'Bahçe Durumu' }).screenshot({ path: '/tmp/dashboard-health.png' });
 
     await app.navigate('Sulama');
     await row(app, 'Biber').getByRole('button', { name: 'Sula', exact: true }).click();

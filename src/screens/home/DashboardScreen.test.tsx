@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
-import { initStore, storeActions } from '../../core/store';
+import { getState, initStore, storeActions } from '../../core/store';
 import type { WeatherReport } from '../../knowledge/weather';
 
 const calls: Array<{ lat: number; lon: number; signal?: AbortSignal; resolve(r: WeatherReport): void; reject(e: unknown): void }> = [];
@@ -52,5 +53,45 @@ describe('DashboardScreen weather', () => {
     await act(async () => calls[0]!.reject(new Error('Hava durumu sunucusuna bağlanılamadı: Internal Server Error')));
     expect(screen.getByText('Hava durumu alınamadı. İnternet bağlantısını kontrol edin.')).toBeInTheDocument();
     expect(screen.getByText('Takip Edilen Bitki')).toBeInTheDocument();
+  });
+});
+
+describe('DashboardScreen garden cards', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the winter rest text for Konya in January when no province is set', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-10T09:00:00+03:00'));
+    const base = buildDefaultAppState();
+    initStore({ ...base, notifications: [], settings: { ...base.settings, city: '', lat: 37.8746, lon: 32.4932 } });
+    render(<DashboardScreen onNavigate={() => {}} />);
+    await act(async () => calls[0]!.reject(new Error('kapalı')));
+    expect(screen.getByText('Mevsimsel Kış Dinlenmesi')).toBeInTheDocument();
+    expect(
+      screen.getByText(
+        'Bölgenizdeki (Konya) iklim şartları gereği biber, salatalık gibi yaz sebzelerinde sezon tamamlanmış, ağaçlar kış uykusuna geçmiştir. Sulama gerekmez.',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    ['kompost', null],
+    ['hasat', 'reports'],
+  ])('choosing a "%s" notification marks it read and opens %s', async (type, target) => {
+    const base = buildDefaultAppState();
+    initStore({
+      ...base,
+      notifications: [{ id: 'n1', title: 'Bildirim', message: 'Ayrıntı', type, date: new Date().toISOString(), read: false }],
+      settings: { ...base.settings, city: 'Konya', lat: 37.8746, lon: 32.4932 },
+    });
+    const onNavigate = vi.fn();
+    render(<DashboardScreen onNavigate={onNavigate} />);
+    await userEvent.setup().click(screen.getByTestId('dash-notification'));
+    expect(getState().notifications[0]!.read).toBe(true);
+    if (target) expect(onNavigate).toHaveBeenCalledWith(target);
+    else expect(onNavigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Bugün')).toBeInTheDocument();
   });
 });

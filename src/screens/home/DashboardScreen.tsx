@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { format, isToday } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
@@ -27,6 +27,31 @@ import {
 } from './dashboardStats';
 import '../../shell/surfaces.css';
 import './dashboard.css';
+
+interface DashCardProps {
+  id: string;
+  title: string;
+  /** The "all" link at the right of the heading, when the card leads to a screen. */
+  allLabel?: string;
+  onAll?: () => void;
+  children: ReactNode;
+}
+
+function DashCard({ id, title, allLabel, onAll, children }: DashCardProps) {
+  return (
+    <div className="dash-card surface-card" role="region" aria-labelledby={id}>
+      <div className="dash-card-head">
+        <h2 id={id}>{title}</h2>
+        {onAll && (
+          <button type="button" className="link-button" onClick={onAll}>
+            {allLabel}
+          </button>
+        )}
+      </div>
+      {children}
+    </div>
+  );
+}
 
 /** The latest forecast answer; loading lasts until the first answer only. */
 function useDashboardForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
@@ -158,22 +183,13 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
       </div>
 
       <div className="dash-grid">
-        <div className="dash-card surface-card" aria-labelledby="dash-water-title" role="region">
-          <div className="dash-card-head">
-            <h2 id="dash-water-title">{t('plants_needing_water')}</h2>
-            <button type="button" className="link-button" onClick={() => onNavigate('watering')}>
-              {t('all_link')}
-            </button>
-          </div>
+        <DashCard id="dash-water-title" title={t('plants_needing_water')} allLabel={t('all_link')} onAll={() => onNavigate('watering')}>
           {needing.length === 0 ? (
             isWinterRestMonth(month) ? (
               <div className="dash-empty">
                 <span className="dash-empty-emoji" aria-hidden="true">🍂</span>
                 <strong>Mevsimsel Kış Dinlenmesi</strong>
-                <p>
-                  Bölgenizdeki ({province}) iklim şartları gereği biber, salatalık gibi yaz sebzelerinde sezon tamamlanmış,
-                  ağaçlar kış uykusuna geçmiştir. Sulama gerekmez.
-                </p>
+                <p>{`Bölgenizdeki (${province}) iklim şartları gereği biber, salatalık gibi yaz sebzelerinde sezon tamamlanmış, ağaçlar kış uykusuna geçmiştir. Sulama gerekmez.`}</p>
               </div>
             ) : (
               <div className="dash-empty">
@@ -200,15 +216,9 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
               })}
             </ul>
           )}
-        </div>
+        </DashCard>
 
-        <div className="dash-card surface-card" role="region" aria-labelledby="dash-sow-title">
-          <div className="dash-card-head">
-            <h2 id="dash-sow-title">{t('sow_in_month', { month: monthName })}</h2>
-            <button type="button" className="link-button" onClick={() => onNavigate('plants')}>
-              {t('all_link')}
-            </button>
-          </div>
+        <DashCard id="dash-sow-title" title={t('sow_in_month', { month: monthName })} allLabel={t('all_link')} onAll={() => onNavigate('plants')}>
           <ul className="sow-grid">
             {sowing.map((e) => (
               <li key={e.id} className="sow-tile">
@@ -224,15 +234,9 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
             <Plus size={16} aria-hidden="true" />
             {t('add_plant')}
           </button>
-        </div>
+        </DashCard>
 
-        <div className="dash-card surface-card" role="region" aria-labelledby="dash-notif-title">
-          <div className="dash-card-head">
-            <h2 id="dash-notif-title">{t('nav_notifications')}</h2>
-            <button type="button" className="link-button" onClick={() => onNavigate('notifications')}>
-              {t('all_link')}
-            </button>
-          </div>
+        <DashCard id="dash-notif-title" title={t('nav_notifications')} allLabel={t('all_link')} onAll={() => onNavigate('notifications')}>
           {state.notifications.length === 0 ? (
             <div className="dash-empty">
               <Bell size={28} aria-hidden="true" />
@@ -268,12 +272,9 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
               })}
             </ul>
           )}
-        </div>
+        </DashCard>
 
-        <div className="dash-card surface-card" role="region" aria-labelledby="dash-health-title">
-          <div className="dash-card-head">
-            <h2 id="dash-health-title">{en ? 'Garden Health & Status' : 'Bahçe Durumu'}</h2>
-          </div>
+        <DashCard id="dash-health-title" title={en ? 'Garden Health & Status' : 'Bahçe Durumu'}>
           {state.userPlants.length === 0 ? (
             <div className="dash-empty">
               <p>{en ? 'No plants added yet' : 'Henüz bitki eklemediniz'}</p>
@@ -291,17 +292,17 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                   <li key={p.id} className="health-row">
                     <span className="emoji-tile is-small dash-emoji" aria-hidden="true">{p.emoji || '🌱'}</span>
                     <span className="dash-row-name">{p.name}</span>
+                    <span className="health-score">{score}%</span>
                     <span className="health-bar" aria-hidden="true">
                       <span className={`health-fill health-${cls}`} style={{ width: `${Math.max(0, Math.min(100, score))}%` }} />
                     </span>
-                    <span className="health-score">{score}%</span>
                     <span className={`health-dot health-${cls}`} aria-hidden="true" />
                   </li>
                 );
               })}
             </ul>
           )}
-        </div>
+        </DashCard>
       </div>
     </section>
   );

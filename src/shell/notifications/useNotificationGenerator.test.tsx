@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { buildDefaultAppState } from '../../core/defaults';
+import { getState, initStore, storeActions } from '../../core/store';
+import type { UserPlant } from '../../core/types';
+import { useNotificationGenerator } from './useNotificationGenerator';
+
+const HOUR = 60 * 60 * 1000;
+const tomato: UserPlant = {
+  id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', sowDate: '2026-04-01', location: '', notes: '',
+  lastWatered: '2026-06-10T07:00:00+03:00', lastFertilized: null, growthStage: 'buyume', healthScore: 80,
+};
+const ids = () => getState().notifications.map((n) => n.id);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // 06:00 in Istanbul; the 18 hours below stay within the UTC day of 15 June.
+  vi.setSystemTime(new Date('2026-06-15T06:00:00+03:00'));
+  const base = buildDefaultAppState();
+  initStore({ ...base, userPlants: [tomato], notifications: [], settings: { ...base.settings, city: 'Konya' } });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it('skips a same-day province change but restarts the 12-hour timer from it', () => {
+  renderHook(() => useNotificationGenerator());
+  expect(ids()).toEqual(['sulama_p1_2026-06-15']);
+  act(() => storeActions.deleteNotification('sulama_p1_2026-06-15'));
+
+  act(() => vi.advanceTimersByTime(6 * HOUR));
+  act(() => storeActions.updateSettings({ city: 'Ankara' }));
+  expect(ids()).toEqual([]);
+
+  // Twelve hours after the start nothing runs: the change replaced that timer.
+  act(() => vi.advanceTimersByTime(6 * HOUR));
+  expect(ids()).toEqual([]);
+
+  // Twelve hours after the change the timed run comes, even on the same UTC day.
+  act(() => vi.advanceTimersByTime(6 * HOUR));
+  expect(ids()).toEqual(['sulama_p1_2026-06-15']);
+});
