@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage } from './support/app';
 import { defaultState } from './support/state';
 
@@ -85,6 +85,7 @@ const count = (page: Page, n: number) => page.getByText(`${n} bitki listeleniyor
 const catalogueCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true }).first();
 const plantCard = (page: Page, name: string) => page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+const footerButtons = (dialog: Locator) => dialog.locator('.plants-dialog-actions button').allTextContents();
 
 function seededPlant(over: Partial<StoredPlant>): StoredPlant {
   return {
@@ -110,6 +111,11 @@ describe('catalogue', () => {
     const { page } = app;
     await count(page, 113);
     expect(await page.locator('.catalogue-card').count()).toBe(113);
+    // Top to bottom: the search, the type chips, the month select.
+    const controls = await page.locator('.plants-catalogue').evaluate((el) =>
+      [...el.querySelectorAll('input[type=search], [role=group], select')].map((n) => n.tagName),
+    );
+    expect(controls).toEqual(['INPUT', 'DIV', 'SELECT']);
     await page.screenshot({ path: '/tmp/plants-catalogue-wide.png' });
 
     const search = page.getByPlaceholder('Bitki ara (Türkçe veya Latince)...');
@@ -173,6 +179,7 @@ describe('catalogue', () => {
       await detail.getByText(text, { exact: true }).first().waitFor();
     }
     expect(await detail.locator('.plants-month-chip.is-on').allTextContents()).toEqual(['Mar', 'Nis', 'May']);
+    expect(await footerButtons(detail)).toEqual(['Bahçeme Ekle', 'Kapat']);
     await page.screenshot({ path: '/tmp/plants-detail-wide.png' });
     // Escape closes; a click beside the panel closes too.
     await page.keyboard.press('Escape');
@@ -272,6 +279,7 @@ describe('catalogue', () => {
     const { page } = app;
     await catalogueCard(page, 'Marul').getByRole('button', { name: 'Ekle' }).click();
     const add = page.getByRole('dialog', { name: 'Marul Ekle' });
+    expect(await footerButtons(add)).toEqual(['✅ Ekle', 'İptal']);
     await add.getByLabel('Konum (Tarh/Saksı vb.)').fill('Balkon');
     // A click beside the form does nothing.
     await page.mouse.click(5, 5);
@@ -309,6 +317,7 @@ describe('manual add with a photo', () => {
     const previewText = async () => (await preview.allTextContents()).join(' | ');
     // Start: base species 2 (Biber).
     await expect.poll(previewText).toBe('Biber | Sebze');
+    expect(await footerButtons(dlg)).toEqual(['✅ Ekle', 'İptal']);
 
     await dlg.getByRole('button', { name: '✅ Ekle' }).click();
     await toast(page, 'Ana tür ve bitki adını doldurmalısın.');
@@ -447,6 +456,7 @@ describe('my plants', () => {
     await a.getByRole('button', { name: 'Düzenle' }).click();
     await page.getByRole('dialog', { name: 'Bursa Domatesi Düzenle' }).waitFor();
     const dlg = page.getByRole('dialog');
+    expect(await footerButtons(dlg)).toEqual(['İptal', 'Güncelle']);
     // "ekim" is none of the four offered stages.
     for (const s of ['Tohum', 'Fide', 'Buyume', 'Hasat']) {
       expect(await dlg.getByRole('button', { name: s, exact: true }).getAttribute('aria-pressed')).toBe('false');

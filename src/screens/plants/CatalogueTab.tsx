@@ -1,8 +1,9 @@
-import { Plus, Search } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import type { PlantEntry } from '../../knowledge/plants';
 import type { ClimateRegion } from '../../knowledge/regions';
 import { MONTH_NAMES_TR } from '../../knowledge/months';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
+import { SearchField } from './formParts';
 import { PLANT_TYPE_LABELS, PLANT_TYPE_ORDER } from './labels';
 import type { TypeFilter } from './plantFilters';
 
@@ -29,17 +30,21 @@ export function CatalogueTab(p: Props) {
   ];
   return (
     <div className="plants-catalogue">
-      <div className="plants-toolbar">
-        <label className="plants-search">
-          <Search size={18} aria-hidden="true" />
-          <input
-            type="search"
-            value={p.query}
-            onChange={(e) => p.onQuery(e.target.value)}
-            placeholder="Bitki ara (Türkçe veya Latince)..."
-            aria-label="Bitki ara"
-          />
-        </label>
+      <SearchField value={p.query} onChange={p.onQuery} placeholder="Bitki ara (Türkçe veya Latince)..." label="Bitki ara" />
+      <div className="plants-filters">
+        <div className="plants-chips" role="group" aria-label="Bitki türü">
+          {chips.map((c) => (
+            <button
+              key={c.value}
+              type="button"
+              className={`plants-chip${p.type === c.value ? ' is-active' : ''}`}
+              aria-pressed={p.type === c.value}
+              onClick={() => p.onType(c.value)}
+            >
+              {c.label}
+            </button>
+          ))}
+        </div>
         <label className="plants-month">
           <span className="plants-month-label">🌱 Ekim Ayı:</span>
           <select value={p.month} onChange={(e) => p.onMonth(Number(e.target.value))} aria-label="Ekim Ayı">
@@ -51,19 +56,6 @@ export function CatalogueTab(p: Props) {
             ))}
           </select>
         </label>
-      </div>
-      <div className="plants-chips" role="group" aria-label="Bitki türü">
-        {chips.map((c) => (
-          <button
-            key={c.value}
-            type="button"
-            className={`plants-chip${p.type === c.value ? ' is-active' : ''}`}
-            aria-pressed={p.type === c.value}
-            onClick={() => p.onType(c.value)}
-          >
-            {c.label}
-          </button>
-        ))}
       </div>
       {p.month !== 0 && (
         <div className="plants-notice" role="status">

@@ -1,7 +1,6 @@
-import { X } from 'lucide-react';
 import type { UserPlant } from '../../core/types';
 import { dayParts, dayText } from './dates';
-import { Dialog } from './Dialog';
+import { DateField, FormDialog, NotesField, TextField } from './formParts';
 import { capitalize, EDIT_STAGES } from './labels';
 
 interface Props {
@@ -12,95 +11,57 @@ interface Props {
 }
 
 export function EditPlantDialog({ plant, onChange, onSave, onClose }: Props) {
-  const titleId = 'plants-edit-title';
   return (
-    <Dialog labelledBy={titleId} onClose={onClose}>
-      <form
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSave();
+    <FormDialog
+      titleId="plants-edit-title"
+      emoji={plant.emoji}
+      title={`${plant.name} Düzenle`}
+      onClose={onClose}
+      onSubmit={onSave}
+      submitLabel="Güncelle"
+      cancelFirst
+    >
+      <TextField
+        label="Çeşit / Alt İsim"
+        autoFocus
+        value={plant.name}
+        onChange={(name) => onChange({ name })}
+        placeholder="Ör: Bursa Domatesi, Pembe Domates"
+      />
+      <TextField label="Konum" value={plant.location} onChange={(location) => onChange({ location })} />
+      <label>
+        <span>Sağlık Skoru ({plant.healthScore})</span>
+        <input
+          type="range"
+          min={0}
+          max={100}
+          step={1}
+          value={plant.healthScore}
+          onChange={(e) => onChange({ healthScore: Number(e.target.value) })}
+        />
+      </label>
+      <fieldset className="plants-stages">
+        <legend>Büyüme Aşaması</legend>
+        {EDIT_STAGES.map((s) => (
+          <button
+            key={s}
+            type="button"
+            className={`plants-chip${plant.growthStage === s ? ' is-active' : ''}`}
+            aria-pressed={plant.growthStage === s}
+            onClick={() => onChange({ growthStage: s })}
+          >
+            {capitalize(s)}
+          </button>
+        ))}
+      </fieldset>
+      <DateField
+        value={dayText(plant.sowDate)}
+        onChange={(day) => {
+          // An emptied or partial field keeps the stored day.
+          if (dayParts(day) && /^\d{4}-\d{2}-\d{2}$/.test(day)) onChange({ sowDate: `${day}T00:00:00.000Z` });
         }}
-      >
-        <header className="plants-dialog-head">
-          <span className="plants-dialog-emoji" aria-hidden="true">
-            {plant.emoji}
-          </span>
-          <h2 id={titleId}>{plant.name} Düzenle</h2>
-          <button type="button" className="plants-icon-btn" aria-label="Kapat" title="Kapat" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
-        </header>
-        <div className="plants-dialog-body plants-form">
-          <label>
-            <span>Çeşit / Alt İsim</span>
-            <input
-              data-autofocus
-              value={plant.name}
-              onChange={(e) => onChange({ name: e.target.value })}
-              placeholder="Ör: Bursa Domatesi, Pembe Domates"
-            />
-          </label>
-          <label>
-            <span>Konum</span>
-            <input value={plant.location} onChange={(e) => onChange({ location: e.target.value })} />
-          </label>
-          <label>
-            <span>Sağlık Skoru ({plant.healthScore})</span>
-            <input
-              type="range"
-              min={0}
-              max={100}
-              step={1}
-              value={plant.healthScore}
-              onChange={(e) => onChange({ healthScore: Number(e.target.value) })}
-            />
-          </label>
-          <fieldset className="plants-stages">
-            <legend>Büyüme Aşaması</legend>
-            {EDIT_STAGES.map((s) => (
-              <button
-                key={s}
-                type="button"
-                className={`plants-chip${plant.growthStage === s ? ' is-active' : ''}`}
-                aria-pressed={plant.growthStage === s}
-                onClick={() => onChange({ growthStage: s })}
-              >
-                {capitalize(s)}
-              </button>
-            ))}
-          </fieldset>
-          <label>
-            <span>Ekim Tarihi</span>
-            <input
-              type="date"
-              value={dayText(plant.sowDate)}
-              onChange={(e) => {
-                // An emptied or partial field keeps the stored day.
-                if (dayParts(e.target.value) && /^\d{4}-\d{2}-\d{2}$/.test(e.target.value)) {
-                  onChange({ sowDate: `${e.target.value}T00:00:00.000Z` });
-                }
-              }}
-            />
-          </label>
-          <label>
-            <span>Notlar</span>
-            <textarea
-              rows={3}
-              value={plant.notes}
-              onChange={(e) => onChange({ notes: e.target.value })}
-              placeholder="Bitkiniz hakkında notlar..."
-            />
-          </label>
-        </div>
-        <footer className="plants-dialog-actions">
-          <button type="button" className="btn" onClick={onClose}>
-            İptal
-          </button>
-          <button type="submit" className="btn btn-primary">
-            Güncelle
-          </button>
-        </footer>
-      </form>
-    </Dialog>
+      />
+      <NotesField value={plant.notes} onChange={(notes) => onChange({ notes })} placeholder="Bitkiniz hakkında notlar..." />
+    </FormDialog>
   );
 }

@@ -1,8 +1,9 @@
-import { ChevronDown, ChevronUp, Pencil, Plus, Search, Trash2 } from 'lucide-react';
+import { ChevronDown, ChevronUp, Pencil, Plus, Trash2 } from 'lucide-react';
 import type { UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import { formatMomentDay, formatSowDate } from './dates';
+import { SearchField, TagList } from './formParts';
 import { stageLabel } from './labels';
 import { harvestCountdown, healthClass } from './plantFilters';
 
@@ -43,16 +44,12 @@ export function MyPlantsTab(p: Props) {
   const now = new Date();
   return (
     <div className="plants-mine">
-      <label className="plants-search">
-        <Search size={18} aria-hidden="true" />
-        <input
-          type="search"
-          value={p.query}
-          onChange={(e) => p.onQuery(e.target.value)}
-          placeholder="Bitkilerimde ara (Bursa Domatesi, Pembe Domates, konum...)"
-          aria-label="Bitkilerimde ara"
-        />
-      </label>
+      <SearchField
+        value={p.query}
+        onChange={p.onQuery}
+        placeholder="Bitkilerimde ara (Bursa Domatesi, Pembe Domates, konum...)"
+        label="Bitkilerimde ara"
+      />
       <ul className="plants-list" aria-label="Bitkilerim">
         {p.plants.map((plant) => {
           const entry = getPlantById(plant.plantId);
@@ -122,13 +119,7 @@ export function MyPlantsTab(p: Props) {
                     {companions.length > 0 && (
                       <div className="my-plant-companions">
                         <span>Dost:</span>
-                        <ul className="plants-tags">
-                          {companions.map((n, i) => (
-                            <li key={`${n}-${i}`} className="plants-tag tone-good">
-                              {n}
-                            </li>
-                          ))}
-                        </ul>
+                        <TagList items={companions} tone="good" />
                       </div>
                     )}
                   </div>

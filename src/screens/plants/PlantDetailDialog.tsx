@@ -1,6 +1,6 @@
-import { X } from 'lucide-react';
 import type { PlantEntry } from '../../knowledge/plants';
 import { Dialog } from './Dialog';
+import { DialogHead, TagList } from './formParts';
 import { SOIL_PH_LABELS, SUN_NEED_LABELS } from './labels';
 import { shortMonth } from './CatalogueTab';
 
@@ -15,13 +15,7 @@ function Chips({ title, items, tone }: { title: string; items: readonly string[]
   return (
     <section className="plants-detail-section">
       <h3>{title}</h3>
-      <ul className="plants-tags">
-        {items.map((n, i) => (
-          <li key={`${n}-${i}`} className={`plants-tag tone-${tone}`}>
-            {n}
-          </li>
-        ))}
-      </ul>
+      <TagList items={items} tone={tone} />
     </section>
   );
 }
@@ -41,18 +35,14 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
   const titleId = `plant-detail-${entry.id}`;
   return (
     <Dialog labelledBy={titleId} onClose={onClose} closeOnBackdrop className="plants-detail">
-      <header className="plants-dialog-head">
-        <span className="plants-dialog-emoji" aria-hidden="true">
-          {entry.emoji}
-        </span>
-        <div>
-          <h2 id={titleId}>{entry.name}</h2>
-          <p className="plants-latin">{entry.latinName}</p>
-        </div>
-        <button type="button" className="plants-icon-btn" aria-label="Kapat" title="Kapat" onClick={onClose}>
-          <X size={20} aria-hidden="true" />
-        </button>
-      </header>
+      <DialogHead
+        titleId={titleId}
+        emoji={entry.emoji}
+        title={entry.name}
+        subtitle={entry.latinName}
+        subtitleClass="plants-latin"
+        onClose={onClose}
+      />
       <div className="plants-dialog-body">
         <p className="plants-description">{entry.description}</p>
         <dl className="plants-facts-grid">
@@ -83,11 +73,11 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
         <Chips title="🦠 Yaygın Hastalıklar" items={entry.diseases} tone="warn" />
       </div>
       <footer className="plants-dialog-actions">
-        <button type="button" className="btn" onClick={onClose}>
-          Kapat
-        </button>
         <button type="button" className="btn btn-primary" data-autofocus onClick={() => onAdd(entry)}>
           Bahçeme Ekle
+        </button>
+        <button type="button" className="btn" onClick={onClose}>
+          Kapat
         </button>
       </footer>
     </Dialog>

@@ -9,7 +9,7 @@ import { useToast } from '../../shell/Toasts';
 import { CatalogueAddDialog } from './CatalogueAddDialog';
 import { CatalogueTab } from './CatalogueTab';
 import { EditPlantDialog } from './EditPlantDialog';
-import { emptyCatalogueForm, emptyManualForm, sowDateOrToday, type CatalogueAddForm, type ManualAddForm } from './forms';
+import { emptyCatalogueForm, emptyManualForm, newPlant, type CatalogueAddForm, type ManualAddForm } from './forms';
 import { ManualAddDialog } from './ManualAddDialog';
 import { MyPlantsTab } from './MyPlantsTab';
 import { downscalePhoto } from './photo';
@@ -65,18 +65,7 @@ export default function PlantsScreen(_props: ScreenProps) {
   const addFromCatalogue = () => {
     if (!chosen) return;
     const name = catalogueForm.varietyName.trim() || chosen.name;
-    addUserPlant({
-      plantId: chosen.id,
-      name,
-      emoji: chosen.emoji,
-      sowDate: sowDateOrToday(catalogueForm.sowDate),
-      location: catalogueForm.location,
-      notes: catalogueForm.notes,
-      lastWatered: null,
-      lastFertilized: null,
-      growthStage: 'ekim',
-      healthScore: 90,
-    });
+    addUserPlant(newPlant(chosen, name, catalogueForm));
     setChosen(null);
     setCatalogueForm(emptyCatalogueForm());
     setTab('my_plants');
@@ -113,19 +102,7 @@ export default function PlantsScreen(_props: ScreenProps) {
       return;
     }
     photoTurn.current += 1;
-    addUserPlant({
-      plantId: base.id,
-      name,
-      emoji: base.emoji,
-      sowDate: sowDateOrToday(manualForm.sowDate),
-      location: manualForm.location,
-      notes: manualForm.notes,
-      ...(manualForm.imageUrl ? { imageUrl: manualForm.imageUrl } : {}),
-      lastWatered: null,
-      lastFertilized: null,
-      growthStage: 'ekim',
-      healthScore: 90,
-    });
+    addUserPlant(newPlant(base, name, manualForm, manualForm.imageUrl));
     setManualOpen(false);
     setManualForm(emptyManualForm());
     setTab('my_plants');
@@ -164,28 +141,25 @@ export default function PlantsScreen(_props: ScreenProps) {
       </header>
       <div className="plants-tabs-row">
         <div className="plants-tabs" role="tablist" aria-label="Bitki sekmeleri">
-          <button
-            type="button"
-            role="tab"
-            id="plants-tab-database"
-            aria-selected={tab === 'database'}
-            aria-controls="plants-panel"
-            className={`plants-tab${tab === 'database' ? ' is-active' : ''}`}
-            onClick={() => setTab('database')}
-          >
-            🌍 Bitki Veritabanı
-          </button>
-          <button
-            type="button"
-            role="tab"
-            id="plants-tab-my_plants"
-            aria-selected={tab === 'my_plants'}
-            aria-controls="plants-panel"
-            className={`plants-tab${tab === 'my_plants' ? ' is-active' : ''}`}
-            onClick={() => setTab('my_plants')}
-          >
-            🌱 Bitkilerim ({state.userPlants.length})
-          </button>
+          {(
+            [
+              ['database', '🌍 Bitki Veritabanı'],
+              ['my_plants', `🌱 Bitkilerim (${state.userPlants.length})`],
+            ] as const
+          ).map(([id, label]) => (
+            <button
+              key={id}
+              type="button"
+              role="tab"
+              id={`plants-tab-${id}`}
+              aria-selected={tab === id}
+              aria-controls="plants-panel"
+              className={`plants-tab${tab === id ? ' is-active' : ''}`}
+              onClick={() => setTab(id)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
         {tab === 'my_plants' && (
           <button type="button" className="btn btn-primary plants-manual-btn" onClick={openManual}>
