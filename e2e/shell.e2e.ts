@@ -106,6 +106,33 @@ describe('navigation', () => {
   });
 });
 
+describe('scroll hints', () => {
+  it('the sidebar hint shows while its list can scroll further down, following scrolls and resizes', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: WIDE });
+    const hint = app.page.getByTestId('sidebar-scroll-hint');
+    await hint.waitFor();
+    expect(await hint.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    await app.page.setViewportSize({ width: 1280, height: 1300 }); // the list fits now
+    await hint.waitFor({ state: 'detached' });
+    await app.page.setViewportSize(WIDE);
+    await hint.waitFor();
+    await app.page.locator('.sidebar-modules').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await hint.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it('the bottom-bar hint moves the row 160 px to the right and goes at its end', async () => {
+    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const row = app.page.locator('.bottom-nav-row');
+    const hint = app.page.getByTitle('Daha fazla modül için sağa kaydırın');
+    await hint.click();
+    await expect.poll(() => row.evaluate((el) => el.scrollLeft)).toBe(160);
+    await row.evaluate((el) => el.scrollTo(el.scrollWidth, 0));
+    await hint.waitFor({ state: 'detached' });
+    await app.close();
+  });
+});
+
 describe('unread marks', () => {
   it.each([
     [3, false, '3'],
