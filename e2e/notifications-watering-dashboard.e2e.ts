@@ -117,10 +117,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openGarden(opts: { viewport?: { width: number; height: number }; fixture?: unknown } = {}) {
+async function openGarden(
+  opts: { viewport?: { width: number; height: number }; fixture?: unknown; now?: string; seed?: unknown } = {},
+) {
   const standin = new Standin();
   await standin.fixture('/v1/forecast', opts.fixture ?? DRY_WEEK);
-  const app = await openApp(browser, { now: NOW, seed: SEED, viewport: opts.viewport ?? WIDE, noGoto: true });
+  const app = await openApp(browser, {
+    now: opts.now ?? NOW,
+    seed: (opts.seed ?? SEED) as typeof SEED,
+    viewport: opts.viewport ?? WIDE,
+    noGoto: true,
+  });
   await standin.attach(app.context);
   await app.goto();
   return { app, standin };
@@ -318,6 +325,47 @@ describe('seeded garden on 15 June in Konya', () => {
     await page.getByText('Bu hafta yağmur bekleniyor!').waitFor();
     await expect.poll(() => page.getByTestId('due-badge').innerText()).toBe('0 Bitki');
     expect(await row(app, 'Domates').getByTestId('watering-status').innerText()).toBe('🌧️ Yağmur suyu yeterli');
+    expectClean(app);
+    await app.close();
+  });
+
+  it('in mid-November gives the season notice and judges by the cold season', async () => {
+    const november = '2026-11-16T09:00:00+03:00';
+    // plant, last watered → what the cold season (intervals of at least 10 days) makes of it
+    const garden = [
+      plant('p1', 1, 'Domates', '🍅', '2026-11-01T09:00:00+03:00'), // summer vegetable: season over
+      plant('p4', 11, 'Marul', '🥬', '2026-11-01T09:00:00+03:00'), // rests in winter
+      plant('p3', 82, 'Sivri Biber', '🌶️', '2026-11-04T09:00:00+03:00'), // 12 days, every 10 when cold: due
+      plant('p5', 59, 'Fesleğen', '🪴', '2026-11-13T09:00:00+03:00'), // 3 days: not yet
+      plant('p7', 41, 'Gül', '🌹', null, { sowDate: '2026-10-01' }), // never watered: due
+    ];
+    const cold = structuredClone(DRY_WEEK);
+    cold.current.temperature_2m = 7.4;
+    const seed = defaultState({ userPlants: garden as never, notifications: [], settings: KONYA }, new Date(november));
+    const { app } = await openGarden({ now: november, seed, fixture: cold });
+    const page = app.page;
+
+    await expect.poll(async () => (await stored(app)).notifications.length).toBe(3);
+    expect((await stored(app)).notifications.map((n) => [n.id, n.title, n.message])).toEqual([
+      [
+        'notif_nov_season_info_2026',
+        '🍂 Kasım Ayı Bahçe Durumu',
+        'Bölgenizdeki (Konya) iklim şartları gereği biber, salatalık ve domates gibi yazlık sebzelerde sezon sonuna gelinmiştir. Çok yıllık ağaçlar kış dinlenmesine geçtiği için sulamaya gerek yoktur.',
+      ],
+      ['sulama_p7_2026-11-16', 'Gül Sulama Zamanı!', 'Son sulamadan bu yana 999 gün geçti (Tavsiye: 10 günde bir).'],
+      ['sulama_p3_2026-11-16', 'Sivri Biber Sulama Zamanı!', 'Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).'],
+    ]);
+
+    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('2');
+    expect(await page.getByTestId('dash-water-row').allInnerTexts()).toEqual(['🌶️\nSivri Biber\n12 gün önce sulandı', '🌹\nGül\nHiç sulanmadı']);
+
+    await app.navigate('Sulama');
+    await expect.poll(() => page.getByTestId('due-badge').innerText()).toBe('2 Bitki');
+    expect(await row(app, 'Domates').getByTestId('watering-status').innerText()).toBe('🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)');
+    expect(await row(app, 'Domates').getByText('🍂 Sezon Sonu').isVisible()).toBe(true);
+    expect(await row(app, 'Marul').getByTestId('watering-status').innerText()).toBe('❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)');
+    expect(await row(app, 'Marul').getByText('❄️ Kış Uykusu').isVisible()).toBe(true);
+    expect(await row(app, 'Fesleğen').getByTestId('watering-status').innerText()).toBe('3 gün önce sulandı');
     expectClean(app);
     await app.close();
   });
