@@ -10,7 +10,7 @@ async function entryScript(app: Awaited<ReturnType<typeof openApp>>): Promise<st
   const html = await (await app.context.request.get(app.baseUrl + '/')).text();
   const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error('no entry script in the host page');
-  return app.baseUrl + src;
+  return new URL(src, app.baseUrl + '/').href;
 }
 
 let browser: Browser;

@@ -42,6 +42,10 @@ export function App() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const wide = useMediaQuery('(min-width: 1024px)');
 
+  useEffect(() => {
+    if (wide) setDrawerOpen(false);
+  }, [wide]);
+
   useSaveFailureWarning();
   useNotificationGenerator();
   useTheme(state.settings);
