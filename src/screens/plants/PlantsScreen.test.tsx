@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../../core/defaults';
-import { getState, initStore } from '../../core/store';
+import { getState, initStore, storeActions } from '../../core/store';
 import { ToastProvider } from '../../shell/Toasts';
 import PlantsScreen from './PlantsScreen';
 
@@ -63,5 +63,23 @@ describe('a photo that decodes late', () => {
     await finish(2, 'data:image/jpeg;base64,NEW');
     await finish(1, 'data:image/jpeg;base64,OLD');
     expect(within(dialog).getByAltText('Seçilen fotoğraf')).toHaveAttribute('src', 'data:image/jpeg;base64,NEW');
+  });
+});
+
+describe('adding from the detail dialog', () => {
+  it('closes the detail before the warning is asked', () => {
+    act(() => storeActions.updateSettings({ city: 'Konya' }));
+    fireEvent.click(screen.getByRole('tab', { name: /Bitki Veritabanı/ }));
+    const openDuringQuestion: boolean[] = [];
+    const confirm = vi.spyOn(window, 'confirm').mockImplementation(() => {
+      openDuringQuestion.push(screen.queryByRole('dialog') !== null);
+      return false;
+    });
+    const card = screen.getByRole('article', { name: 'Limon (saksı)' });
+    fireEvent.click(within(card).getAllByRole('button')[0]);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Bahçeme Ekle' }));
+    expect(openDuringQuestion).toEqual([false]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    confirm.mockRestore();
   });
 });

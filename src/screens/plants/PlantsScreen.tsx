@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Plus } from 'lucide-react';
 import { useAppStore } from '../../core/store';
 import type { UserPlant } from '../../core/types';
@@ -55,7 +56,8 @@ export default function PlantsScreen(_props: ScreenProps) {
   );
 
   const startAdd = (entry: PlantEntry) => {
-    setDetail(null);
+    // The questions below block the page: take the detail away first so they do not sit on top of it.
+    flushSync(() => setDetail(null));
     const warning = regionalAddWarning(entry, province);
     if (warning && !window.confirm(warning)) return;
     if (state.userPlants.some((p) => p.plantId === entry.id) && !window.confirm(duplicateQuestion(entry.name))) return;
