@@ -9,25 +9,13 @@ import { keyStore } from './keyStore';
 import { buildDefaultAppState } from './defaults';
 import { isTombstoned, mergeAppStates, mergeRecordLists, mergeTombstones } from './merge';
 import type { AppNotification, AppState, GardenParcel, TombstoneMap, UserPlant } from './types';
+import { notification, userPlant } from '../test/builders';
 
 const T = (n: number) => new Date(Date.UTC(2026, 4, 1, 12, 0, n)).toISOString();
 
-function plant(id: string, updatedAt?: string, name = id): UserPlant {
-  return {
-    id,
-    plantId: 1,
-    name,
-    emoji: '🍅',
-    sowDate: '2026-04-01',
-    location: '',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 90,
-    ...(updatedAt === undefined ? {} : { updatedAt }),
-  };
-}
+// Without a change time the plant has no updatedAt key at all.
+const plant = (id: string, updatedAt?: string, name = id): UserPlant =>
+  userPlant({ id, name, ...(updatedAt === undefined ? {} : { updatedAt }) });
 
 function state(patch: Partial<AppState> = {}): AppState {
   return { ...buildDefaultAppState(new Date(T(0))), notifications: [], ...patch };
@@ -106,15 +94,8 @@ describe('mergeRecordLists', () => {
 describe('mergeAppStates', () => {
   beforeEach(() => vi.mocked(keyStore.set).mockClear());
 
-  const note = (id: string, date: string, read = false): AppNotification => ({
-    id,
-    title: id,
-    message: '',
-    type: 'sulama',
-    date,
-    read,
-    updatedAt: date,
-  });
+  const note = (id: string, date: string, read = false): AppNotification =>
+    notification({ id, title: id, date, read, updatedAt: date });
 
   it.each<[string, Partial<AppState>, Record<string, unknown>, Partial<AppState['settings']>, string | null]>([
     ['neither side stamped: remote laid over local', { settingsUpdatedAt: null }, { settings: { city: 'Ankara' } }, { city: 'Ankara', lat: 41.0082 }, null],

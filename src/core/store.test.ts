@@ -11,26 +11,17 @@ import {
   subscribe,
   updateState,
 } from './store';
-import type { AppNotification, AppState, UserPlant } from './types';
+import type { AppState, UserPlant } from './types';
+import { notification, userPlant } from '../test/builders';
 
 const T0 = new Date('2026-05-10T09:00:00.000Z');
 const sync = vi.fn(async () => {});
 const stopLiveListener = vi.fn();
 
+/** A plant as the add dialog hands it over: no id yet. */
 function plant(over: Partial<UserPlant> = {}): Omit<UserPlant, 'id'> {
-  return {
-    plantId: 1,
-    name: 'Domates',
-    emoji: '🍅',
-    sowDate: '2026-05-01',
-    location: 'Tarh',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 90,
-    ...over,
-  };
+  const { id: _none, ...fields } = userPlant(over);
+  return fields;
 }
 
 function signedIn(state: AppState = getState()): AppState {
@@ -170,14 +161,7 @@ describe('record actions', () => {
 });
 
 describe('addNotification', () => {
-  const base: AppNotification = {
-    id: 'n_old',
-    title: 'Domates Sulama Zamanı!',
-    message: 'm',
-    type: 'sulama',
-    date: T0.toISOString(),
-    read: false,
-  };
+  const base = notification({ id: 'n_old', title: 'Domates Sulama Zamanı!', message: 'm', type: 'sulama', date: T0.toISOString() });
   it.each([
     ['same id, read', { ...base, read: true }, { id: 'n_old', title: 'other', type: 'hava' }, false],
     ['new id, same type and title as an unread one', base, { id: 'n_new', title: base.title, type: 'sulama' }, false],
@@ -213,7 +197,7 @@ describe('addNotification', () => {
 
 describe('loadState', () => {
   const stored = (over: Record<string, unknown>) => localStorage.setItem(APP_DATA_KEY, JSON.stringify(over));
-  const notes = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `n${i}`, title: '', message: '', type: 'hava', date: '', read: false }));
+  const notes = (n: number) => Array.from({ length: n }, (_, i) => notification({ id: `n${i}`, type: 'hava' }));
   const markers = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`n${i}`, T0.toISOString()]));
 
   it.each([

@@ -7,6 +7,7 @@ vi.mock('../keyStore', () => ({
 import { buildDefaultAppState } from '../defaults';
 import { getState, initStore, registerCloudHooks, storeActions } from '../store';
 import type { AppState, UserPlant } from '../types';
+import { userPlant } from '../../test/builders';
 import {
   buildUploadPayload,
   decodeFirestoreValue,
@@ -21,22 +22,7 @@ import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
 const USER = { uid: 'u1', email: 'a@b.c' };
 const T = (n: number) => new Date(Date.UTC(2026, 4, 1, 12, 0, n)).toISOString();
 
-function plant(id: string, updatedAt: string): UserPlant {
-  return {
-    id,
-    plantId: 1,
-    name: id,
-    emoji: '🌱',
-    sowDate: '2026-04-01',
-    location: '',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 80,
-    updatedAt,
-  };
-}
+const plant = (id: string, updatedAt: string): UserPlant => userPlant({ id, name: id, updatedAt });
 
 const SERVICE_DISABLED = (details: unknown[]) =>
   JSON.stringify({ error: { code: 403, message: 'Cloud Firestore API has not been used', status: 'PERMISSION_DENIED', details } });

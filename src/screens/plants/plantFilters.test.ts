@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { UserPlant } from '../../core/types';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
 import { CLIMATE_REGIONS, getRegionForProvince } from '../../knowledge/regions';
+import { userPlant as plant } from '../../test/builders';
 import { filterCatalogue, filterUserPlants, harvestCountdown, healthClass, type CatalogueFilter } from './plantFilters';
 
 const all: CatalogueFilter = { query: '', type: 'hepsi', month: 0, region: CLIMATE_REGIONS.marmara };
@@ -70,23 +70,6 @@ describe('filterCatalogue', () => {
     expect(filterCatalogue(PlantDatabase, { ...all, month: 3, region }).some((e) => e.id === 1)).toBe(true);
   });
 });
-
-function plant(over: Partial<UserPlant>): UserPlant {
-  return {
-    id: over.id ?? 'p',
-    plantId: 1,
-    name: 'Domates',
-    emoji: '🍅',
-    sowDate: '2025-04-01',
-    location: '',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 90,
-    ...over,
-  };
-}
 
 describe('filterUserPlants', () => {
   const plants = [

@@ -3,9 +3,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
-import type { UserPlant } from '../../core/types';
 import type { WeatherReport } from '../../knowledge/weather';
 import { ToastProvider } from '../../shell/Toasts';
+import { userPlant } from '../../test/builders';
 
 const calls: Array<{ signal?: AbortSignal; resolve(r: WeatherReport): void }> = [];
 vi.mock('../../knowledge/weather', async (importOriginal) => ({
@@ -18,10 +18,7 @@ const { default: WateringScreen } = await import('./WateringScreen');
 const week = (probability: number) =>
   ({ current: {}, daily: [{ precipitationProbability: probability }], alerts: [], agriAdvice: {} }) as unknown as WeatherReport;
 
-const tomato: UserPlant = {
-  id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', sowDate: '2026-04-01', location: '', notes: '',
-  lastWatered: '2026-06-10T07:00:00+03:00', lastFertilized: null, growthStage: 'buyume', healthScore: 80,
-};
+const tomato = userPlant({ id: 'p1', lastWatered: '2026-06-10T07:00:00+03:00', growthStage: 'buyume', healthScore: 80 });
 
 function draw() {
   render(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNotification, UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
+import { notification, userPlant } from '../../test/builders';
 import {
   buildWateringRows,
   isRainExpected,
@@ -15,12 +16,8 @@ import {
 const NOW = new Date('2026-06-15T09:00:00+03:00');
 const lookup = (id: number) => getPlantById(id) ?? null;
 
-function plant(over: Partial<UserPlant> & { id: string; plantId: number }): UserPlant {
-  return {
-    name: over.id, emoji: '🌱', sowDate: '2026-04-01', location: '', notes: '', lastWatered: null,
-    lastFertilized: null, growthStage: 'buyume', healthScore: 80, ...over,
-  };
-}
+const plant = (over: Partial<UserPlant> & { id: string; plantId: number }): UserPlant =>
+  userPlant({ name: over.id, emoji: '🌱', growthStage: 'buyume', healthScore: 80, ...over });
 
 describe('watering rows', () => {
   // plant fields, rain flag, moment → status line, due, tone
@@ -100,9 +97,8 @@ describe('parseHiddenPlantIds', () => {
 });
 
 describe('reminderIdsForPlant', () => {
-  const note = (id: string, title: string, read = false, type = 'sulama'): AppNotification => ({
-    id, title, message: '', type, date: '2026-06-15T06:00:00.000Z', read,
-  });
+  const note = (id: string, title: string, read = false, type = 'sulama'): AppNotification =>
+    notification({ id, title, type, date: '2026-06-15T06:00:00.000Z', read });
   const list = [
     note('sulama_p2_2026-06-15', 'Biber Sulama Zamanı!'),
     note('sulama_p3_2026-06-15', 'Sivri Biber Sulama Zamanı!'),

@@ -5,11 +5,11 @@ import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import { ToastProvider } from '../Toasts';
+import { notification } from '../../test/builders';
 import NotificationsScreen from './NotificationsScreen';
 
-const note = (id: string, title: string, type: string, read = false): AppNotification => ({
-  id, title, message: `${title} ayrıntı`, type, date: '2026-06-15T06:00:00.000Z', read,
-});
+const note = (id: string, title: string, type: string, read = false): AppNotification =>
+  notification({ id, title, message: `${title} ayrıntı`, type, date: '2026-06-15T06:00:00.000Z', read });
 
 // Stored newest first, as the store keeps them.
 const STORED = [note('n3', 'Kompost hazır', 'kompost'), note('n2', 'Hasat zamanı', 'hasat'), note('n1', 'Eski uyarı', 'hava', true)];

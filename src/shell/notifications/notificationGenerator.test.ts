@@ -1,13 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UserPlant } from '../../core/types';
+import { userPlant } from '../../test/builders';
 import { buildDailyNotifications, generateDailyNotifications, utcDay } from './notificationGenerator';
 
-function plant(id: string, plantId: number, name: string, lastWatered: string | null): UserPlant {
-  return {
-    id, plantId, name, emoji: '🌱', sowDate: '2026-03-01', location: '', notes: '',
-    lastWatered, lastFertilized: null, growthStage: 'buyume', healthScore: 80,
-  };
-}
+const plant = (id: string, plantId: number, name: string, lastWatered: string | null): UserPlant =>
+  userPlant({ id, plantId, name, lastWatered, emoji: '🌱', sowDate: '2026-03-01', growthStage: 'buyume', healthScore: 80 });
 
 const settings = (city: string) => ({ city, lat: 0, lon: 0, theme: 'light' as const, language: 'tr' as const, notifications: true, aiProvider: 'gemini' as const });
 

@@ -2,14 +2,11 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
-import type { UserPlant } from '../../core/types';
+import { userPlant } from '../../test/builders';
 import { useNotificationGenerator } from './useNotificationGenerator';
 
 const HOUR = 60 * 60 * 1000;
-const tomato: UserPlant = {
-  id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', sowDate: '2026-04-01', location: '', notes: '',
-  lastWatered: '2026-06-10T07:00:00+03:00', lastFertilized: null, growthStage: 'buyume', healthScore: 80,
-};
+const tomato = userPlant({ id: 'p1', lastWatered: '2026-06-10T07:00:00+03:00', growthStage: 'buyume', healthScore: 80 });
 const ids = () => getState().notifications.map((n) => n.id);
 
 beforeEach(() => {
