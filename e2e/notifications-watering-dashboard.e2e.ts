@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator } from 'playwright-core';
 import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
-import { defaultState } from './support/state';
+import { defaultState, seededPlant } from './support/state';
 
 // 09:00 in Istanbul, 06:00 UTC: the local and the UTC day are both 15 June.
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -11,23 +11,12 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 const KONYA = { city: 'Konya', lat: 37.8746, lon: 32.4932 };
 
-function plant(id: string, plantId: number, name: string, emoji: string, lastWatered: string | null, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    plantId,
-    name,
-    emoji,
-    sowDate: '2026-04-01',
-    location: 'Bahçe',
-    notes: '',
-    lastWatered,
-    lastFertilized: null,
-    growthStage: 'buyume',
-    healthScore: 80,
-    updatedAt: '2026-06-01T00:00:00.000Z',
+const plant = (id: string, plantId: number, name: string, emoji: string, lastWatered: string | null, extra: Record<string, unknown> = {}) =>
+  seededPlant({
+    id, plantId, name, emoji, lastWatered,
+    location: 'Bahçe', growthStage: 'buyume', healthScore: 80, updatedAt: '2026-06-01T00:00:00.000Z',
     ...extra,
-  };
-}
+  });
 
 // plant, catalogue rhythm, last watered → whole days at NOW
 const GARDEN = [

@@ -2,7 +2,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage } from './support/app';
-import { defaultState } from './support/state';
+import { defaultState, seededPlant } from './support/state';
 
 // Mid-April: the warm-season warning of continental provinces still applies.
 const NOW = '2026-04-15T09:00:00.000Z';
@@ -86,24 +86,6 @@ const catalogueCard = (page: Page, name: string) => page.getByRole('article', { 
 const plantCard = (page: Page, name: string) => page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 const footerButtons = (dialog: Locator) => dialog.locator('.plants-dialog-actions button').allTextContents();
-
-function seededPlant(over: Partial<StoredPlant>): StoredPlant {
-  return {
-    id: 'plant_1',
-    plantId: 1,
-    name: 'Domates',
-    emoji: '🍅',
-    sowDate: '2026-04-01',
-    location: '',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 90,
-    updatedAt: '2026-04-01T08:00:00.000Z',
-    ...over,
-  };
-}
 
 describe('catalogue', () => {
   it('searches, filters by type and by the region-shifted month', async () => {

@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { inject } from 'vitest';
 import type { Route } from 'playwright-core';
 import type { AppPage } from './app';
+import { seededPlant } from './state';
 
 export const PROJECT_ID = 'demo-fidanora';
 const API_KEY = 'demo-api-key';
@@ -121,19 +122,5 @@ export async function changeStoredAndReload(app: AppPage, change: (s: StoredStat
   await app.reload();
 }
 
-export function newPlant(id: string, name: string, at: string) {
-  return {
-    id,
-    plantId: 1,
-    name,
-    emoji: '🍅',
-    sowDate: at.slice(0, 10),
-    location: 'Bahçe',
-    notes: '',
-    lastWatered: null,
-    lastFertilized: null,
-    growthStage: 'ekim',
-    healthScore: 90,
-    updatedAt: at,
-  };
-}
+export const newPlant = (id: string, name: string, at: string) =>
+  seededPlant({ id, name, sowDate: at.slice(0, 10), location: 'Bahçe', updatedAt: at });
