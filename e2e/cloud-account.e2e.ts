@@ -1,11 +1,11 @@
 // The account screen against the real Auth and Firestore emulators, the rules, and the fault proxy.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './support/app';
 import {
   PASSWORD,
   clearFaults,
   cloudAvailable,
+  cloudBrowser,
   createAccountRest,
   documentUrl,
   sentResetMails,
@@ -15,25 +15,7 @@ import {
   waitForStored,
 } from './support/cloud';
 
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  for (const app of opened) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-  }
-  await browser?.close();
-});
-
-async function open(): Promise<AppPage> {
-  const app = await openApp(browser, { now: Date.now() });
-  opened.push(app);
-  return app;
-}
+const { open } = cloudBrowser();
 
 /** The header with its sync badge shows on narrow windows. */
 async function showHeader(app: AppPage, check: () => Promise<void>): Promise<void> {

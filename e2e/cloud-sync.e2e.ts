@@ -1,11 +1,11 @@
 // Two devices on one account against the emulators: the live listener carries additions and
 // deletions across without a reload, and changes made while one device was offline all survive.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './support/app';
 import {
   changeStoredAndReload,
   cloudAvailable,
+  cloudBrowser,
   createAccountRest,
   documentUrl,
   goOffline,
@@ -16,28 +16,13 @@ import {
   waitForStored,
 } from './support/cloud';
 
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
 // When its channel to the database drops, the database client probes the network with this
 // image of Google's (the service it talks to in production); nothing else may leave the machine.
 const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-
-afterAll(async () => {
-  for (const app of opened) {
-    expect(app.externalRequests.filter((u) => !CHANNEL_PROBE.test(u))).toEqual([]);
-    expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
-  }
-  await browser?.close();
-});
+const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
 
 async function device(email: string, ip = false): Promise<AppPage> {
-  const app = await openApp(browser, { now: Date.now(), ip });
-  await app.context.route(CHANNEL_PROBE, (route) => route.abort('internetdisconnected'));
-  opened.push(app);
+  const app = await open(ip);
   await signInOnScreen(app, email);
   await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
   return app;

@@ -1,9 +1,9 @@
 // Helpers of the cloud suites: accounts and documents straight through the emulators' REST
 // interfaces, the fault proxy's switches, and the account screen's sign-in.
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { inject } from 'vitest';
-import type { Route } from 'playwright-core';
-import type { AppPage } from './app';
+import type { Browser, Route } from 'playwright-core';
+import { launchBrowser, openApp, type AppPage } from './app';
 import { seededPlant } from './state';
 
 export const PROJECT_ID = 'demo-fidanora';
@@ -11,6 +11,35 @@ const API_KEY = 'demo-api-key';
 export const PASSWORD = 'fidan-2026';
 
 export const cloudAvailable = (): boolean => inject('cloudAvailable');
+
+/**
+ * The browser of a cloud suite. `open` starts the app on the real clock (tokens and the emulators
+ * run on it); after the suite every page opened must have thrown nothing and sent nothing outside
+ * localhost, except requests matching `blocked`, which are cut off before they leave the machine.
+ */
+export function cloudBrowser(opts: { blocked?: RegExp } = {}): { open(ip?: boolean): Promise<AppPage> } {
+  const { blocked } = opts;
+  let browser: Browser;
+  const opened: AppPage[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    for (const app of opened) {
+      expect(app.externalRequests.filter((u) => !blocked?.test(u))).toEqual([]);
+      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+    }
+    await browser?.close();
+  });
+  return {
+    async open(ip = false) {
+      const app = await openApp(browser, { now: Date.now(), ip });
+      if (blocked) await app.context.route(blocked, (route) => route.abort('internetdisconnected'));
+      opened.push(app);
+      return app;
+    },
+  };
+}
 
 export function uniqueEmail(tag: string): string {
   return `${tag}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@fidanora.test`;
