@@ -207,17 +207,23 @@ class FakeServer {
   }
 }
 
+/** A fake server behind fetch and a signed-in device about to sync, with `patch` laid over its state. */
+function startCloud(patch: Partial<AppState> = {}): FakeServer {
+  const server = new FakeServer();
+  vi.stubGlobal('fetch', server.fetch);
+  setTokenSource(async () => 'token-1');
+  registerCloudHooks({ sync: syncWithCloud });
+  initStore({ ...buildDefaultAppState(new Date(T(0))), currentUser: USER, syncStatus: 'syncing', ...patch });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  return server;
+}
+
 describe('syncWithCloud', () => {
   let server: FakeServer;
 
   beforeEach(() => {
-    server = new FakeServer();
-    vi.stubGlobal('fetch', server.fetch);
-    setTokenSource(async () => 'token-1');
-    registerCloudHooks({ sync: syncWithCloud });
     localStorage.clear();
-    initStore({ ...buildDefaultAppState(new Date(T(0))), currentUser: USER, syncStatus: 'syncing' });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server = startCloud();
   });
 
   afterEach(() => {
@@ -340,18 +346,7 @@ describe('live listener deliveries', () => {
   let server: FakeServer;
 
   beforeEach(() => {
-    server = new FakeServer();
-    vi.stubGlobal('fetch', server.fetch);
-    setTokenSource(async () => 'token-1');
-    registerCloudHooks({ sync: syncWithCloud });
-    initStore({
-      ...buildDefaultAppState(new Date(T(0))),
-      currentUser: USER,
-      syncStatus: 'syncing',
-      lastSyncedAt: T(5),
-      lastLocalChangeAt: T(4),
-    });
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server = startCloud({ lastSyncedAt: T(5), lastLocalChangeAt: T(4) });
   });
 
   afterEach(() => {
