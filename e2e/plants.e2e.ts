@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import type { UserPlant } from '../src/core/types';
 import { launchBrowser, openApp, type AppPage } from './support/app';
 import { defaultState, seededPlant } from './support/state';
 
@@ -14,22 +15,8 @@ const NARROW = { width: 375, height: 800 };
 const PHOTO = path.resolve(import.meta.dirname, 'fixtures/garden-photo.png'); // 640 × 400
 const BROKEN_PHOTO = path.resolve(import.meta.dirname, 'fixtures/broken-photo.png');
 
-interface StoredPlant {
-  id: string;
-  plantId: number;
-  name: string;
-  emoji: string;
-  sowDate: string;
-  location: string;
-  notes: string;
-  imageUrl?: string;
-  lastWatered: string | null;
-  lastFertilized: string | null;
-  growthStage: string;
-  healthScore: number;
-  updatedAt: string;
-  [k: string]: unknown;
-}
+// Every saved plant carries its change time.
+type StoredPlant = UserPlant & { updatedAt: string };
 interface Stored {
   userPlants: StoredPlant[];
   wateringRecords: Array<{ id: string; plantId: string }>;
