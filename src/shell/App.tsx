@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
 import { subscribeSaveHealth, useAppStore } from '../core/store';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
@@ -10,6 +10,7 @@ import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from './Toasts';
 import { useMediaQuery } from './useMediaQuery';
+import { useModalFocus } from './useModalFocus';
 import { useNotificationGenerator } from './notifications/useNotificationGenerator';
 import './shell.css';
 
@@ -36,6 +37,19 @@ function ScreenLoading() {
   );
 }
 
+function MenuDrawer({ current, onNavigate, onClose }: { current: ScreenId; onNavigate: (id: ScreenId) => void; onClose: () => void }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(panel, onClose);
+  return (
+    <div className="drawer-layer">
+      <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
+      <div ref={panel} className="drawer" role="dialog" aria-modal="true" aria-label="Menü" tabIndex={-1} onKeyDown={onKeyDown}>
+        <Sidebar current={current} onChange={onNavigate} onClose={onClose} isMobile />
+      </div>
+    </div>
+  );
+}
+
 export function App() {
   const { state } = useAppStore();
   const [current, setCurrent] = useState<ScreenId>('home');
@@ -55,6 +69,7 @@ export function App() {
   }, [state.lastSyncError]);
 
   const onNavigate = useCallback((id: ScreenId) => setCurrent(id), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const hasUnread = state.notifications.some((n) => !n.read);
 
   return (
@@ -64,14 +79,7 @@ export function App() {
           <Sidebar current={current} onChange={onNavigate} />
         </aside>
       )}
-      {!wide && drawerOpen && (
-        <div className="drawer-layer">
-          <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={() => setDrawerOpen(false)} />
-          <aside className="drawer" role="dialog" aria-modal="true" aria-label="Menü">
-            <Sidebar current={current} onChange={onNavigate} onClose={() => setDrawerOpen(false)} isMobile />
-          </aside>
-        </div>
-      )}
+      {!wide && drawerOpen && <MenuDrawer current={current} onNavigate={onNavigate} onClose={closeDrawer} />}
       <div className="main-column">
         {!wide && (
           <header className="app-header">

@@ -43,7 +43,8 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
         subtitleClass="plants-latin"
         onClose={onClose}
       />
-      <div className="plants-dialog-body">
+      {/* Focusable so keyboard users can scroll a long entry. */}
+      <div className="plants-dialog-body" tabIndex={0} role="region" aria-labelledby={titleId}>
         <p className="plants-description">{entry.description}</p>
         <dl className="plants-facts-grid">
           {facts.map(([emoji, label, value]) => (

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
 import { getState, useAppStore } from '../../core/store';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../shell/province';
 import { useToast } from '../../shell/Toasts';
+import { useModalFocus } from '../../shell/useModalFocus';
 import { useRainFlag } from './useRainFlag';
 import {
   DEFAULT_WATER_ML,
@@ -351,10 +352,20 @@ function SnoozeDialog({
   onChoose(days: number, reason: string): void;
   onClose(): void;
 }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const onKeyDown = useModalFocus(panel, onClose);
   return (
     <div className="modal-layer">
       <div className="modal-backdrop" aria-hidden="true" />
-      <div className="modal snooze-dialog" role="dialog" aria-modal="true" aria-labelledby="snooze-title">
+      <div
+        ref={panel}
+        className="modal snooze-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="snooze-title"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
         <div className="snooze-head">
           <span className="emoji-tile water-emoji" aria-hidden="true">{target.emoji || target.entry?.emoji || '🌱'}</span>
           <div>

@@ -1,0 +1,263 @@
+// Accessibility checks: every screen and dialog of a seeded garden, run through axe-core's WCAG 2
+// A/AA rules in both themes on a wide and a phone-sized window.
+import { createRequire } from 'node:module';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { defaultState, seededPlant } from './support/state';
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core');
+const NOW = '2026-06-15T09:00:00+03:00';
+const WIDE = { width: 1280, height: 800 };
+const NARROW = { width: 375, height: 800 };
+// The account screen is checked without the cloud answering, so it stays on its sign-in form.
+const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+
+const GARDEN = [
+  seededPlant({ id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', lastWatered: '2026-06-10T08:00:00+03:00', location: 'Güney tarh', notes: 'Sırık lazım', healthScore: 82 }),
+  seededPlant({ id: 'p2', plantId: 2, name: 'Biber', emoji: '🌶️', lastWatered: '2026-06-14T08:00:00+03:00', healthScore: 35 }),
+  seededPlant({ id: 'p3', plantId: 11, name: 'Marul', emoji: '🥬', lastWatered: null, growthStage: 'fide', healthScore: 55 }),
+  seededPlant({ id: 'p4', plantId: 41, name: 'Gül', emoji: '🌹', lastWatered: null, sowDate: '2026-06-20' }),
+];
+const NOTIFICATIONS = [
+  { id: 'n1', title: 'Don uyarısı', message: 'Gece sıcaklık 2 °C’ye düşebilir.', type: 'hava', date: '2026-06-15T05:00:00.000Z', read: false },
+  { id: 'n2', title: 'Gübre zamanı', message: 'Domates için gübre verin.', type: 'bakim', date: '2026-06-14T05:00:00.000Z', read: true },
+];
+
+function seed(theme: 'light' | 'dark', extra: Record<string, unknown> = {}) {
+  const { settings, ...rest } = extra;
+  return defaultState(
+    {
+      userPlants: GARDEN as never,
+      notifications: NOTIFICATIONS as never,
+      ...rest,
+      settings: { city: 'Konya', lat: 37.8746, lon: 32.4932, theme, ...(settings as object) },
+    },
+    new Date(NOW),
+  );
+}
+
+type Width = 'wide' | 'narrow';
+interface ScreenCase {
+  name: string;
+  /** Brings the page to the look under test; it starts on the dashboard. */
+  open: (page: Page, app: AppPage) => Promise<void>;
+  only?: Width;
+  seed?: Record<string, unknown>;
+  initScript?: string;
+}
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first().waitFor();
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true }).waitFor();
+const plantsTab = async (page: Page, app: AppPage) => {
+  await app.navigate('Bitkilerim');
+  await page.getByRole('tab', { name: /Bitkilerim \(4\)/ }).click();
+};
+const catalogueCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true }).first();
+const wateringRow = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
+
+const SCREENS: ScreenCase[] = [
+  { name: 'dashboard', open: (page) => page.getByTestId('stat-watering-💧').waitFor() },
+  {
+    name: 'plant catalogue',
+    open: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      await catalogueCard(page, 'Domates').waitFor();
+    },
+  },
+  {
+    name: 'catalogue detail dialog',
+    open: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      await catalogueCard(page, 'Domates').getByRole('button').first().click();
+      await dialog(page, 'Domates');
+    },
+  },
+  {
+    name: 'catalogue add dialog',
+    open: async (page, app) => {
+      page.on('dialog', (d) => void d.accept()); // a season warning may come first
+      await app.navigate('Bitkilerim');
+      await catalogueCard(page, 'Patlıcan').getByRole('button', { name: 'Ekle' }).click();
+      await page.getByRole('dialog', { name: /^Patlıcan Ekle/ }).waitFor();
+    },
+  },
+  {
+    name: 'my plants, one opened',
+    open: async (page, app) => {
+      await plantsTab(page, app);
+      await page.getByRole('button', { name: 'Detayları Aç' }).first().click();
+      await page.getByText('📝 Sırık lazım').waitFor();
+    },
+  },
+  {
+    name: 'manual add dialog',
+    open: async (page, app) => {
+      await plantsTab(page, app);
+      await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
+      await dialog(page, 'Bitki Ekle');
+    },
+  },
+  {
+    name: 'edit dialog',
+    open: async (page, app) => {
+      await plantsTab(page, app);
+      await page.getByRole('button', { name: 'Düzenle' }).first().click();
+      await page.getByRole('dialog', { name: /Düzenle$/ }).waitFor();
+    },
+  },
+  {
+    name: 'empty plant list',
+    seed: { userPlants: [] },
+    open: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      await page.getByRole('tab', { name: /Bitkilerim \(0\)/ }).click();
+      await heading(page, 'Henüz bitki eklemediniz');
+    },
+  },
+  {
+    name: 'watering, with a toast',
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await wateringRow(page, 'Domates').getByRole('button', { name: 'Sula', exact: true }).click();
+      await page.locator('.toast').first().waitFor();
+    },
+  },
+  {
+    name: 'watering postpone dialog',
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await wateringRow(page, 'Domates').getByRole('button', { name: 'Ertele' }).click();
+      await dialog(page, 'Domates');
+    },
+  },
+  {
+    name: 'notifications',
+    open: async (page, app) => {
+      await app.navigate('Bildirimler');
+      await page.getByTestId('notification-row').first().waitFor();
+    },
+  },
+  {
+    name: 'cloud sign-in',
+    initScript: NO_CLOUD,
+    open: async (page, app) => {
+      await app.navigate('Bulut Girişi');
+      await page.getByRole('button', { name: 'Giris Yap' }).waitFor();
+    },
+  },
+  {
+    name: 'cloud sign-up',
+    initScript: NO_CLOUD,
+    open: async (page, app) => {
+      await app.navigate('Bulut Girişi');
+      await page.getByRole('button', { name: 'Yeni hesap olustur' }).click();
+      await heading(page, 'Yeni Bulut Hesabi');
+    },
+  },
+  {
+    name: 'placeholder screen',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await heading(page, 'Ayarlar');
+    },
+  },
+  {
+    name: 'drawer',
+    only: 'narrow',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Menüyü aç' }).click();
+      await dialog(page, 'Menü');
+    },
+  },
+  {
+    name: 'render failure panel',
+    // A province that is not a text makes the shell fail while drawing.
+    seed: { settings: { city: { bozuk: true } } },
+    open: (page) => heading(page, 'Bir Sorun Oluştu'),
+  },
+];
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+  html: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Runs axe on the page as it is now and returns its serious and critical findings. */
+async function seriousViolations(page: Page): Promise<AxeViolation[]> {
+  // Let entry animations finish, so colours are read at their final values.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.addScriptTag({ path: AXE_PATH });
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    return axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+  });
+  if (process.env.A11Y_ALL) {
+    for (const v of result.violations) console.log(`[${v.impact}] ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  }
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+function describeViolations(violations: AxeViolation[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 6)
+        .map((n) => `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`)
+        .join('\n');
+      const more = v.nodes.length > 6 ? `\n    … and ${v.nodes.length - 6} more` : '';
+      return `[${v.impact}] ${v.id}: ${v.help}\n${nodes}${more}`;
+    })
+    .join('\n\n');
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const ROWS = (['light', 'dark'] as const).flatMap((theme) =>
+  (['wide', 'narrow'] as const).flatMap((width) =>
+    SCREENS.filter((s) => !s.only || s.only === width).map((s) => [s.name, theme, width, s] as const),
+  ),
+);
+
+// Each case has a browser context of its own, so they can run side by side.
+describe.concurrent('axe finds nothing serious', () => {
+  it.for(ROWS)('%s (%s, %s)', async ([, theme, width, screen], { expect }) => {
+    const standin = new Standin();
+    const app = await openApp(browser, {
+      now: NOW,
+      seed: seed(theme, screen.seed),
+      viewport: width === 'wide' ? WIDE : NARROW,
+      colorScheme: theme,
+      initScript: screen.initScript,
+      noGoto: true,
+    });
+    try {
+      await standin.attach(app.context);
+      await app.goto();
+      await screen.open(app.page, app);
+      const violations = await seriousViolations(app.page);
+      expect(describeViolations(violations)).toBe('');
+      expect(app.externalRequests).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
