@@ -2,7 +2,7 @@
 // A/AA rules in both themes on a wide and a phone-sized window.
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
 import { defaultState, seededPlant } from './support/state';
 
@@ -256,6 +256,141 @@ describe.concurrent('axe finds nothing serious', () => {
       const violations = await seriousViolations(app.page);
       expect(describeViolations(violations)).toBe('');
       expect(app.externalRequests).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+interface DialogCase {
+  name: string;
+  only?: Width;
+  /** The button that opens the dialog, on the screen it is reached from. */
+  opener: (page: Page, app: AppPage) => Promise<Locator>;
+  dialog: string | RegExp;
+}
+
+const DIALOGS: DialogCase[] = [
+  { name: 'drawer', only: 'narrow', opener: async (page) => page.getByRole('button', { name: 'Menüyü aç' }), dialog: 'Menü' },
+  {
+    name: 'catalogue detail',
+    opener: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      return catalogueCard(page, 'Domates').getByRole('button').first();
+    },
+    dialog: 'Domates',
+  },
+  {
+    name: 'catalogue add',
+    opener: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      return catalogueCard(page, 'Patlıcan').getByRole('button', { name: 'Ekle' });
+    },
+    dialog: /^Patlıcan Ekle/,
+  },
+  {
+    name: 'manual add',
+    opener: async (page, app) => {
+      await plantsTab(page, app);
+      return page.getByRole('button', { name: 'Bitki Ekle' }).first();
+    },
+    dialog: 'Bitki Ekle',
+  },
+  {
+    name: 'edit',
+    opener: async (page, app) => {
+      await plantsTab(page, app);
+      return page.getByRole('button', { name: 'Düzenle' }).first();
+    },
+    dialog: /Düzenle$/,
+  },
+  {
+    name: 'watering postpone',
+    opener: async (page, app) => {
+      await app.navigate('Sulama');
+      return wateringRow(page, 'Domates').getByRole('button', { name: 'Ertele' });
+    },
+    dialog: 'Domates',
+  },
+];
+
+const DIALOG_ROWS = (['wide', 'narrow'] as const).flatMap((width) =>
+  DIALOGS.filter((d) => !d.only || d.only === width).map((d) => [d.name, width, d] as const),
+);
+
+describe.concurrent('dialogs from the keyboard', () => {
+  it.for(DIALOG_ROWS)('%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back', async ([, width, c], { expect }) => {
+    const standin = new Standin();
+    const app = await openApp(browser, { now: NOW, seed: seed('light'), viewport: width === 'wide' ? WIDE : NARROW, noGoto: true });
+    try {
+      const { page } = app;
+      page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
+      await standin.attach(app.context);
+      await app.goto();
+      await page.getByTestId('stat-watering-💧').waitFor();
+      const opener = await c.opener(page, app);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: c.dialog });
+      await dialog.waitFor();
+      const insideDialog = () => dialog.evaluate((el) => el.contains(document.activeElement));
+      await expect.poll(insideDialog).toBe(true);
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+        expect(await insideDialog()).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe.concurrent('keyboard in the shell and the tab bars', () => {
+  it.for(['wide', 'narrow'] as const)('every Tab stop of the dashboard shows a focus ring (%s)', async (width, { expect }) => {
+    const app = await openApp(browser, { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW });
+    try {
+      await app.page.getByRole('heading', { level: 1 }).waitFor();
+      const stops: string[] = [];
+      for (;;) {
+        await app.page.keyboard.press('Tab');
+        const stop = await app.page.evaluate(() => {
+          const el = document.activeElement as HTMLElement;
+          if (el === document.body || el.dataset.tabSeen) return null; // round the page once
+          el.dataset.tabSeen = '1';
+          const cs = getComputedStyle(el);
+          const ring = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2;
+          return `${el.getAttribute('aria-label') ?? el.textContent?.trim()}${ring ? '' : ' (no ring)'}`;
+        });
+        if (stop === null) break;
+        stops.push(stop);
+      }
+      expect(stops).toContain('Ana Sayfa');
+      expect(stops.filter((s) => s.endsWith('(no ring)'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.for([
+    ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
+    ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
+  ] as const)('the arrow keys, Home and End move between the tabs of %s', async ([screen, names], { expect }) => {
+    const app = await openApp(browser, { now: NOW, seed: seed('light') });
+    try {
+      await app.navigate(screen);
+      const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
+      const isCurrent = async (i: number) =>
+        (await tab(i).getAttribute('aria-selected')) === 'true' && (await tab(i).evaluate((el) => el === document.activeElement));
+      await tab(0).focus();
+      const last = names.length - 1;
+      for (const [key, expected] of [['ArrowRight', 1], ['End', last], ['ArrowRight', 0], ['ArrowLeft', last], ['Home', 0]] as const) {
+        await app.page.keyboard.press(key);
+        await expect.poll(() => isCurrent(expected)).toBe(true);
+      }
+      expect(await tab(1).getAttribute('tabindex')).toBe('-1');
     } finally {
       await app.close();
     }

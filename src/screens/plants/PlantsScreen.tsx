@@ -6,6 +6,7 @@ import type { UserPlant } from '../../core/types';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import type { ScreenProps } from '../../shell/screenProps';
+import { onTabListKeyDown } from '../../shell/tabListKeys';
 import { useToast } from '../../shell/Toasts';
 import { CatalogueAddDialog } from './CatalogueAddDialog';
 import { CatalogueTab } from './CatalogueTab';
@@ -142,7 +143,7 @@ export default function PlantsScreen(_props: ScreenProps) {
         <p>Bitki veritabanına göz at, bahçene ekle ve bitkilerini takip et.</p>
       </header>
       <div className="plants-tabs-row">
-        <div className="plants-tabs" role="tablist" aria-label="Bitki sekmeleri">
+        <div className="plants-tabs" role="tablist" aria-label="Bitki sekmeleri" onKeyDown={onTabListKeyDown}>
           {(
             [
               ['database', '🌍 Bitki Veritabanı'],
@@ -155,6 +156,7 @@ export default function PlantsScreen(_props: ScreenProps) {
               role="tab"
               id={`plants-tab-${id}`}
               aria-selected={tab === id}
+              tabIndex={tab === id ? 0 : -1}
               aria-controls="plants-panel"
               className={`plants-tab${tab === id ? ' is-active' : ''}`}
               onClick={() => setTab(id)}

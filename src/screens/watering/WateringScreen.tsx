@@ -5,6 +5,7 @@ import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../shell/province';
 import { useToast } from '../../shell/Toasts';
+import { onTabListKeyDown } from '../../shell/tabListKeys';
 import { useModalFocus } from '../../shell/useModalFocus';
 import { useRainFlag } from './useRainFlag';
 import {
@@ -148,13 +149,14 @@ export default function WateringScreen() {
         </div>
       )}
 
-      <div className="watering-tabs" role="tablist" aria-label="Sulama bölümleri">
+      <div className="watering-tabs" role="tablist" aria-label="Sulama bölümleri" onKeyDown={onTabListKeyDown}>
         {TABS.map((tab) => (
           <button
             key={tab.id}
             type="button"
             role="tab"
             aria-selected={activeTab === tab.id}
+            tabIndex={activeTab === tab.id ? 0 : -1}
             className={`watering-tab${activeTab === tab.id ? ' is-active' : ''}`}
             onClick={() => setActiveTab(tab.id)}
           >

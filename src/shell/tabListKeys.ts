@@ -1,0 +1,24 @@
+import type { KeyboardEvent } from 'react';
+
+const STEPS: Record<string, (i: number, n: number) => number> = {
+  ArrowRight: (i, n) => (i + 1) % n,
+  ArrowLeft: (i, n) => (i - 1 + n) % n,
+  Home: () => 0,
+  End: (_i, n) => n - 1,
+};
+
+/**
+ * Keydown handler of a tablist: the arrow keys, Home and End move to another tab and select it,
+ * so only the selected tab needs to be a Tab stop.
+ */
+export function onTabListKeyDown(e: KeyboardEvent<HTMLElement>): void {
+  const step = STEPS[e.key];
+  if (!step) return;
+  const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const at = tabs.indexOf(document.activeElement as HTMLElement);
+  if (at < 0) return;
+  e.preventDefault();
+  const next = tabs[step(at, tabs.length)];
+  next.focus();
+  next.click();
+}
