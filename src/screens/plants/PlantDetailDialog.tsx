@@ -3,6 +3,7 @@ import { Dialog } from './Dialog';
 import { DialogHead, TagList } from './formParts';
 import { SOIL_PH_LABELS, SUN_NEED_LABELS } from './labels';
 import { shortMonth } from './CatalogueTab';
+import { MONTH_NAMES_TR } from '../../knowledge/months';
 
 interface Props {
   entry: PlantEntry;
@@ -62,12 +63,13 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
             {Array.from({ length: 12 }, (_, i) => i + 1).map((m) => {
               const on = entry.sowMonths.includes(m);
               return (
-                <li key={m} className={`plants-month-chip${on ? ' is-on' : ''}`} aria-current={on ? 'true' : undefined}>
+                <li key={m} className={`plants-month-chip${on ? ' is-on' : ''}`}>
                   {shortMonth(m)}
                 </li>
               );
             })}
           </ul>
+          <p className="sr-only">Ekim ayları: {[...entry.sowMonths].sort((a, b) => a - b).map((m) => MONTH_NAMES_TR[m - 1]).join(', ')}</p>
         </section>
         <Chips title="👥 Dost Bitkiler" items={entry.companions} tone="good" />
         <Chips title="⚔️ Düşman Bitkiler" items={entry.enemies} tone="bad" />

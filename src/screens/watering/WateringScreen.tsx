@@ -168,28 +168,23 @@ export default function WateringScreen() {
       {activeTab === 'program' ? (
         <div role="tabpanel" aria-label="Program">
           <div className="water-card surface-card">
-            <div
-              className="water-card-head"
-              role="button"
-              tabIndex={0}
-              aria-expanded={programOpen}
-              onClick={() => setProgramOpen((v) => !v)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  setProgramOpen((v) => !v);
-                }
-              }}
-            >
-              <div className="water-card-title">
-                <h2>Sulama Gereken Bitkiler</h2>
-                <span className="due-badge" data-testid="due-badge">{dueCount} Bitki</span>
-              </div>
-              <span className="water-card-hint">
-                {programOpen ? 'Açılır listeyi daraltmak için tıklayın' : 'Sulama bekleyen bitkileri açmak için tıklayın'}
-              </span>
-              {programOpen ? <ChevronUp size={20} aria-hidden="true" /> : <ChevronDown size={20} aria-hidden="true" />}
-            </div>
+            <h2 className="water-card-heading">
+              <button
+                type="button"
+                className="water-card-head"
+                aria-expanded={programOpen}
+                onClick={() => setProgramOpen((v) => !v)}
+              >
+                <span className="water-card-title">
+                  <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
+                  <span className="due-badge" data-testid="due-badge">{dueCount} Bitki</span>
+                </span>
+                <span className="water-card-hint">
+                  {programOpen ? 'Açılır listeyi daraltmak için tıklayın' : 'Sulama bekleyen bitkileri açmak için tıklayın'}
+                </span>
+                {programOpen ? <ChevronUp size={20} aria-hidden="true" /> : <ChevronDown size={20} aria-hidden="true" />}
+              </button>
+            </h2>
             {programOpen && (
               <div className="water-card-body">
                 {program.length === 0 ? (
