@@ -11,7 +11,7 @@ import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { initStore } from './core/store';
 import { prepareCloudStart, startAuthListener } from './core/cloudStart';
-import { Root } from './shell/Root';
+import { Root } from './app/Root';
 
 prepareCloudStart();
 initStore();

@@ -6,11 +6,11 @@ import { useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import { MONTH_NAMES_TR } from '../../knowledge/months';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
-import { notificationTone, screenForNotificationType } from '../../shell/notifications/notificationScreens';
-import type { ScreenProps } from '../../shell/screenProps';
-import { provinceOf } from '../../shell/province';
-import { MONTH_NAMES_EN, translate } from '../../shell/translations';
-import { useForecast } from '../../shell/useForecast';
+import { notificationTone, screenForNotificationType } from '../notifications/notificationScreens';
+import type { ScreenProps } from '../../ui/screenProps';
+import { provinceOf } from '../../knowledge/province';
+import { MONTH_NAMES_EN, translate } from '../../ui/translations';
+import { useForecast } from '../../ui/useForecast';
 import {
   capitalizeWords,
   daysSinceWatered,
@@ -25,7 +25,7 @@ import {
   totalWaterLitres,
   weatherHintFromReport,
 } from './dashboardStats';
-import '../../shell/surfaces.css';
+import '../../ui/surfaces.css';
 import './dashboard.css';
 
 interface DashCardProps {

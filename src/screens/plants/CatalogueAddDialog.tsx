@@ -1,6 +1,6 @@
 import type { PlantEntry } from '../../knowledge/plants';
 import type { CatalogueAddForm } from './forms';
-import { DateField, FormDialog, NotesField, TextField } from './formParts';
+import { DateField, FormDialog, NotesField, TextField } from '../../ui/formParts';
 
 interface Props {
   entry: PlantEntry;

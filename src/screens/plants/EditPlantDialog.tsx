@@ -1,6 +1,6 @@
 import type { UserPlant } from '../../core/types';
 import { dayParts, dayText } from './dates';
-import { DateField, FormDialog, NotesField, TextField } from './formParts';
+import { DateField, FormDialog, NotesField, TextField } from '../../ui/formParts';
 import { capitalize, EDIT_STAGES } from './labels';
 
 interface Props {

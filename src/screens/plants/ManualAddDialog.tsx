@@ -3,7 +3,7 @@ import { Camera } from 'lucide-react';
 import { getPlantById, getPlantsSortedByName, PlantDatabase } from '../../knowledge/plants';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import type { ManualAddForm } from './forms';
-import { DateField, FormDialog, NotesField, TextField } from './formParts';
+import { DateField, FormDialog, NotesField, TextField } from '../../ui/formParts';
 import { typeLabel } from './labels';
 
 interface Props {

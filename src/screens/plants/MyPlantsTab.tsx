@@ -3,7 +3,7 @@ import type { UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import { formatMomentDay, formatSowDate } from './dates';
-import { SearchField, TagList } from './formParts';
+import { SearchField, TagList } from '../../ui/formParts';
 import { stageLabel } from './labels';
 import { harvestCountdown, healthClass } from './plantFilters';
 

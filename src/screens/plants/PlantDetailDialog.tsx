@@ -1,6 +1,6 @@
 import type { PlantEntry } from '../../knowledge/plants';
-import { Dialog } from './Dialog';
-import { DialogHead, TagList } from './formParts';
+import { Dialog } from '../../ui/Dialog';
+import { DialogHead, TagList } from '../../ui/formParts';
 import { SOIL_PH_LABELS, SUN_NEED_LABELS } from './labels';
 import { shortMonth } from './CatalogueTab';
 import { MONTH_NAMES_TR } from '../../knowledge/months';

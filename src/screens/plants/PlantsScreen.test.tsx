@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
-import { ToastProvider } from '../../shell/Toasts';
+import { ToastProvider } from '../../ui/Toasts';
 import PlantsScreen from './PlantsScreen';
 
 // Photo decoding finishes whenever the test says so.

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
 import type { WeatherReport } from '../../knowledge/weather';
-import { ToastProvider } from '../../shell/Toasts';
+import { ToastProvider } from '../../ui/Toasts';
 import { userPlant } from '../../test/builders';
 
 const calls: Array<{ signal?: AbortSignal; resolve(r: WeatherReport): void }> = [];

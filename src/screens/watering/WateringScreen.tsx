@@ -3,10 +3,10 @@ import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeO
 import { getState, useAppStore } from '../../core/store';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
-import { provinceOf } from '../../shell/province';
-import { useToast } from '../../shell/Toasts';
-import { onTabListKeyDown } from '../../shell/tabListKeys';
-import { useModalFocus } from '../../shell/useModalFocus';
+import { provinceOf } from '../../knowledge/province';
+import { useToast } from '../../ui/Toasts';
+import { onTabListKeyDown } from '../../ui/tabListKeys';
+import { useModalFocus } from '../../ui/useModalFocus';
 import { useRainFlag } from './useRainFlag';
 import {
   DEFAULT_WATER_ML,
@@ -24,7 +24,7 @@ import {
   statusTone,
   type WateringRow,
 } from './wateringRows';
-import '../../shell/surfaces.css';
+import '../../ui/surfaces.css';
 import './watering.css';
 
 type Tab = 'program' | 'log' | 'stats';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useForecast } from '../../shell/useForecast';
+import { useForecast } from '../../ui/useForecast';
 import { isRainExpected } from './wateringRows';
 
 /** Whether rain is expected this week at the given place; a failed forecast keeps the last value. */

@@ -4,7 +4,7 @@ import { addDays, differenceInDays, parseISO } from 'date-fns';
 import type { AppNotification, UserPlant } from '../../core/types';
 import type { PlantEntry } from '../../knowledge/plants';
 import { getSeasonalWateringStatus, type SeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
-import { wateringReminderIdPrefix, wateringReminderTitle } from '../../shell/notifications/notificationGenerator';
+import { wateringReminderIdPrefix, wateringReminderTitle } from '../notifications/notificationGenerator';
 
 export const HIDDEN_PLANTS_KEY = 'watering_hidden_plants';
 /** Water given by the one-tap button for a plant without a catalogue entry. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Sprout } from 'lucide-react';
 import type { ScreenId } from '../core/types';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../ui/screenProps';
 
 const TITLES: Record<ScreenId, string> = {
   home: 'Ana Sayfa',

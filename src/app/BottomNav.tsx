@@ -3,7 +3,7 @@ import { useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { ALL_NAV_ITEMS } from './navItems';
 import { useScrollHint } from './scrollHint';
-import { translate } from './translations';
+import { translate } from '../ui/translations';
 
 interface BottomNavProps {
   current: ScreenId;

@@ -4,11 +4,11 @@ import { enUS, tr } from 'date-fns/locale';
 import { Bell, CheckCheck, Trash2, X } from 'lucide-react';
 import { useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
-import type { ScreenProps } from '../screenProps';
-import { useToast } from '../Toasts';
-import { translate } from '../translations';
+import type { ScreenProps } from '../../ui/screenProps';
+import { useToast } from '../../ui/Toasts';
+import { translate } from '../../ui/translations';
 import { notificationTone, screenForNotificationType } from './notificationScreens';
-import '../surfaces.css';
+import '../../ui/surfaces.css';
 import './notifications.css';
 
 export function formatNotificationDate(date: string, language: string): string {

@@ -13,10 +13,10 @@ import {
   Settings2,
   WifiOff,
 } from 'lucide-react';
-import { useAppStore } from '../core/store';
-import { cloudAccount } from '../core/cloud/account';
-import type { ScreenProps } from './screenProps';
-import { useToast } from './Toasts';
+import { useAppStore } from '../../core/store';
+import { cloudAccount } from '../../core/cloud/account';
+import type { ScreenProps } from '../../ui/screenProps';
+import { useToast } from '../../ui/Toasts';
 import { describeAuthError } from './describeAuthError';
 import './AccountScreen.css';
 

@@ -1,7 +1,7 @@
 // Which component draws each screen. Each screen loads in a chunk of its own.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ScreenId } from '../core/types';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../ui/screenProps';
 
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 
@@ -21,7 +21,7 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   calendar: placeholder('calendar'),
   reports: placeholder('reports'),
   help: placeholder('help'),
-  notifications: lazy(() => import('./notifications/NotificationsScreen')),
+  notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
   settings: placeholder('settings'),
-  login: lazy(() => import('./AccountScreen')),
+  login: lazy(() => import('../screens/account/AccountScreen')),
 };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { buildDefaultAppState } from '../../core/defaults';
-import { getState, initStore, storeActions } from '../../core/store';
-import { userPlant } from '../../test/builders';
+import { buildDefaultAppState } from '../core/defaults';
+import { getState, initStore, storeActions } from '../core/store';
+import { userPlant } from '../test/builders';
 import { useNotificationGenerator } from './useNotificationGenerator';
 
 const HOUR = 60 * 60 * 1000;

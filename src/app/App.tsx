@@ -8,11 +8,11 @@ import { SCREENS } from './screenRegistry';
 import { Sidebar } from './Sidebar';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
-import { useToast } from './Toasts';
-import { useMediaQuery } from './useMediaQuery';
-import { useModalFocus } from './useModalFocus';
-import { useNotificationGenerator } from './notifications/useNotificationGenerator';
-import './shell.css';
+import { useToast } from '../ui/Toasts';
+import { useMediaQuery } from '../ui/useMediaQuery';
+import { useModalFocus } from '../ui/useModalFocus';
+import { useNotificationGenerator } from './useNotificationGenerator';
+import './app.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
 

@@ -17,7 +17,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import type { ScreenId } from '../core/types';
-import type { TranslationKey } from './translations';
+import type { TranslationKey } from '../ui/translations';
 
 export interface NavItem {
   id: ScreenId;

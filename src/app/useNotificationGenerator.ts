@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { getState, storeActions, useAppStore } from '../../core/store';
-import { GENERATOR_INTERVAL_MS, generateDailyNotifications } from './notificationGenerator';
+import { getState, storeActions, useAppStore } from '../core/store';
+import { GENERATOR_INTERVAL_MS, generateDailyNotifications } from '../screens/notifications/notificationGenerator';
 
 /**
  * Runs the daily generator when the app first draws and when the number of plants or the province

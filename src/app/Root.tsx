@@ -1,5 +1,5 @@
 import { ErrorBoundary } from './ErrorBoundary';
-import { ToastProvider } from './Toasts';
+import { ToastProvider } from '../ui/Toasts';
 import { App } from './App';
 
 export function Root() {

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useModalFocus } from '../../shell/useModalFocus';
+import { useModalFocus } from './useModalFocus';
 
 interface DialogProps {
   labelledBy: string;

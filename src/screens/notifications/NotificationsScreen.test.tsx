@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
 import type { AppNotification } from '../../core/types';
-import { ToastProvider } from '../Toasts';
+import { ToastProvider } from '../../ui/Toasts';
 import { notification } from '../../test/builders';
 import NotificationsScreen from './NotificationsScreen';
 

@@ -3,7 +3,7 @@ import type { AppState } from '../../core/types';
 import type { NewNotification } from '../../core/store';
 import { getPlantById } from '../../knowledge/plants';
 import { getSeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
-import { provinceOf } from '../province';
+import { provinceOf } from '../../knowledge/province';
 
 export const GENERATOR_INTERVAL_MS = 12 * 60 * 60 * 1000;
 

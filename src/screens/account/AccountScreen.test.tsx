@@ -2,16 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-vi.mock('../core/cloud/account', () => ({
+vi.mock('../../core/cloud/account', () => ({
   cloudAccount: { signIn: vi.fn(), createAccount: vi.fn(), sendPasswordReset: vi.fn(), signOut: vi.fn() },
 }));
 
-import { cloudAccount } from '../core/cloud/account';
-import { buildDefaultAppState } from '../core/defaults';
-import { initStore, updateState } from '../core/store';
+import { cloudAccount } from '../../core/cloud/account';
+import { buildDefaultAppState } from '../../core/defaults';
+import { initStore, updateState } from '../../core/store';
 import AccountScreen from './AccountScreen';
 import { describeAuthError } from './describeAuthError';
-import { ToastProvider } from './Toasts';
+import { ToastProvider } from '../../ui/Toasts';
 
 const account = vi.mocked(cloudAccount);
 const authError = (code: string, message = 'Firebase: Error') => Object.assign(new Error(message), { code });
