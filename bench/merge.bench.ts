@@ -16,25 +16,67 @@ function makeState(total: number, side: 0 | 1): AppState {
   const markers = (kind: string): TombstoneMap =>
     Object.fromEntries(Array.from({ length: Math.floor(per / 20) }, (_, i) => [id(kind, i * 7), iso(i * 7000 + 250)]));
   state.userPlants = Array.from({ length: per }, (_, i) => ({
-    id: id('plant', i), plantId: i % 100, name: `Bitki ${i}`, emoji: '🌱', sowDate: '2026-04-01', location: 'Bahçe',
-    notes: '', lastWatered: null, lastFertilized: null, growthStage: 'ekim', healthScore: 80, updatedAt: at(i),
+    id: id('plant', i),
+    plantId: i % 100,
+    name: `Bitki ${i}`,
+    emoji: '🌱',
+    sowDate: '2026-04-01',
+    location: 'Bahçe',
+    notes: '',
+    lastWatered: null,
+    lastFertilized: null,
+    growthStage: 'ekim',
+    healthScore: 80,
+    updatedAt: at(i),
   }));
   state.wateringRecords = Array.from({ length: per }, (_, i) => ({
-    id: id('water', i), plantId: id('plant', i), date: at(i), amount: 2, method: 'elle', notes: '', updatedAt: at(i),
+    id: id('water', i),
+    plantId: id('plant', i),
+    date: at(i),
+    amount: 2,
+    method: 'elle',
+    notes: '',
+    updatedAt: at(i),
   }));
   state.fertilizerRecords = Array.from({ length: per }, (_, i) => ({
-    id: id('fert', i), plantId: id('plant', i), date: at(i), fertilizerName: 'Kompost', amount: 1, method: 'dipten', notes: '', updatedAt: at(i),
+    id: id('fert', i),
+    plantId: id('plant', i),
+    date: at(i),
+    fertilizerName: 'Kompost',
+    amount: 1,
+    method: 'dipten',
+    notes: '',
+    updatedAt: at(i),
   }));
   state.harvestRecords = Array.from({ length: per }, (_, i) => ({
-    id: id('harvest', i), plantId: id('plant', i), date: at(i), amount: 1, unit: 'kg', notes: '', updatedAt: at(i),
+    id: id('harvest', i),
+    plantId: id('plant', i),
+    date: at(i),
+    amount: 1,
+    unit: 'kg',
+    notes: '',
+    updatedAt: at(i),
   }));
   state.climateLogs = Array.from({ length: per }, (_, i) => ({
-    id: id('climate', i), date: at(i), temperature: 20, humidity: 50, rainfall: 0, notes: '', updatedAt: at(i),
+    id: id('climate', i),
+    date: at(i),
+    temperature: 20,
+    humidity: 50,
+    rainfall: 0,
+    notes: '',
+    updatedAt: at(i),
   }));
   const parcels = total - per * 5;
   state.gardenParcels = Array.from({ length: parcels }, (_, i) => ({
-    id: id('parcel', i), name: `Tarh ${i}`, type: 'tarh', width: 4, height: 4, cellSizeM: 0.2,
-    grid: { [`${i % 4}_${side}`]: i }, shape: {}, updatedAt: at(i),
+    id: id('parcel', i),
+    name: `Tarh ${i}`,
+    type: 'tarh',
+    width: 4,
+    height: 4,
+    cellSizeM: 0.2,
+    grid: { [`${i % 4}_${side}`]: i },
+    shape: {},
+    updatedAt: at(i),
   }));
   state.deletedUserPlantIds = markers('plant');
   state.deletedWateringRecordIds = markers('water');

@@ -61,7 +61,11 @@ export function runStoreBenchmark(): void {
   );
   const ratio = results.action!.median / results.bareSave!.median;
   console.log('Store action on a large state (300 plants, 20,000 waterings, 50 notifications), with its save');
-  console.log(`  updateUserPlant + save         median ${ms(results.action!.median)}  (min ${ms(results.action!.min)})`);
-  console.log(`  JSON.stringify + setItem alone median ${ms(results.bareSave!.median)}  (min ${ms(results.bareSave!.min)})`);
+  console.log(
+    `  updateUserPlant + save         median ${ms(results.action!.median)}  (min ${ms(results.action!.min)})`,
+  );
+  console.log(
+    `  JSON.stringify + setItem alone median ${ms(results.bareSave!.median)}  (min ${ms(results.bareSave!.min)})`,
+  );
   console.log(`  ratio ${ratio.toFixed(2)}× (aim: at most 1.30×)`);
 }

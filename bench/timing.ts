@@ -4,7 +4,11 @@ export interface Timing {
 }
 
 /** Runs the candidates interleaved, so that both see the same machine state, and reports each one's median. */
-export function measureSideBySide(candidates: Record<string, () => void>, rounds: number, warmup = 5): Record<string, Timing> {
+export function measureSideBySide(
+  candidates: Record<string, () => void>,
+  rounds: number,
+  warmup = 5,
+): Record<string, Timing> {
   const names = Object.keys(candidates);
   const samples: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   for (let i = 0; i < warmup + rounds; i++) {

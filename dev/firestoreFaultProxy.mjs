@@ -30,8 +30,7 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
 
   const findFault = (req, body) => {
     for (const [uid, list] of faults) {
-      const hit =
-        (req.url ?? '').includes(`/users/${encodeURIComponent(uid)}`) || body.includes(`/users/${uid}"`);
+      const hit = (req.url ?? '').includes(`/users/${encodeURIComponent(uid)}`) || body.includes(`/users/${uid}"`);
       if (!hit) continue;
       const idx = list.findIndex((f) => !f.method || f.method === req.method);
       if (idx < 0) continue;
@@ -49,7 +48,13 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
         if (req.method === 'POST') {
           const f = JSON.parse((await readBody(req)).toString('utf8'));
           const list = faults.get(f.uid) ?? [];
-          list.push({ method: f.method, status: f.status, body: f.body ?? '', contentType: f.contentType, times: f.times });
+          list.push({
+            method: f.method,
+            status: f.status,
+            body: f.body ?? '',
+            contentType: f.contentType,
+            times: f.times,
+          });
           faults.set(f.uid, list);
         } else if (req.method === 'DELETE') {
           faults.delete(url.searchParams.get('uid'));
@@ -64,14 +69,18 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
           const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
           res.writeHead(fault.status, {
             ...corsHeaders(req),
-            'content-type': fault.contentType ?? (typeof fault.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+            'content-type':
+              fault.contentType ??
+              (typeof fault.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
           });
           res.end(text);
           return;
         }
       }
       if (!target) {
-        res.writeHead(503, { ...corsHeaders(req), 'content-type': 'text/plain; charset=utf-8' }).end('Firestore emülatörü yok');
+        res
+          .writeHead(503, { ...corsHeaders(req), 'content-type': 'text/plain; charset=utf-8' })
+          .end('Firestore emülatörü yok');
         return;
       }
       const headers = { ...req.headers };

@@ -6,7 +6,14 @@ export function startStandin(opts?: { port?: number; host?: string }): Promise<S
 export function addRoute(
   path: string,
   handler: (
-    request: { method: string; path: string; query: Record<string, string>; search: string; headers: Record<string, unknown>; body: string },
+    request: {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      search: string;
+      headers: Record<string, unknown>;
+      body: string;
+    },
     ctx: { fixture: unknown },
   ) => unknown,
 ): void;

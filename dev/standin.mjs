@@ -76,7 +76,11 @@ export async function startStandin({ port = 0, host = '127.0.0.1' } = {}) {
           s.fixtures.set(body.path, body.body);
           return send(res, 200, { ok: true });
         case '/__control/requests':
-          return send(res, 200, s.requests.filter((r) => !url.searchParams.get('path') || r.path === url.searchParams.get('path')));
+          return send(
+            res,
+            200,
+            s.requests.filter((r) => !url.searchParams.get('path') || r.path === url.searchParams.get('path')),
+          );
         default:
           return send(res, 404, { error: 'unknown control' });
       }

@@ -14,14 +14,52 @@ const NARROW = { width: 375, height: 800 };
 const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
 
 const GARDEN = [
-  seededPlant({ id: 'p1', plantId: 1, name: 'Domates', emoji: '🍅', lastWatered: '2026-06-10T08:00:00+03:00', location: 'Güney tarh', notes: 'Sırık lazım', healthScore: 82 }),
-  seededPlant({ id: 'p2', plantId: 2, name: 'Biber', emoji: '🌶️', lastWatered: '2026-06-14T08:00:00+03:00', healthScore: 35 }),
-  seededPlant({ id: 'p3', plantId: 11, name: 'Marul', emoji: '🥬', lastWatered: null, growthStage: 'fide', healthScore: 55 }),
+  seededPlant({
+    id: 'p1',
+    plantId: 1,
+    name: 'Domates',
+    emoji: '🍅',
+    lastWatered: '2026-06-10T08:00:00+03:00',
+    location: 'Güney tarh',
+    notes: 'Sırık lazım',
+    healthScore: 82,
+  }),
+  seededPlant({
+    id: 'p2',
+    plantId: 2,
+    name: 'Biber',
+    emoji: '🌶️',
+    lastWatered: '2026-06-14T08:00:00+03:00',
+    healthScore: 35,
+  }),
+  seededPlant({
+    id: 'p3',
+    plantId: 11,
+    name: 'Marul',
+    emoji: '🥬',
+    lastWatered: null,
+    growthStage: 'fide',
+    healthScore: 55,
+  }),
   seededPlant({ id: 'p4', plantId: 41, name: 'Gül', emoji: '🌹', lastWatered: null, sowDate: '2026-06-20' }),
 ];
 const NOTIFICATIONS = [
-  { id: 'n1', title: 'Don uyarısı', message: 'Gece sıcaklık 2 °C’ye düşebilir.', type: 'hava', date: '2026-06-15T05:00:00.000Z', read: false },
-  { id: 'n2', title: 'Gübre zamanı', message: 'Domates için gübre verin.', type: 'bakim', date: '2026-06-14T05:00:00.000Z', read: true },
+  {
+    id: 'n1',
+    title: 'Don uyarısı',
+    message: 'Gece sıcaklık 2 °C’ye düşebilir.',
+    type: 'hava',
+    date: '2026-06-15T05:00:00.000Z',
+    read: false,
+  },
+  {
+    id: 'n2',
+    title: 'Gübre zamanı',
+    message: 'Domates için gübre verin.',
+    type: 'bakim',
+    date: '2026-06-14T05:00:00.000Z',
+    read: true,
+  },
 ];
 
 function seed(theme: 'light' | 'dark', extra: Record<string, unknown> = {}) {
@@ -198,7 +236,9 @@ async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   );
   await page.addScriptTag({ path: AXE_PATH });
   const result = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
     // best-practice adds the landmark and heading-order rules to the WCAG ones.
     return axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
@@ -207,7 +247,8 @@ async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   });
   // A11Y_ALL=1 lists the minor and moderate findings too, which never fail a run.
   if (process.env.A11Y_ALL) {
-    for (const v of result.violations) console.log(`[${v.impact}] ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    for (const v of result.violations)
+      console.log(`[${v.impact}] ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
   }
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
@@ -273,7 +314,12 @@ interface DialogCase {
 }
 
 const DIALOGS: DialogCase[] = [
-  { name: 'drawer', only: 'narrow', opener: async (page) => page.getByRole('button', { name: 'Menüyü aç' }), dialog: 'Menü' },
+  {
+    name: 'drawer',
+    only: 'narrow',
+    opener: async (page) => page.getByRole('button', { name: 'Menüyü aç' }),
+    dialog: 'Menü',
+  },
   {
     name: 'catalogue detail',
     opener: async (page, app) => {
@@ -321,60 +367,71 @@ const DIALOG_ROWS = (['wide', 'narrow'] as const).flatMap((width) =>
 );
 
 describe.concurrent('dialogs from the keyboard', () => {
-  it.for(DIALOG_ROWS)('%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back', async ([, width, c], { expect }) => {
-    const standin = new Standin();
-    const app = await openApp(browser, { now: NOW, seed: seed('light'), viewport: width === 'wide' ? WIDE : NARROW, noGoto: true });
-    try {
-      const { page } = app;
-      page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
-      await standin.attach(app.context);
-      await app.goto();
-      await page.getByTestId('stat-watering-💧').waitFor();
-      const opener = await c.opener(page, app);
-      await opener.focus();
-      await page.keyboard.press('Enter');
-      const dialog = page.getByRole('dialog', { name: c.dialog });
-      await dialog.waitFor();
-      const insideDialog = () => dialog.evaluate((el) => el.contains(document.activeElement));
-      await expect.poll(insideDialog).toBe(true);
-      for (let i = 0; i < 25; i++) {
-        await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
-        expect(await insideDialog()).toBe(true);
+  it.for(DIALOG_ROWS)(
+    '%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back',
+    async ([, width, c], { expect }) => {
+      const standin = new Standin();
+      const app = await openApp(browser, {
+        now: NOW,
+        seed: seed('light'),
+        viewport: width === 'wide' ? WIDE : NARROW,
+        noGoto: true,
+      });
+      try {
+        const { page } = app;
+        page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
+        await standin.attach(app.context);
+        await app.goto();
+        await page.getByTestId('stat-watering-💧').waitFor();
+        const opener = await c.opener(page, app);
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        const dialog = page.getByRole('dialog', { name: c.dialog });
+        await dialog.waitFor();
+        const insideDialog = () => dialog.evaluate((el) => el.contains(document.activeElement));
+        await expect.poll(insideDialog).toBe(true);
+        for (let i = 0; i < 25; i++) {
+          await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+          expect(await insideDialog()).toBe(true);
+        }
+        await page.keyboard.press('Escape');
+        await dialog.waitFor({ state: 'detached' });
+        expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+      } finally {
+        await app.close();
       }
-      await page.keyboard.press('Escape');
-      await dialog.waitFor({ state: 'detached' });
-      expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 });
 
 describe.concurrent('keyboard in the shell and the tab bars', () => {
-  it.for(['wide', 'narrow'] as const)('every Tab stop of the dashboard shows a focus ring (%s)', async (width, { expect }) => {
-    const app = await openApp(browser, { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW });
-    try {
-      await app.page.getByRole('heading', { level: 1 }).waitFor();
-      const stops: string[] = [];
-      for (;;) {
-        await app.page.keyboard.press('Tab');
-        const stop = await app.page.evaluate(() => {
-          const el = document.activeElement as HTMLElement;
-          if (el === document.body || el.dataset.tabSeen) return null; // round the page once
-          el.dataset.tabSeen = '1';
-          const cs = getComputedStyle(el);
-          const ring = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2;
-          return `${el.getAttribute('aria-label') ?? el.textContent?.trim()}${ring ? '' : ' (no ring)'}`;
-        });
-        if (stop === null) break;
-        stops.push(stop);
+  it.for(['wide', 'narrow'] as const)(
+    'every Tab stop of the dashboard shows a focus ring (%s)',
+    async (width, { expect }) => {
+      const app = await openApp(browser, { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW });
+      try {
+        await app.page.getByRole('heading', { level: 1 }).waitFor();
+        const stops: string[] = [];
+        for (;;) {
+          await app.page.keyboard.press('Tab');
+          const stop = await app.page.evaluate(() => {
+            const el = document.activeElement as HTMLElement;
+            if (el === document.body || el.dataset.tabSeen) return null; // round the page once
+            el.dataset.tabSeen = '1';
+            const cs = getComputedStyle(el);
+            const ring = cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2;
+            return `${el.getAttribute('aria-label') ?? el.textContent?.trim()}${ring ? '' : ' (no ring)'}`;
+          });
+          if (stop === null) break;
+          stops.push(stop);
+        }
+        expect(stops).toContain('Ana Sayfa');
+        expect(stops.filter((s) => s.endsWith('(no ring)'))).toEqual([]);
+      } finally {
+        await app.close();
       }
-      expect(stops).toContain('Ana Sayfa');
-      expect(stops.filter((s) => s.endsWith('(no ring)'))).toEqual([]);
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 
   it.for([
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
@@ -385,10 +442,17 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
       await app.navigate(screen);
       const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
       const isCurrent = async (i: number) =>
-        (await tab(i).getAttribute('aria-selected')) === 'true' && (await tab(i).evaluate((el) => el === document.activeElement));
+        (await tab(i).getAttribute('aria-selected')) === 'true' &&
+        (await tab(i).evaluate((el) => el === document.activeElement));
       await tab(0).focus();
       const last = names.length - 1;
-      for (const [key, expected] of [['ArrowRight', 1], ['End', last], ['ArrowRight', 0], ['ArrowLeft', last], ['Home', 0]] as const) {
+      for (const [key, expected] of [
+        ['ArrowRight', 1],
+        ['End', last],
+        ['ArrowRight', 0],
+        ['ArrowLeft', last],
+        ['Home', 0],
+      ] as const) {
         await app.page.keyboard.press(key);
         await expect.poll(() => isCurrent(expected)).toBe(true);
       }

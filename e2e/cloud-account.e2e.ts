@@ -129,7 +129,10 @@ describe.skipIf(!cloudAvailable())('cloud account screen', () => {
               {
                 '@type': 'type.googleapis.com/google.rpc.ErrorInfo',
                 reason: 'SERVICE_DISABLED',
-                metadata: { activationUrl: 'https://console.developers.google.com/apis/api/firestore.googleapis.com/overview?project=demo-fidanora' },
+                metadata: {
+                  activationUrl:
+                    'https://console.developers.google.com/apis/api/firestore.googleapis.com/overview?project=demo-fidanora',
+                },
               },
             ],
           },

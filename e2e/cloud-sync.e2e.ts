@@ -91,7 +91,12 @@ describe.skipIf(!cloudAvailable())('two devices on one account', () => {
     const tab = await device(email, true);
     const synced = (await tab.readState())!;
     const at = new Date(Date.now() + 1000).toISOString();
-    const remote = { ...synced, userPlants: [newPlant('plant_diger_1', 'Fesleğen (diğer cihaz)', at)], lastLocalChangeAt: at, lastSyncedAt: at };
+    const remote = {
+      ...synced,
+      userPlants: [newPlant('plant_diger_1', 'Fesleğen (diğer cihaz)', at)],
+      lastLocalChangeAt: at,
+      lastSyncedAt: at,
+    };
     delete (remote as Record<string, unknown>).currentUser;
     const res = await fetch(documentUrl((synced.currentUser as { uid: string }).uid), {
       method: 'PATCH',

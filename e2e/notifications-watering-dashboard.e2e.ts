@@ -11,10 +11,24 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 const KONYA = { city: 'Konya', lat: 37.8746, lon: 32.4932 };
 
-const plant = (id: string, plantId: number, name: string, emoji: string, lastWatered: string | null, extra: Record<string, unknown> = {}) =>
+const plant = (
+  id: string,
+  plantId: number,
+  name: string,
+  emoji: string,
+  lastWatered: string | null,
+  extra: Record<string, unknown> = {},
+) =>
   seededPlant({
-    id, plantId, name, emoji, lastWatered,
-    location: 'Bahçe', growthStage: 'buyume', healthScore: 80, updatedAt: '2026-06-01T00:00:00.000Z',
+    id,
+    plantId,
+    name,
+    emoji,
+    lastWatered,
+    location: 'Bahçe',
+    growthStage: 'buyume',
+    healthScore: 80,
+    updatedAt: '2026-06-01T00:00:00.000Z',
     ...extra,
   });
 
@@ -152,13 +166,17 @@ describe('seeded garden on 15 June in Konya', () => {
       emoji: '💧',
     });
     expect(byTitle['Biber Sulama Zamanı!']!.message).toBe('Son sulamadan bu yana 5 gün geçti (Tavsiye: 2 günde bir).');
-    expect(byTitle['Lavanta Sulama Zamanı!']!.message).toBe('Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).');
+    expect(byTitle['Lavanta Sulama Zamanı!']!.message).toBe(
+      'Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).',
+    );
     expect(byTitle['Gül Sulama Zamanı!']!.message).toBe('Son sulamadan bu yana 999 gün geçti (Tavsiye: 3 günde bir).');
     expect(notes.some((n) => n.title.startsWith('Marul'))).toBe(false);
 
     // The notifications screen lists the oldest first.
     await app.navigate('Bildirimler');
-    await expect.poll(() => page.getByTestId('notification-row').locator('.notif-title').allInnerTexts()).toEqual(REMINDER_TITLES);
+    await expect
+      .poll(() => page.getByTestId('notification-row').locator('.notif-title').allInnerTexts())
+      .toEqual(REMINDER_TITLES);
     await expect.poll(() => page.getByText('6 yeni', { exact: true }).isVisible()).toBe(true);
 
     // A reload on the same UTC day adds nothing.
@@ -174,7 +192,11 @@ describe('seeded garden on 15 June in Konya', () => {
     const page = app.page;
     await app.navigate('Sulama');
     await page.getByRole('heading', { name: '💧 Sulama Yönetimi' }).waitFor();
-    await expect.poll(() => page.getByText('📍 Seçili Konum: Konya (İç Anadolu Bölgesi — Karasal İklim (Geç İlkbahar))').isVisible()).toBe(true);
+    await expect
+      .poll(() =>
+        page.getByText('📍 Seçili Konum: Konya (İç Anadolu Bölgesi — Karasal İklim (Geç İlkbahar))').isVisible(),
+      )
+      .toBe(true);
     await expect.poll(() => page.getByText('Konya İklimine Özel Sulama Kuralı:').isVisible()).toBe(true);
     expect(await page.getByText(/^Karasal iklimde gündüz buharlaşması/).isVisible()).toBe(true);
     await expect.poll(() => page.getByTestId('due-badge').innerText()).toBe('3 Bitki');
@@ -213,14 +235,22 @@ describe('seeded garden on 15 June in Konya', () => {
     expect(await page.getByTestId('stat-reports-🧺').innerText()).toBe('2.5kg');
     expect(await page.getByTestId('stat-reports-🪣').innerText()).toBe('0.0L');
     const dashRows = page.getByTestId('dash-water-row');
-    await expect.poll(() => dashRows.allInnerTexts()).toEqual([
-      '🍅\nDomates\n3 gün önce sulandı',
-      '🌶️\nBiber\n5 gün önce sulandı',
-      '🌶️\nSivri Biber\n2 gün önce sulandı',
-      '🪴\nFesleğen\nHiç sulanmadı',
-      '💜\nLavanta\n12 gün önce sulandı',
+    await expect
+      .poll(() => dashRows.allInnerTexts())
+      .toEqual([
+        '🍅\nDomates\n3 gün önce sulandı',
+        '🌶️\nBiber\n5 gün önce sulandı',
+        '🌶️\nSivri Biber\n2 gün önce sulandı',
+        '🪴\nFesleğen\nHiç sulanmadı',
+        '💜\nLavanta\n12 gün önce sulandı',
+      ]);
+    expect(await dashRows.evaluateAll((els) => els.map((e) => e.classList.contains('is-overdue')))).toEqual([
+      false,
+      true,
+      false,
+      true,
+      true,
     ]);
-    expect(await dashRows.evaluateAll((els) => els.map((e) => e.classList.contains('is-overdue')))).toEqual([false, true, false, true, true]);
     await expect.poll(() => page.getByText('Haziran Ayında Ekilecekler').isVisible()).toBe(true);
     await page.screenshot({ path: '/tmp/dashboard-wide.png', fullPage: true });
     await page.getByRole('region', { name: 'Bahçe Durumu' }).screenshot({ path: '/tmp/dashboard-health.png' });
@@ -268,9 +298,9 @@ describe('seeded garden on 15 June in Konya', () => {
 
     await app.reload();
     await app.navigate('Sulama');
-    await expect.poll(() => row(app, 'Domates').getByTestId('watering-status').innerText()).toBe(
-      '⏳ Sulama ertelendi (1 gün sonra • Bugün sulama - Toprak iyi)',
-    );
+    await expect
+      .poll(() => row(app, 'Domates').getByTestId('watering-status').innerText())
+      .toBe('⏳ Sulama ertelendi (1 gün sonra • Bugün sulama - Toprak iyi)');
     expect(await row(app, 'Domates').getByRole('button', { name: 'Aktif' }).isVisible()).toBe(true);
     expect(await row(app, 'Marul').count()).toBe(0);
     expect(await app.readStorage('watering_hidden_plants')).toBe('["p4"]');
@@ -297,9 +327,17 @@ describe('seeded garden on 15 June in Konya', () => {
 
     // 21:00 in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due.
     await page.clock.runFor(12 * 60 * 60 * 1000);
-    await expect.poll(async () => (await stored(app)).notifications.map((n) => n.id).sort()).toEqual(
-      ['sulama_p1_2026-06-15', 'sulama_p2_2026-06-15', 'sulama_p3_2026-06-15', 'sulama_p4_2026-06-15', 'sulama_p5_2026-06-15', 'sulama_p6_2026-06-15', 'sulama_p7_2026-06-15'],
-    );
+    await expect
+      .poll(async () => (await stored(app)).notifications.map((n) => n.id).sort())
+      .toEqual([
+        'sulama_p1_2026-06-15',
+        'sulama_p2_2026-06-15',
+        'sulama_p3_2026-06-15',
+        'sulama_p4_2026-06-15',
+        'sulama_p5_2026-06-15',
+        'sulama_p6_2026-06-15',
+        'sulama_p7_2026-06-15',
+      ]);
     await page.getByText('Marul Sulama Zamanı!').waitFor();
     expectClean(app);
     await app.close();
@@ -342,17 +380,28 @@ describe('seeded garden on 15 June in Konya', () => {
         'Bölgenizdeki (Konya) iklim şartları gereği biber, salatalık ve domates gibi yazlık sebzelerde sezon sonuna gelinmiştir. Çok yıllık ağaçlar kış dinlenmesine geçtiği için sulamaya gerek yoktur.',
       ],
       ['sulama_p7_2026-11-16', 'Gül Sulama Zamanı!', 'Son sulamadan bu yana 999 gün geçti (Tavsiye: 10 günde bir).'],
-      ['sulama_p3_2026-11-16', 'Sivri Biber Sulama Zamanı!', 'Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).'],
+      [
+        'sulama_p3_2026-11-16',
+        'Sivri Biber Sulama Zamanı!',
+        'Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).',
+      ],
     ]);
 
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('2');
-    expect(await page.getByTestId('dash-water-row').allInnerTexts()).toEqual(['🌶️\nSivri Biber\n12 gün önce sulandı', '🌹\nGül\nHiç sulanmadı']);
+    expect(await page.getByTestId('dash-water-row').allInnerTexts()).toEqual([
+      '🌶️\nSivri Biber\n12 gün önce sulandı',
+      '🌹\nGül\nHiç sulanmadı',
+    ]);
 
     await app.navigate('Sulama');
     await expect.poll(() => page.getByTestId('due-badge').innerText()).toBe('2 Bitki');
-    expect(await row(app, 'Domates').getByTestId('watering-status').innerText()).toBe('🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)');
+    expect(await row(app, 'Domates').getByTestId('watering-status').innerText()).toBe(
+      '🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)',
+    );
     expect(await row(app, 'Domates').getByText('🍂 Sezon Sonu').isVisible()).toBe(true);
-    expect(await row(app, 'Marul').getByTestId('watering-status').innerText()).toBe('❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)');
+    expect(await row(app, 'Marul').getByTestId('watering-status').innerText()).toBe(
+      '❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)',
+    );
     expect(await row(app, 'Marul').getByText('❄️ Kış Uykusu').isVisible()).toBe(true);
     expect(await row(app, 'Fesleğen').getByTestId('watering-status').innerText()).toBe('3 gün önce sulandı');
     expectClean(app);

@@ -7,7 +7,10 @@ import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const FAILED = 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.';
-const SEED = defaultState({ notifications: [], settings: { city: 'Konya', lat: 37.8746, lon: 32.4932 } }, new Date(NOW));
+const SEED = defaultState(
+  { notifications: [], settings: { city: 'Konya', lat: 37.8746, lon: 32.4932 } },
+  new Date(NOW),
+);
 
 let browser: Browser;
 beforeAll(async () => {

@@ -40,7 +40,9 @@ afterEach(async () => {
   }
 });
 
-async function openPlants(opts: { city?: string; plants?: unknown[]; records?: unknown[]; viewport?: typeof WIDE } = {}) {
+async function openPlants(
+  opts: { city?: string; plants?: unknown[]; records?: unknown[]; viewport?: typeof WIDE } = {},
+) {
   const seed = defaultState(
     {
       settings: { city: opts.city ?? 'İstanbul' },
@@ -70,7 +72,8 @@ function confirmations(page: Page) {
 const stored = async (app: AppPage) => (await app.readState<Stored>())!;
 const count = (page: Page, n: number) => page.getByText(`${n} bitki listeleniyor`, { exact: true }).waitFor();
 const catalogueCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true }).first();
-const plantCard = (page: Page, name: string) => page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
+const plantCard = (page: Page, name: string) =>
+  page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 const footerButtons = (dialog: Locator) => dialog.locator('.plants-dialog-actions button').allTextContents();
 
@@ -81,9 +84,9 @@ describe('catalogue', () => {
     await count(page, 113);
     expect(await page.locator('.catalogue-card').count()).toBe(113);
     // Top to bottom: the search, the type chips, the month select.
-    const controls = await page.locator('.plants-catalogue').evaluate((el) =>
-      [...el.querySelectorAll('input[type=search], [role=group], select')].map((n) => n.tagName),
-    );
+    const controls = await page
+      .locator('.plants-catalogue')
+      .evaluate((el) => [...el.querySelectorAll('input[type=search], [role=group], select')].map((n) => n.tagName));
     expect(controls).toEqual(['INPUT', 'DIV', 'SELECT']);
     await page.screenshot({ path: '/tmp/plants-catalogue-wide.png' });
 
@@ -113,7 +116,9 @@ describe('catalogue', () => {
       .waitFor();
     await count(page, 39);
     // The card keeps the entry's own calendar.
-    await expect.poll(() => catalogueCard(page, 'Domates').textContent()).toContain('🌱 Mar, Nis, May • 💧 2g/su • 🧺 75g • 🌡️ 0°C');
+    await expect
+      .poll(() => catalogueCard(page, 'Domates').textContent())
+      .toContain('🌱 Mar, Nis, May • 💧 2g/su • 🧺 75g • 🌡️ 0°C');
     await page.getByRole('button', { name: 'Sebze', exact: true }).click();
     await count(page, 25);
     await page.getByLabel('Ekim Ayı').selectOption({ label: 'Mart' });
@@ -162,7 +167,9 @@ describe('catalogue', () => {
     const add = page.getByRole('dialog', { name: 'Domates Ekle' });
     await add.waitFor();
     expect(await detail.count()).toBe(0);
-    await add.getByText('Bu bitkinin yanına Fesleğen, Havuç, Maydanoz ekerseniz verimi ve hastalıklara karşı direnci artar!').waitFor();
+    await add
+      .getByText('Bu bitkinin yanına Fesleğen, Havuç, Maydanoz ekerseniz verimi ve hastalıklara karşı direnci artar!')
+      .waitFor();
     expect(await add.getByLabel('Çeşit / Alt İsim').evaluate((el) => el === document.activeElement)).toBe(true);
   });
 
@@ -358,20 +365,45 @@ describe('manual add with a photo', () => {
     await page.getByRole('tab', { name: '🌍 Bitki Veritabanı' }).click();
     q.answer(false);
     await catalogueCard(page, 'Domates').getByRole('button', { name: 'Ekle' }).click();
-    await expect.poll(() => q.asked).toEqual([
-      'Domates bahçenizde zaten ekli. Yine de yeni bir tane (farklı bir saksı/tarh için) eklemek istiyor musunuz?',
-    ]);
+    await expect
+      .poll(() => q.asked)
+      .toEqual([
+        'Domates bahçenizde zaten ekli. Yine de yeni bir tane (farklı bir saksı/tarh için) eklemek istiyor musunuz?',
+      ]);
   });
 });
 
 describe('my plants', () => {
   const plants = [
-    seededPlant({ id: 'plant_a', name: 'Bursa Domatesi', location: 'Güney tarh', notes: 'Sırık lazım', lastWatered: '2026-04-10T06:00:00.000Z', healthScore: 70 }),
+    seededPlant({
+      id: 'plant_a',
+      name: 'Bursa Domatesi',
+      location: 'Güney tarh',
+      notes: 'Sırık lazım',
+      lastWatered: '2026-04-10T06:00:00.000Z',
+      healthScore: 70,
+    }),
     seededPlant({ id: 'plant_b', name: 'İğde', plantId: 101, emoji: '🌳', sowDate: '2025-01-01', healthScore: 39 }),
-    seededPlant({ id: 'plant_c', name: 'Asistandan Nane', plantId: 0, emoji: '🍃', growthStage: 'fide', healthScore: 40, sowDate: '2026-04-15' }),
+    seededPlant({
+      id: 'plant_c',
+      name: 'Asistandan Nane',
+      plantId: 0,
+      emoji: '🍃',
+      growthStage: 'fide',
+      healthScore: 40,
+      sowDate: '2026-04-15',
+    }),
   ];
   const records = [
-    { id: 'water_1', plantId: 'plant_a', date: '2026-04-10T06:00:00.000Z', amount: 2, method: 'elle', notes: '', updatedAt: '2026-04-10T06:00:00.000Z' },
+    {
+      id: 'water_1',
+      plantId: 'plant_a',
+      date: '2026-04-10T06:00:00.000Z',
+      amount: 2,
+      method: 'elle',
+      notes: '',
+      updatedAt: '2026-04-10T06:00:00.000Z',
+    },
   ];
 
   it('shows cards, searches, expands one card at a time', async () => {
@@ -471,7 +503,9 @@ describe('my plants', () => {
     await card.getByText('🧺 30g').waitFor(); // 75 - 45 days
     expect(await card.getByText('%35 Sağlık').getAttribute('class')).toContain('health-poor');
     await card.getByRole('button', { name: 'Düzenle' }).click();
-    expect(await page.getByRole('dialog', { name: 'Kiraz Domates Düzenle' }).getByLabel('Ekim Tarihi').inputValue()).toBe('2026-03-01');
+    expect(
+      await page.getByRole('dialog', { name: 'Kiraz Domates Düzenle' }).getByLabel('Ekim Tarihi').inputValue(),
+    ).toBe('2026-03-01');
   });
 
   it('deletes a plant with its records after a confirmation', async () => {
@@ -500,7 +534,10 @@ describe('my plants', () => {
 
 describe('narrow window', () => {
   it('lays the catalogue and the cards out for a phone', async () => {
-    const app = await openPlants({ viewport: NARROW, plants: [seededPlant({ name: 'Bursa Domatesi', location: 'Balkon saksısı' })] });
+    const app = await openPlants({
+      viewport: NARROW,
+      plants: [seededPlant({ name: 'Bursa Domatesi', location: 'Balkon saksısı' })],
+    });
     const { page } = app;
     await count(page, 113);
     await page.screenshot({ path: '/tmp/plants-catalogue-narrow.png' });
@@ -520,7 +557,10 @@ describe('narrow window', () => {
   });
 
   it('follows the dark theme', async () => {
-    const seed = defaultState({ settings: { theme: 'dark' }, userPlants: [seededPlant({ name: 'Bursa Domatesi', healthScore: 55 })] as never }, new Date(NOW));
+    const seed = defaultState(
+      { settings: { theme: 'dark' }, userPlants: [seededPlant({ name: 'Bursa Domatesi', healthScore: 55 })] as never },
+      new Date(NOW),
+    );
     const app = await openApp(browser, { now: NOW, seed, viewport: WIDE });
     opened.push(app);
     await app.navigate('Bitkilerim');

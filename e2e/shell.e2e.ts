@@ -85,7 +85,9 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
     await drawer.getByRole('button', { name: 'Bitkilerim', exact: true }).click();
     await drawer.waitFor({ state: 'detached' });
-    const barEntry = page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bitkilerim', exact: true });
+    const barEntry = page
+      .getByRole('navigation', { name: 'Alt menü' })
+      .getByRole('button', { name: 'Bitkilerim', exact: true });
     expect(await barEntry.getAttribute('aria-current')).toBe('page');
 
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -139,7 +141,11 @@ describe('unread marks', () => {
     [2, true, null],
   ] as const)('%i notifications (read: %s) → count %s', async (n, read, count) => {
     for (const viewport of [WIDE, NARROW]) {
-      const app = await openApp(browser, { now: NOW, viewport, seed: defaultState({ notifications: unread(n, read) }) });
+      const app = await openApp(browser, {
+        now: NOW,
+        viewport,
+        seed: defaultState({ notifications: unread(n, read) }),
+      });
       const badges = app.page.locator('.count-badge').filter({ visible: true });
       if (count) {
         await badges.first().waitFor();
@@ -152,7 +158,9 @@ describe('unread marks', () => {
         const dot = app.page.getByTestId('bell-dot');
         expect(await dot.count()).toBe(count ? 1 : 0);
         await app.page.getByRole('button', { name: 'Bildirimleri aç' }).click();
-        const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bildirimler', exact: true });
+        const entry = app.page
+          .getByRole('navigation', { name: 'Alt menü' })
+          .getByRole('button', { name: 'Bildirimler', exact: true });
         await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
       }
       await app.close();
@@ -162,7 +170,10 @@ describe('unread marks', () => {
 
 describe('theme', () => {
   const isDark = (app: Awaited<ReturnType<typeof openApp>>) =>
-    app.page.evaluate(() => [document.documentElement.classList.contains('dark'), document.documentElement.dataset.theme]);
+    app.page.evaluate(() => [
+      document.documentElement.classList.contains('dark'),
+      document.documentElement.dataset.theme,
+    ]);
 
   it.each([
     ['theme dark', { theme: 'dark' }, 'light', [true, 'dark']],
@@ -205,22 +216,39 @@ describe('sync badge', () => {
     ['signed out', { currentUser: null, syncStatus: 'offline' }, 'Bulut Pasif', 'is-off'],
     ['syncing', { currentUser: user, syncStatus: 'syncing' }, 'Eşitleniyor', 'is-syncing'],
     ['synced', { currentUser: user, syncStatus: 'synced' }, 'Senkronize', 'is-synced'],
-    ['error', { currentUser: user, syncStatus: 'error', lastSyncError: 'Bulut erişimi reddedildi' }, 'Eşitleme Hatası', 'is-error'],
+    [
+      'error',
+      { currentUser: user, syncStatus: 'error', lastSyncError: 'Bulut erişimi reddedildi' },
+      'Eşitleme Hatası',
+      'is-error',
+    ],
   ] as const)('%s', async (_label, fields, text, cls) => {
-    const app = await openApp(browser, { now: NOW, viewport: { width: 700, height: 800 }, seed: defaultState(fields), initScript: OFFLINE_CLOUD });
+    const app = await openApp(browser, {
+      now: NOW,
+      viewport: { width: 700, height: 800 },
+      seed: defaultState(fields),
+      initScript: OFFLINE_CLOUD,
+    });
     const badge = app.page.locator('.sync-badge');
     await badge.getByText(text, { exact: true }).waitFor();
     expect(await badge.getAttribute('class')).toContain(cls);
     if (cls === 'is-off') {
       await badge.click();
-      const entry = app.page.getByRole('navigation', { name: 'Alt menü' }).getByRole('button', { name: 'Bulut Girişi', exact: true });
+      const entry = app.page
+        .getByRole('navigation', { name: 'Alt menü' })
+        .getByRole('button', { name: 'Bulut Girişi', exact: true });
       await expect.poll(() => entry.getAttribute('aria-current')).toBe('page');
     }
     await app.close();
   });
 
   it('the signed-in badge shows only its cloud below 640 px; the signed-out one keeps its text', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: NARROW, seed: defaultState({ currentUser: user, syncStatus: 'synced' }), initScript: OFFLINE_CLOUD });
+    const app = await openApp(browser, {
+      now: NOW,
+      viewport: NARROW,
+      seed: defaultState({ currentUser: user, syncStatus: 'synced' }),
+      initScript: OFFLINE_CLOUD,
+    });
     await app.page.locator('.sync-badge.is-synced').waitFor();
     expect(await app.page.getByText('Senkronize', { exact: true }).isVisible()).toBe(false);
     await app.close();

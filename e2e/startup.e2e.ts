@@ -59,7 +59,12 @@ describe('start-up overlay', () => {
       /\/assets\/index-[^/]+\.js:1$/,
     ],
     ['an error without a message', 'throw new Error("");', 'Bilinmeyen Hata', /\/assets\/index-[^/]+\.js:1$/],
-    ['a rejection with no handler', 'Promise.reject(new Error("<i>vaat</i> bozuldu"));', 'Promise Hatası: <i>vaat</i> bozuldu', null],
+    [
+      'a rejection with no handler',
+      'Promise.reject(new Error("<i>vaat</i> bozuldu"));',
+      'Promise Hatası: <i>vaat</i> bozuldu',
+      null,
+    ],
     ['a rejection without a reason', 'Promise.reject();', 'Promise Hatası: Bilinmeyen Rejection', null],
     ['a rejection with a plain value', 'Promise.reject(42);', 'Promise Hatası: 42', null],
   ])('%s', async (_label, body, message, details) => {
@@ -81,7 +86,9 @@ describe('start-up overlay', () => {
     const app = await openApp(browser, { now: NOW, noGoto: true });
     let broken = true;
     await app.context.route(await entryScript(app), (route) =>
-      broken ? route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("x")' }) : route.continue(),
+      broken
+        ? route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("x")' })
+        : route.continue(),
     );
     await app.goto();
     await app.page.evaluate(() => {
@@ -105,7 +112,9 @@ describe('start-up overlay', () => {
       }),
     );
     await app.goto();
-    await expect.poll(() => app.consoleErrors.some((e) => e.includes('Sistem Hatası:') && e.includes('boş kök'))).toBe(true);
+    await expect
+      .poll(() => app.consoleErrors.some((e) => e.includes('Sistem Hatası:') && e.includes('boş kök')))
+      .toBe(true);
     expect(await app.page.locator('#app-diagnostic-error').count()).toBe(0);
     await app.close();
   });
@@ -138,7 +147,9 @@ describe('render failure panel', () => {
       void d.dismiss();
     });
     await page.getByRole('button', { name: 'Veri Önbelleğini Sıfırla ve Yenile' }).click();
-    await expect.poll(() => questions).toEqual(['Uygulama önbelleği temizlenip varsayılan verilere dönülecek. Onaylıyor musunuz?']);
+    await expect
+      .poll(() => questions)
+      .toEqual(['Uygulama önbelleği temizlenip varsayılan verilere dönülecek. Onaylıyor musunuz?']);
     await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
     expect(await app.readState()).toMatchObject({ settings: { city: { bozuk: true } } });
 
@@ -163,12 +174,30 @@ describe('render failure panel', () => {
 });
 
 const STATE_FIELDS = [
-  'userPlants', 'deletedUserPlantIds', 'wateringRecords', 'deletedWateringRecordIds',
-  'fertilizerRecords', 'deletedFertilizerRecordIds', 'harvestRecords', 'deletedHarvestRecordIds',
-  'gardenParcels', 'deletedGardenParcelIds', 'notifications', 'deletedNotificationIds',
-  'climateLogs', 'deletedClimateLogIds', 'maintenanceTasks', 'deletedMaintenanceTaskIds',
-  'settings', 'currentUser', 'lastSyncError', 'lastSyncedAt', 'lastLocalChangeAt',
-  'settingsUpdatedAt', 'syncStatus', 'lastNotificationsClearedAt',
+  'userPlants',
+  'deletedUserPlantIds',
+  'wateringRecords',
+  'deletedWateringRecordIds',
+  'fertilizerRecords',
+  'deletedFertilizerRecordIds',
+  'harvestRecords',
+  'deletedHarvestRecordIds',
+  'gardenParcels',
+  'deletedGardenParcelIds',
+  'notifications',
+  'deletedNotificationIds',
+  'climateLogs',
+  'deletedClimateLogIds',
+  'maintenanceTasks',
+  'deletedMaintenanceTaskIds',
+  'settings',
+  'currentUser',
+  'lastSyncError',
+  'lastSyncedAt',
+  'lastLocalChangeAt',
+  'settingsUpdatedAt',
+  'syncStatus',
+  'lastNotificationsClearedAt',
 ];
 
 async function markAllRead(app: Awaited<ReturnType<typeof openApp>>) {
@@ -180,13 +209,28 @@ describe('local state', () => {
   it('a fresh profile stores the default state, in its field order, after the first change', async () => {
     const app = await openApp(browser, { now: NOW });
     await markAllRead(app);
-    await expect.poll(async () => (await app.readState())?.notifications).toMatchObject([{ id: 'notif_1', read: true }]);
+    await expect
+      .poll(async () => (await app.readState())?.notifications)
+      .toMatchObject([{ id: 'notif_1', read: true }]);
     const stored = (await app.readState())!;
     expect(Object.keys(stored)).toEqual(STATE_FIELDS);
     expect(stored).toMatchObject({
-      gardenParcels: [{ id: 'parcel_1', name: 'Ana Tarh', type: 'tarh', width: 8, height: 6, cellSizeM: 0.2, grid: {}, shape: {} }],
-      maintenanceTasks: [{ id: 'task_1', title: 'Gül budaması' }, { id: 'task_2', title: 'Domates fidesi desteği' }],
-      settings: { city: 'İstanbul', lat: 41.0082, lon: 28.9784, theme: 'auto', language: 'tr', notifications: true, aiProvider: 'gemini' },
+      gardenParcels: [
+        { id: 'parcel_1', name: 'Ana Tarh', type: 'tarh', width: 8, height: 6, cellSizeM: 0.2, grid: {}, shape: {} },
+      ],
+      maintenanceTasks: [
+        { id: 'task_1', title: 'Gül budaması' },
+        { id: 'task_2', title: 'Domates fidesi desteği' },
+      ],
+      settings: {
+        city: 'İstanbul',
+        lat: 41.0082,
+        lon: 28.9784,
+        theme: 'auto',
+        language: 'tr',
+        notifications: true,
+        aiProvider: 'gemini',
+      },
       currentUser: null,
       syncStatus: 'offline',
     });
@@ -196,7 +240,14 @@ describe('local state', () => {
   });
 
   it('a save that keeps failing shows one warning toast, which closes after 8 s or on its button', async () => {
-    const notes = Array.from({ length: 4 }, (_, i) => ({ id: `n${i}`, title: `Not ${i}`, message: '', type: 'hava', date: NOW, read: true }));
+    const notes = Array.from({ length: 4 }, (_, i) => ({
+      id: `n${i}`,
+      title: `Not ${i}`,
+      message: '',
+      type: 'hava',
+      date: NOW,
+      read: true,
+    }));
     const app = await openApp(browser, {
       now: NOW,
       seed: defaultState({ notifications: notes }),
@@ -211,7 +262,8 @@ describe('local state', () => {
     const { page } = app;
     const toast = page.locator('.toast-warning');
     const message = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
-    const failSaves = (on: boolean) => page.evaluate((v) => ((window as unknown as { __failSaves: boolean }).__failSaves = v), on);
+    const failSaves = (on: boolean) =>
+      page.evaluate((v) => ((window as unknown as { __failSaves: boolean }).__failSaves = v), on);
     const change = () => page.getByRole('button', { name: 'Sil', exact: true }).first().click();
     await app.navigate('Bildirimler');
     await failSaves(true);

@@ -7,4 +7,8 @@ export interface RunningEmulators {
   ready: Promise<void>;
   stop(): Promise<void>;
 }
-export function startEmulators(opts?: { authPort?: number; firestorePort?: number; host?: string }): Promise<RunningEmulators>;
+export function startEmulators(opts?: {
+  authPort?: number;
+  firestorePort?: number;
+  host?: string;
+}): Promise<RunningEmulators>;

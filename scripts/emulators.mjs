@@ -115,7 +115,15 @@ export async function startEmulators({ authPort = 9099, firestorePort = 8080, ho
     const firebaseBin = path.join(root, 'node_modules', '.bin', 'firebase');
     const auth = spawn(
       firebaseBin,
-      ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID, '--config', path.join(work, 'firebase.json')],
+      [
+        'emulators:start',
+        '--only',
+        'auth',
+        '--project',
+        EMULATOR_PROJECT_ID,
+        '--config',
+        path.join(work, 'firebase.json'),
+      ],
       {
         cwd: work,
         detached: true,

@@ -20,7 +20,12 @@ function pick(source, units, wanted, keep) {
 }
 
 function list(value) {
-  return value ? value.split(',').map((s) => s.trim()).filter(Boolean) : [];
+  return value
+    ? value
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : [];
 }
 
 function badRequest(reason) {

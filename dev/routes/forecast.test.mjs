@@ -16,7 +16,12 @@ describe('forecast stand-in', () => {
   it('answers only the requested variables, echoing the place and time zone', () => {
     const { status, body } = forecastAnswer(query());
     expect(status).toBe(200);
-    expect(body).toMatchObject({ latitude: 41.0082, longitude: 28.9784, timezone: 'Europe/Istanbul', utc_offset_seconds: 10800 });
+    expect(body).toMatchObject({
+      latitude: 41.0082,
+      longitude: 28.9784,
+      timezone: 'Europe/Istanbul',
+      utc_offset_seconds: 10800,
+    });
     expect(Object.keys(body.current)).toEqual(['time', 'interval', 'temperature_2m', 'windspeed_10m']);
     expect(Object.keys(body.daily)).toEqual(['time', 'weathercode', 'temperature_2m_min']);
     expect(body.daily.time).toHaveLength(7);
@@ -33,7 +38,10 @@ describe('forecast stand-in', () => {
   });
 
   it('falls back to GMT without a time zone, like the service', () => {
-    expect(forecastAnswer(query({ timezone: undefined })).body).toMatchObject({ timezone: 'GMT', utc_offset_seconds: 0 });
+    expect(forecastAnswer(query({ timezone: undefined })).body).toMatchObject({
+      timezone: 'GMT',
+      utc_offset_seconds: 0,
+    });
   });
 
   it.each([{ latitude: undefined }, { latitude: '91' }, { longitude: 'abc' }, { forecast_days: '20' }])(

@@ -141,7 +141,10 @@ export class Standin {
     return r.json();
   }
 
-  fault(path: string, fault: { status?: number; delayMs?: number; body?: unknown; contentType?: string; times?: number; hang?: boolean }) {
+  fault(
+    path: string,
+    fault: { status?: number; delayMs?: number; body?: unknown; contentType?: string; times?: number; hang?: boolean },
+  ) {
     return this.control('fault', { path, fault });
   }
 
@@ -149,7 +152,9 @@ export class Standin {
     return this.control('fixture', { path, body });
   }
 
-  async requests(path?: string): Promise<Array<{ method: string; path: string; query: Record<string, string>; search: string; body: string }>> {
+  async requests(
+    path?: string,
+  ): Promise<Array<{ method: string; path: string; query: Record<string, string>; search: string; body: string }>> {
     const q = new URLSearchParams({ ns: this.ns });
     if (path) q.set('path', path);
     const r = await fetch(`${this.url}/__control/requests?${q}`);

@@ -46,11 +46,14 @@ export function uniqueEmail(tag: string): string {
 }
 
 export async function createAccountRest(email: string, password = PASSWORD): Promise<{ uid: string; idToken: string }> {
-  const r = await fetch(`${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
+  const r = await fetch(
+    `${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
   const body = (await r.json()) as { localId: string; idToken: string };
   return { uid: body.localId, idToken: body.idToken };
 }
@@ -135,7 +138,10 @@ export async function waitForStored(app: AppPage, check: string, timeout = 20_00
  * Changes the stored state as a change on this device would, and opens the app again. The new state is
  * written by a one-shot script at the start of the next load, so the old page cannot save over it.
  */
-export async function changeStoredAndReload(app: AppPage, change: (s: StoredState, now: string) => StoredState): Promise<void> {
+export async function changeStoredAndReload(
+  app: AppPage,
+  change: (s: StoredState, now: string) => StoredState,
+): Promise<void> {
   const state = (await app.readState<StoredState>())!;
   const now = await app.page.evaluate(() => new Date().toISOString());
   const text = JSON.stringify({ ...change(state, now), lastLocalChangeAt: now });

@@ -25,7 +25,10 @@ const root = path.resolve(import.meta.dirname, '../..');
 export default async function setup(project: TestProject) {
   const standin = await startStandin({ port: E2E_PORTS.standin });
   // The cloud emulators start once per run and come up while the app builds.
-  const emulators = await startEmulators({ authPort: E2E_PORTS.authEmulator, firestorePort: E2E_PORTS.firestoreEmulator });
+  const emulators = await startEmulators({
+    authPort: E2E_PORTS.authEmulator,
+    firestorePort: E2E_PORTS.firestoreEmulator,
+  });
   if (!emulators.firestoreHost) console.warn('Firestore emülatörü bulunamadı: bulut testleri atlanacak.');
   const faultProxy = await startFaultProxy({ port: E2E_PORTS.faultProxy, target: emulators.firestoreUrl });
   const outDir = path.join(root, E2E_OUT_DIR);

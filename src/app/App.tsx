@@ -37,13 +37,29 @@ function ScreenLoading() {
   );
 }
 
-function MenuDrawer({ current, onNavigate, onClose }: { current: ScreenId; onNavigate: (id: ScreenId) => void; onClose: () => void }) {
+function MenuDrawer({
+  current,
+  onNavigate,
+  onClose,
+}: {
+  current: ScreenId;
+  onNavigate: (id: ScreenId) => void;
+  onClose: () => void;
+}) {
   const panel = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalFocus(panel, onClose);
   return (
     <div className="drawer-layer">
       <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
-      <div ref={panel} className="drawer" role="dialog" aria-modal="true" aria-label="Menü" tabIndex={-1} onKeyDown={onKeyDown}>
+      <div
+        ref={panel}
+        className="drawer"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menü"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+      >
         <Sidebar current={current} onChange={onNavigate} onClose={onClose} isMobile />
       </div>
     </div>

@@ -6,7 +6,12 @@ import { userPlant } from '../test/builders';
 import { useNotificationGenerator } from './useNotificationGenerator';
 
 const HOUR = 60 * 60 * 1000;
-const tomato = userPlant({ id: 'p1', lastWatered: '2026-06-10T07:00:00+03:00', growthStage: 'buyume', healthScore: 80 });
+const tomato = userPlant({
+  id: 'p1',
+  lastWatered: '2026-06-10T07:00:00+03:00',
+  growthStage: 'buyume',
+  healthScore: 80,
+});
 const ids = () => getState().notifications.map((n) => n.id);
 
 beforeEach(() => {

@@ -15,7 +15,12 @@ export function useNotificationGenerator(): void {
 
   useEffect(() => {
     const run = () => {
-      lastRunDay.current = generateDailyNotifications(getState(), new Date(), lastRunDay.current, storeActions.addNotification);
+      lastRunDay.current = generateDailyNotifications(
+        getState(),
+        new Date(),
+        lastRunDay.current,
+        storeActions.addNotification,
+      );
     };
     run();
     const timer = setInterval(() => {

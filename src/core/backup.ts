@@ -14,7 +14,11 @@ export async function deliverBackup(fileName: string, content: string): Promise<
     const file = typeof File !== 'undefined' ? new File([content], fileName, { type: BACKUP_MEDIA_TYPE }) : null;
     if (file && typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file], title: 'Fidanora Yedek', text: 'Fidanora Yönetimi veritabanı yedek dosyası' });
+        await navigator.share({
+          files: [file],
+          title: 'Fidanora Yedek',
+          text: 'Fidanora Yönetimi veritabanı yedek dosyası',
+        });
         return;
       } catch (err) {
         console.warn('Dosya paylaşımı atlandı, metin paylaşımı deneniyor:', err);

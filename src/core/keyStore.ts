@@ -49,15 +49,22 @@ function createEncryptedIdbBackend(): KeyStoreBackend {
   return {
     async get(name) {
       const entry = (await idbRequest((await tx('readonly')).get(name))) as
-        | { iv: Uint8Array; data: ArrayBuffer }
-        | undefined;
+        { iv: Uint8Array; data: ArrayBuffer } | undefined;
       if (!entry) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: entry.iv as BufferSource }, await wrappingKey(), entry.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv as BufferSource },
+        await wrappingKey(),
+        entry.data,
+      );
       return new TextDecoder().decode(plain);
     },
     async set(name, value) {
       const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await wrappingKey(), new TextEncoder().encode(value));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await wrappingKey(),
+        new TextEncoder().encode(value),
+      );
       await idbRequest((await tx('readwrite')).put({ iv, data }, name));
     },
     async remove(name) {

@@ -54,14 +54,38 @@ describe('mergeRecordLists', () => {
   const ids = (list: { id: string; name?: string }[]) => list.map((r) => `${r.id}:${r.name}`);
 
   it.each<[string, UserPlant[], UserPlant[] | undefined, TombstoneMap, string[]]>([
-    ['remote newer replaces in local place', [plant('a', T(1)), plant('b', T(1))], [plant('a', T(2), 'A2')], {}, ['a:A2', 'b:b']],
+    [
+      'remote newer replaces in local place',
+      [plant('a', T(1)), plant('b', T(1))],
+      [plant('a', T(2), 'A2')],
+      {},
+      ['a:A2', 'b:b'],
+    ],
     ['equal times keep local', [plant('a', T(1), 'yerel')], [plant('a', T(1), 'uzak')], {}, ['a:yerel']],
     ['older remote loses', [plant('a', T(3), 'yerel')], [plant('a', T(2), 'uzak')], {}, ['a:yerel']],
     ['default without time loses to changed remote', [plant('a')], [plant('a', T(1), 'uzak')], {}, ['a:uzak']],
-    ['changed local beats remote without time', [plant('a', T(1), 'yerel')], [plant('a', undefined, 'uzak')], {}, ['a:yerel']],
+    [
+      'changed local beats remote without time',
+      [plant('a', T(1), 'yerel')],
+      [plant('a', undefined, 'uzak')],
+      {},
+      ['a:yerel'],
+    ],
     ['unreadable remote time loses', [plant('a', T(1), 'yerel')], [plant('a', 'dün', 'uzak')], {}, ['a:yerel']],
-    ['remote-only records follow in remote order', [plant('a', T(1))], [plant('c', T(1)), plant('b', T(1))], {}, ['a:a', 'c:c', 'b:b']],
-    ['markers drop both sides', [plant('a', T(1)), plant('b', T(1))], [plant('c', T(1))], { a: T(1), c: T(2) }, ['b:b']],
+    [
+      'remote-only records follow in remote order',
+      [plant('a', T(1))],
+      [plant('c', T(1)), plant('b', T(1))],
+      {},
+      ['a:a', 'c:c', 'b:b'],
+    ],
+    [
+      'markers drop both sides',
+      [plant('a', T(1)), plant('b', T(1))],
+      [plant('c', T(1))],
+      { a: T(1), c: T(2) },
+      ['b:b'],
+    ],
     ['edit after deletion survives', [plant('a', T(5), 'yeni')], [], { a: T(4) }, ['a:yeni']],
     ['missing remote list', [plant('a', T(1))], undefined, {}, ['a:a']],
   ])('%s', (_name, local, remote, markers, expected) => {
@@ -81,10 +105,38 @@ describe('mergeRecordLists', () => {
   });
 
   it.each<[string, GardenParcel, GardenParcel, GardenParcel['grid'], GardenParcel['shape'], string]>([
-    ['newer local keeps cells of older remote', parcel(T(2), { '0_0': 5 }), parcel(T(1), { '0_1': 7 }), { '0_0': 5, '0_1': 7 }, {}, T(2)],
-    ['same cell: the newer copy decides', parcel(T(2), { '0_0': 5 }), parcel(T(1), { '0_0': 7 }), { '0_0': 5 }, {}, T(2)],
-    ['newer remote wins shared cells', parcel(T(1), { '0_0': 5, '1_1': 2 }), parcel(T(2), { '0_0': 7 }), { '0_0': 7, '1_1': 2 }, {}, T(2)],
-    ['shapes unite too', parcel(T(2), {}, { '0_0': false }), parcel(T(1), {}, { '0_0': true, '2_2': false }), {}, { '0_0': false, '2_2': false }, T(2)],
+    [
+      'newer local keeps cells of older remote',
+      parcel(T(2), { '0_0': 5 }),
+      parcel(T(1), { '0_1': 7 }),
+      { '0_0': 5, '0_1': 7 },
+      {},
+      T(2),
+    ],
+    [
+      'same cell: the newer copy decides',
+      parcel(T(2), { '0_0': 5 }),
+      parcel(T(1), { '0_0': 7 }),
+      { '0_0': 5 },
+      {},
+      T(2),
+    ],
+    [
+      'newer remote wins shared cells',
+      parcel(T(1), { '0_0': 5, '1_1': 2 }),
+      parcel(T(2), { '0_0': 7 }),
+      { '0_0': 7, '1_1': 2 },
+      {},
+      T(2),
+    ],
+    [
+      'shapes unite too',
+      parcel(T(2), {}, { '0_0': false }),
+      parcel(T(1), {}, { '0_0': true, '2_2': false }),
+      {},
+      { '0_0': false, '2_2': false },
+      T(2),
+    ],
   ])('parcels: %s', (_name, local, remote, grid, shape, winnerTime) => {
     const [merged] = mergeRecordLists([local], [remote], {});
     expect(merged).toMatchObject({ grid, shape, updatedAt: winnerTime });
@@ -98,10 +150,34 @@ describe('mergeAppStates', () => {
     notification({ id, title: id, date, read, updatedAt: date });
 
   it.each<[string, Partial<AppState>, Record<string, unknown>, Partial<AppState['settings']>, string | null]>([
-    ['neither side stamped: remote laid over local', { settingsUpdatedAt: null }, { settings: { city: 'Ankara' } }, { city: 'Ankara', lat: 41.0082 }, null],
-    ['remote newer wins', { settingsUpdatedAt: T(1) }, { settings: { city: 'Ankara' }, settingsUpdatedAt: T(2) }, { city: 'Ankara' }, T(2)],
-    ['equal times: remote wins', { settingsUpdatedAt: T(2) }, { settings: { city: 'Ankara' }, settingsUpdatedAt: T(2) }, { city: 'Ankara' }, T(2)],
-    ['local newer stays whole', { settingsUpdatedAt: T(3) }, { settings: { city: 'Ankara', extra: 1 }, settingsUpdatedAt: T(2) }, { city: 'İstanbul' }, T(3)],
+    [
+      'neither side stamped: remote laid over local',
+      { settingsUpdatedAt: null },
+      { settings: { city: 'Ankara' } },
+      { city: 'Ankara', lat: 41.0082 },
+      null,
+    ],
+    [
+      'remote newer wins',
+      { settingsUpdatedAt: T(1) },
+      { settings: { city: 'Ankara' }, settingsUpdatedAt: T(2) },
+      { city: 'Ankara' },
+      T(2),
+    ],
+    [
+      'equal times: remote wins',
+      { settingsUpdatedAt: T(2) },
+      { settings: { city: 'Ankara' }, settingsUpdatedAt: T(2) },
+      { city: 'Ankara' },
+      T(2),
+    ],
+    [
+      'local newer stays whole',
+      { settingsUpdatedAt: T(3) },
+      { settings: { city: 'Ankara', extra: 1 }, settingsUpdatedAt: T(2) },
+      { city: 'İstanbul' },
+      T(3),
+    ],
   ])('settings: %s', (_name, localPatch, remote, expected, expectedAt) => {
     const merged = mergeAppStates(state(localPatch), remote);
     expect(merged.settings).toMatchObject(expected);
@@ -121,9 +197,13 @@ describe('mergeAppStates', () => {
 
   it('keeps the local parcel picture, which never goes up', () => {
     const local = state({
-      gardenParcels: [{ ...buildDefaultAppState().gardenParcels[0]!, backgroundImage: 'data:image/jpeg;base64,AAA', updatedAt: T(1) }],
+      gardenParcels: [
+        { ...buildDefaultAppState().gardenParcels[0]!, backgroundImage: 'data:image/jpeg;base64,AAA', updatedAt: T(1) },
+      ],
     });
-    const remote = { gardenParcels: [{ ...buildDefaultAppState().gardenParcels[0]!, name: 'Yeni ad', updatedAt: T(2) }] };
+    const remote = {
+      gardenParcels: [{ ...buildDefaultAppState().gardenParcels[0]!, name: 'Yeni ad', updatedAt: T(2) }],
+    };
     const [parcel] = mergeAppStates(local, remote).gardenParcels;
     expect(parcel).toMatchObject({ name: 'Yeni ad', backgroundImage: 'data:image/jpeg;base64,AAA' });
   });
@@ -175,7 +255,12 @@ describe('mergeAppStates', () => {
   });
 
   it('a remote copy without a list leaves the local list, minus what the merged markers delete', () => {
-    const local = state({ climateLogs: [{ id: 'c1', date: T(1), temperature: 20, humidity: 50, rainfall: 0, notes: '', updatedAt: T(1) }, { id: 'c2', date: T(1), temperature: 21, humidity: 50, rainfall: 0, notes: '', updatedAt: T(1) }] });
+    const local = state({
+      climateLogs: [
+        { id: 'c1', date: T(1), temperature: 20, humidity: 50, rainfall: 0, notes: '', updatedAt: T(1) },
+        { id: 'c2', date: T(1), temperature: 21, humidity: 50, rainfall: 0, notes: '', updatedAt: T(1) },
+      ],
+    });
     const merged = mergeAppStates(local, { deletedClimateLogIds: { c2: T(2) } });
     expect(merged.climateLogs.map((c) => c.id)).toEqual(['c1']);
     expect(merged.deletedClimateLogIds).toEqual({ c2: T(2) });
@@ -198,13 +283,17 @@ describe('merge property: devices that all synced agree and lose nothing', () =>
       fc.record({ kind: fc.constant('create' as const), device: fc.nat(devices - 1) }),
       fc.record({ kind: fc.constant('edit' as const), device: fc.nat(devices - 1), pick: fc.nat(50) }),
       fc.record({ kind: fc.constant('delete' as const), device: fc.nat(devices - 1), pick: fc.nat(50) }),
-      fc.record({ kind: fc.constant('city' as const), device: fc.nat(devices - 1), city: fc.constantFrom('Ankara', 'İzmir', 'Van') }),
+      fc.record({
+        kind: fc.constant('city' as const),
+        device: fc.nat(devices - 1),
+        city: fc.constantFrom('Ankara', 'İzmir', 'Van'),
+      }),
       fc.record({ kind: fc.constant('sync' as const), device: fc.nat(devices - 1) }),
     );
 
-  const scenario = fc.integer({ min: 2, max: 3 }).chain((devices) =>
-    fc.record({ devices: fc.constant(devices), ops: fc.array(opArb(devices), { maxLength: 60 }) }),
-  );
+  const scenario = fc
+    .integer({ min: 2, max: 3 })
+    .chain((devices) => fc.record({ devices: fc.constant(devices), ops: fc.array(opArb(devices), { maxLength: 60 }) }));
 
   it('holds for every seeded sequence', () => {
     fc.assert(

@@ -120,7 +120,10 @@ export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> |
   // 5.–6. notifications
   const localCleared = timeOf(local.lastNotificationsClearedAt);
   const remoteCleared = timeOf(remote.lastNotificationsClearedAt);
-  const clearTime = Math.max(Number.isNaN(localCleared) ? 0 : localCleared, Number.isNaN(remoteCleared) ? 0 : remoteCleared);
+  const clearTime = Math.max(
+    Number.isNaN(localCleared) ? 0 : localCleared,
+    Number.isNaN(remoteCleared) ? 0 : remoteCleared,
+  );
   const afterClear = (list: AppNotification[]) =>
     clearTime > 0 ? list.filter((n) => notificationTime(n) > clearTime) : list;
   const notifications = mergeRecordLists(
@@ -151,10 +154,9 @@ export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> |
 
   // 8. AI keys of copies uploaded by older versions go to the key store, never into the state
   const remoteSettings = moveKeysToKeyStore(asMap(remote.settings) as unknown as Record<string, unknown>);
-  out.settings = remoteSettingsWin
-    ? ({ ...local.settings, ...remoteSettings } as AppSettings)
-    : local.settings;
-  out.settingsUpdatedAt = remoteSettingsWin && remote.settingsUpdatedAt ? remote.settingsUpdatedAt : local.settingsUpdatedAt;
+  out.settings = remoteSettingsWin ? ({ ...local.settings, ...remoteSettings } as AppSettings) : local.settings;
+  out.settingsUpdatedAt =
+    remoteSettingsWin && remote.settingsUpdatedAt ? remote.settingsUpdatedAt : local.settingsUpdatedAt;
   out.currentUser = local.currentUser;
   out.lastSyncedAt = remote.lastSyncedAt || local.lastSyncedAt;
   out.lastLocalChangeAt = remote.lastLocalChangeAt || local.lastLocalChangeAt;

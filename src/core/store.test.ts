@@ -113,8 +113,20 @@ describe('record actions', () => {
 
   it('watering sets the plant\u2019s last watering; ids made in one millisecond stay unique', () => {
     const pid = a.addUserPlant(plant());
-    const w1 = a.addWateringRecord({ plantId: pid, date: '2026-05-10T08:00:00.000Z', amount: 500, method: 'elle', notes: '' });
-    const w2 = a.addWateringRecord({ plantId: pid, date: '2026-05-10T08:30:00.000Z', amount: 300, method: 'damla', notes: '' });
+    const w1 = a.addWateringRecord({
+      plantId: pid,
+      date: '2026-05-10T08:00:00.000Z',
+      amount: 500,
+      method: 'elle',
+      notes: '',
+    });
+    const w2 = a.addWateringRecord({
+      plantId: pid,
+      date: '2026-05-10T08:30:00.000Z',
+      amount: 300,
+      method: 'damla',
+      notes: '',
+    });
     expect(w1).toBe('water_1778403600000');
     expect(w2).not.toBe(w1);
     expect(getState().userPlants[0]!.lastWatered).toBe('2026-05-10T08:30:00.000Z');
@@ -124,7 +136,14 @@ describe('record actions', () => {
     const pid = a.addUserPlant(plant());
     const other = a.addUserPlant(plant({ name: 'Biber' }));
     const w = a.addWateringRecord({ plantId: pid, date: T0.toISOString(), amount: 1, method: 'elle', notes: '' });
-    const f = a.addFertilizerRecord({ plantId: pid, date: T0.toISOString(), fertilizerName: 'x', amount: 1, method: 'dipten', notes: '' });
+    const f = a.addFertilizerRecord({
+      plantId: pid,
+      date: T0.toISOString(),
+      fertilizerName: 'x',
+      amount: 1,
+      method: 'dipten',
+      notes: '',
+    });
     const h = a.addHarvestRecord({ plantId: pid, date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
     const keep = a.addWateringRecord({ plantId: other, date: T0.toISOString(), amount: 1, method: 'elle', notes: '' });
     vi.setSystemTime(new Date(T0.getTime() + 5000));
@@ -142,7 +161,9 @@ describe('record actions', () => {
   });
 
   it('grid history keeps only catalogue numbers that were replaced', () => {
-    a.updateGardenParcel('parcel_1', { grid: { '0_0': 5, '0_1': 'plant_1', '1_2': 'group:g:n:7', '2_3': 9, '3_3': 4 } });
+    a.updateGardenParcel('parcel_1', {
+      grid: { '0_0': 5, '0_1': 'plant_1', '1_2': 'group:g:n:7', '2_3': 9, '3_3': 4 },
+    });
     a.updateParcelGrid('parcel_1', { '0_0': null, '0_1': null, '1_2': null, '2_3': 9, '3_3': 6 });
     expect(getState().gardenParcels[0]!.history).toEqual([
       { date: T0.toISOString(), plantId: 5, cellR: 0, cellC: 0 },
@@ -161,11 +182,22 @@ describe('record actions', () => {
 });
 
 describe('addNotification', () => {
-  const base = notification({ id: 'n_old', title: 'Domates Sulama Zamanı!', message: 'm', type: 'sulama', date: T0.toISOString() });
+  const base = notification({
+    id: 'n_old',
+    title: 'Domates Sulama Zamanı!',
+    message: 'm',
+    type: 'sulama',
+    date: T0.toISOString(),
+  });
   it.each([
     ['same id, read', { ...base, read: true }, { id: 'n_old', title: 'other', type: 'hava' }, false],
     ['new id, same type and title as an unread one', base, { id: 'n_new', title: base.title, type: 'sulama' }, false],
-    ['new id, same type and title as a read one', { ...base, read: true }, { id: 'n_new', title: base.title, type: 'sulama' }, true],
+    [
+      'new id, same type and title as a read one',
+      { ...base, read: true },
+      { id: 'n_new', title: base.title, type: 'sulama' },
+      true,
+    ],
     ['same title, other type', base, { id: 'n_new', title: base.title, type: 'hava' }, true],
   ])('%s → added: %s', (_label, existing, incoming, added) => {
     initStore({ ...getState(), notifications: [existing] });
@@ -202,8 +234,18 @@ describe('loadState', () => {
 
   it.each([
     ['60 notifications', { notifications: notes(60) }, (s: AppState) => s.notifications.length, 50],
-    ['101 notification markers', { deletedNotificationIds: markers(101) }, (s: AppState) => Object.keys(s.deletedNotificationIds).length, 0],
-    ['100 notification markers', { deletedNotificationIds: markers(100) }, (s: AppState) => Object.keys(s.deletedNotificationIds).length, 100],
+    [
+      '101 notification markers',
+      { deletedNotificationIds: markers(101) },
+      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
+      0,
+    ],
+    [
+      '100 notification markers',
+      { deletedNotificationIds: markers(100) },
+      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
+      100,
+    ],
     ['a settings object without theme', { settings: { city: 'Konya' } }, (s: AppState) => 'theme' in s.settings, false],
     ['a missing list', { userPlants: [] }, (s: AppState) => s.maintenanceTasks.length, 2],
   ])('%s', (_label, over, read, expected) => {
@@ -317,7 +359,11 @@ describe('exportData', () => {
   it('downloads the backup when the platform cannot share, and releases the link after 1 s', async () => {
     const created: Blob[] = [];
     const revoke = vi.fn();
-    vi.stubGlobal('URL', { ...URL, createObjectURL: (b: Blob) => (created.push(b), 'blob:x'), revokeObjectURL: revoke });
+    vi.stubGlobal('URL', {
+      ...URL,
+      createObjectURL: (b: Blob) => (created.push(b), 'blob:x'),
+      revokeObjectURL: revoke,
+    });
     const clicks: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push(this.download);
@@ -335,8 +381,20 @@ describe('exportData', () => {
   const cancel = () => Promise.reject(new DOMException('cancel', 'AbortError'));
   const done = () => Promise.resolve();
   it.each([
-    ['a cancelled file share falls back to a text share', true, [cancel, done], ['Fidanora Yedek', 'Fidanora Yedek Verisi'], false],
-    ['a cancelled text share falls back to the download', true, [cancel, cancel], ['Fidanora Yedek', 'Fidanora Yedek Verisi'], true],
+    [
+      'a cancelled file share falls back to a text share',
+      true,
+      [cancel, done],
+      ['Fidanora Yedek', 'Fidanora Yedek Verisi'],
+      false,
+    ],
+    [
+      'a cancelled text share falls back to the download',
+      true,
+      [cancel, cancel],
+      ['Fidanora Yedek', 'Fidanora Yedek Verisi'],
+      true,
+    ],
     ['a platform that cannot share the file shares the text', false, [done], ['Fidanora Yedek Verisi'], false],
   ])('%s', async (_label, canShareFiles, answers, titles, downloads) => {
     const share = vi.fn();

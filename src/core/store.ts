@@ -163,7 +163,9 @@ export function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: 
     const value = rest[name];
     delete rest[name];
     if (typeof value === 'string' && value !== '') {
-      keyStore.set(name, value).catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
+      keyStore
+        .set(name, value)
+        .catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
     }
   }
   return rest as T;
@@ -202,7 +204,7 @@ export function initStore(state: AppState = loadState()): void {
 function makeTimedId(prefix: string, now: Date, taken: { id: string }[], markers: TombstoneMap): string {
   let ms = now.getTime();
   const used = new Set(taken.map((r) => r.id));
-  while (used.has(prefix + ms) || (prefix + ms) in markers) ms += 1;
+  while (used.has(prefix + ms) || prefix + ms in markers) ms += 1;
   return prefix + ms;
 }
 
@@ -437,7 +439,11 @@ function updateSettings(patch: SettingsPatch): void {
       .set(name, typeof value === 'string' ? value : '')
       .catch((err) => console.warn('Anahtar kaydedilemedi:', err instanceof Error ? err.name : 'hata'));
   }
-  act((s, _now, at) => ({ ...s, settings: { ...s.settings, ...(rest as Partial<AppSettings>) }, settingsUpdatedAt: at }));
+  act((s, _now, at) => ({
+    ...s,
+    settings: { ...s.settings, ...(rest as Partial<AppSettings>) },
+    settingsUpdatedAt: at,
+  }));
 }
 
 function addClimateLog(log: NewClimateLog): string {
@@ -445,7 +451,10 @@ function addClimateLog(log: NewClimateLog): string {
   act((s, now, at) => {
     id = makeTimedId('climate_', now, s.climateLogs, s.deletedClimateLogIds);
     const { date, temperature, humidity, rainfall, notes } = log;
-    return { ...s, climateLogs: [...s.climateLogs, { id, date, temperature, humidity, rainfall, notes, updatedAt: at }] };
+    return {
+      ...s,
+      climateLogs: [...s.climateLogs, { id, date, temperature, humidity, rainfall, notes, updatedAt: at }],
+    };
   });
   return id;
 }
@@ -462,7 +471,10 @@ function addMaintenanceTask(task: NewMaintenanceTask): string {
 const removeMaintenanceTask = (id: string) => act((s, _n, at) => removeRecords(s, 'maintenanceTasks', [id], at));
 
 function toggleMaintenanceTask(id: string): void {
-  act((s, _now, at) => ({ ...s, maintenanceTasks: patchRecord(s.maintenanceTasks, id, (t) => ({ done: !t.done }), at) }));
+  act((s, _now, at) => ({
+    ...s,
+    maintenanceTasks: patchRecord(s.maintenanceTasks, id, (t) => ({ done: !t.done }), at),
+  }));
 }
 
 async function exportData(): Promise<string> {

@@ -13,15 +13,7 @@ export type AiProvider = 'gemini' | 'openai';
 export type GrowthStage = 'tohum' | 'ekim' | 'cimlenme' | 'fide' | 'buyume' | 'cicelenme' | 'hasat' | (string & {});
 
 export type NotificationType =
-  | 'sulama'
-  | 'gubre'
-  | 'hasat'
-  | 'budama'
-  | 'hava'
-  | 'kompost'
-  | 'ekim'
-  | 'hastalik'
-  | (string & {});
+  'sulama' | 'gubre' | 'hasat' | 'budama' | 'hava' | 'kompost' | 'ekim' | 'hastalik' | (string & {});
 
 export interface UserPlant {
   id: string;

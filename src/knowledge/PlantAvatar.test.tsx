@@ -62,7 +62,14 @@ describe('PlantAvatar', () => {
     ['the given emoji over the catalogue one', 26, '🌻', 'Çilek', '🌻', 'cilek'],
     ['a sprout on the default colours without an entry', 0, undefined, 'Tanımsız', '🌱', 'default'],
     ['a sprout for an id the catalogue lacks', 999, undefined, 'Asistan bitkisi', '🌱', 'default'],
-    ['the pepper emoji on tomato colours for a pepper named as a tomato', 2, undefined, 'Bahçe domatesim', '🌶️', 'domates'],
+    [
+      'the pepper emoji on tomato colours for a pepper named as a tomato',
+      2,
+      undefined,
+      'Bahçe domatesim',
+      '🌶️',
+      'domates',
+    ],
     ['the type colours of the entry when the name has no keyword', 51, undefined, 'Ceviz', '🌰', 'agac'],
   ])('shows %s', (_label, plantId, emoji, name, shown, scheme) => {
     render(<PlantAvatar plantId={plantId} name={name} emoji={emoji} size="sm" />);

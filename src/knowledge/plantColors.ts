@@ -3,16 +3,7 @@
 import type { PlantType } from './plants';
 
 export type PlantColorSchemeId =
-  | 'domates'
-  | 'biber'
-  | 'patlican'
-  | 'havuc'
-  | 'salatalik'
-  | 'cilek'
-  | 'limon'
-  | 'karpuz'
-  | PlantType
-  | 'default';
+  'domates' | 'biber' | 'patlican' | 'havuc' | 'salatalik' | 'cilek' | 'limon' | 'karpuz' | PlantType | 'default';
 
 export interface PlantColorScheme {
   readonly id: PlantColorSchemeId;
@@ -36,7 +27,16 @@ const C = {
   purple: { 200: '#e9d5ff', 400: '#c084fc', 500: '#a855f7', 600: '#9333ea', 800: '#6b21a8' },
   indigo: { 500: '#6366f1' },
   emerald: { 200: '#a7f3d0', 400: '#34d399', 500: '#10b981', 600: '#059669', 800: '#065f46' },
-  green: { 100: '#dcfce7', 200: '#bbf7d0', 400: '#4ade80', 500: '#22c55e', 600: '#16a34a', 700: '#15803d', 800: '#166534', 900: '#14532d' },
+  green: {
+    100: '#dcfce7',
+    200: '#bbf7d0',
+    400: '#4ade80',
+    500: '#22c55e',
+    600: '#16a34a',
+    700: '#15803d',
+    800: '#166534',
+    900: '#14532d',
+  },
   pink: { 200: '#fbcfe8', 400: '#f472b6', 600: '#db2777', 800: '#9d174d' },
   yellow: { 200: '#fef08a', 300: '#fde047', 600: '#ca8a04', 800: '#854d0e' },
   teal: { 200: '#99f6e4', 400: '#2dd4bf', 500: '#14b8a6', 600: '#0d9488', 800: '#115e59' },
@@ -52,7 +52,14 @@ function alpha(hex: string, opacity: number): string {
 type Tones = { 200: string; 600: string; 800: string };
 
 function scheme(id: PlantColorSchemeId, from: string, to: string, edge: Tones, text = edge[600]): PlantColorScheme {
-  return Object.freeze({ id, from: alpha(from, 0.2), to: alpha(to, 0.3), border: edge[200], borderDark: edge[800], text });
+  return Object.freeze({
+    id,
+    from: alpha(from, 0.2),
+    to: alpha(to, 0.3),
+    border: edge[200],
+    borderDark: edge[800],
+    text,
+  });
 }
 
 export const PLANT_COLOR_SCHEMES: Readonly<Record<PlantColorSchemeId, PlantColorScheme>> = Object.freeze({

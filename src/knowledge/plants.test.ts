@@ -31,7 +31,10 @@ describe('plant catalogue', () => {
       expect(Object.keys(e), where).toHaveLength(23);
       expect(e.sowDepth, where).toBeGreaterThanOrEqual(0);
       expect(e.sowDepth, where).toBeLessThanOrEqual(15);
-      expect(e.sowMonths.every((m) => Number.isInteger(m) && m >= 1 && m <= 12), where).toBe(true);
+      expect(
+        e.sowMonths.every((m) => Number.isInteger(m) && m >= 1 && m <= 12),
+        where,
+      ).toBe(true);
       expect(new Set(e.sowMonths).size, where).toBe(e.sowMonths.length);
       expect(e.germinationDays, where).toBeGreaterThanOrEqual(0);
       expect(e.germinationDays, where).toBeLessThanOrEqual(120);
@@ -119,18 +122,38 @@ describe('plant catalogue', () => {
 
   it('names exactly the known 18 neighbours that are no entry', () => {
     const entryNames = new Set(PlantDatabase.map((e) => e.name));
-    const strays = new Set(PlantDatabase.flatMap((e) => [...e.companions, ...e.enemies]).filter((n) => !entryNames.has(n)));
+    const strays = new Set(
+      PlantDatabase.flatMap((e) => [...e.companions, ...e.enemies]).filter((n) => !entryNames.has(n)),
+    );
     expect([...strays].sort()).toEqual(
       [
-        'Ahududu', 'Bütün bitkiler (sıvı gübre)', 'Fennel', 'Fern', 'Gürgen', 'Hyacinth', 'Hıyar', 'Impatiens',
-        'Kabak', 'Kadife', 'Kadife çiçeği', 'Lalezar', 'Meyve ağaçları', 'Meşe', 'Quince', 'Tansy',
-        'Turunçgiller', 'Üzüm',
+        'Ahududu',
+        'Bütün bitkiler (sıvı gübre)',
+        'Fennel',
+        'Fern',
+        'Gürgen',
+        'Hyacinth',
+        'Hıyar',
+        'Impatiens',
+        'Kabak',
+        'Kadife',
+        'Kadife çiçeği',
+        'Lalezar',
+        'Meyve ağaçları',
+        'Meşe',
+        'Quince',
+        'Tansy',
+        'Turunçgiller',
+        'Üzüm',
       ].sort(),
     );
   });
 
   it('keeps neighbour lists in their stored order, repeats included', () => {
-    expect(getPlantById(1)).toMatchObject({ companions: ['Fesleğen', 'Havuç', 'Maydanoz'], enemies: ['Rezene', 'Lahana'] });
+    expect(getPlantById(1)).toMatchObject({
+      companions: ['Fesleğen', 'Havuç', 'Maydanoz'],
+      enemies: ['Rezene', 'Lahana'],
+    });
     expect(getPlantById(67)).toMatchObject({ companions: ['Havuç', 'Soğan'], enemies: ['Soğan'] });
   });
 });

@@ -2,13 +2,7 @@
 // assistant use to turn a province (or a free text) into a region.
 
 export type ClimateRegionId =
-  | 'akdeniz'
-  | 'ege'
-  | 'marmara'
-  | 'karadeniz'
-  | 'ic_anadolu'
-  | 'dogu_anadolu'
-  | 'guneydogu_anadolu';
+  'akdeniz' | 'ege' | 'marmara' | 'karadeniz' | 'ic_anadolu' | 'dogu_anadolu' | 'guneydogu_anadolu';
 
 export interface ClimateRegion {
   id: ClimateRegionId;
@@ -109,8 +103,7 @@ export const CLIMATE_REGIONS: Readonly<Record<ClimateRegionId, ClimateRegion>> =
     climateTitleEn: 'Humid & High Rainfall Climate',
     description:
       'Her mevsim yağış alan bölgede nem oranı çok yüksektir. Güneşlenme süresi kısadır. Toprak genellikle asidik ve humusça zengindir.',
-    descriptionEn:
-      'Rain in every season, very high humidity and little sunshine, with acidic, humus-rich soils.',
+    descriptionEn: 'Rain in every season, very high humidity and little sunshine, with acidic, humus-rich soils.',
     monthShift: 0,
     frostWarning:
       'Kışlar kıyıda ılımandır ancak güneş eksikliği ve mantar hastalıkları (külleme, mildiyö) en büyük risktir. Drenaja dikkat edilmelidir.',
@@ -221,15 +214,87 @@ export const CLIMATE_REGIONS: Readonly<Record<ClimateRegionId, ClimateRegion>> =
 
 /** The 81 provinces in Turkish alphabetical order, as every province picker offers them. */
 export const PROVINCES: readonly string[] = [
-  'Adana', 'Adıyaman', 'Afyonkarahisar', 'Ağrı', 'Aksaray', 'Amasya', 'Ankara', 'Antalya', 'Ardahan',
-  'Artvin', 'Aydın', 'Balıkesir', 'Bartın', 'Batman', 'Bayburt', 'Bilecik', 'Bingöl', 'Bitlis', 'Bolu',
-  'Burdur', 'Bursa', 'Çanakkale', 'Çankırı', 'Çorum', 'Denizli', 'Diyarbakır', 'Düzce', 'Edirne', 'Elazığ',
-  'Erzincan', 'Erzurum', 'Eskişehir', 'Gaziantep', 'Giresun', 'Gümüşhane', 'Hakkari', 'Hatay', 'Iğdır',
-  'Isparta', 'İstanbul', 'İzmir', 'Kahramanmaraş', 'Karabük', 'Karaman', 'Kars', 'Kastamonu', 'Kayseri',
-  'Kırıkkale', 'Kırklareli', 'Kırşehir', 'Kilis', 'Kocaeli', 'Konya', 'Kütahya', 'Malatya', 'Manisa',
-  'Mardin', 'Mersin', 'Muğla', 'Muş', 'Nevşehir', 'Niğde', 'Ordu', 'Osmaniye', 'Rize', 'Sakarya', 'Samsun',
-  'Siirt', 'Sinop', 'Sivas', 'Şanlıurfa', 'Şırnak', 'Tekirdağ', 'Tokat', 'Trabzon', 'Tunceli', 'Uşak', 'Van',
-  'Yalova', 'Yozgat', 'Zonguldak',
+  'Adana',
+  'Adıyaman',
+  'Afyonkarahisar',
+  'Ağrı',
+  'Aksaray',
+  'Amasya',
+  'Ankara',
+  'Antalya',
+  'Ardahan',
+  'Artvin',
+  'Aydın',
+  'Balıkesir',
+  'Bartın',
+  'Batman',
+  'Bayburt',
+  'Bilecik',
+  'Bingöl',
+  'Bitlis',
+  'Bolu',
+  'Burdur',
+  'Bursa',
+  'Çanakkale',
+  'Çankırı',
+  'Çorum',
+  'Denizli',
+  'Diyarbakır',
+  'Düzce',
+  'Edirne',
+  'Elazığ',
+  'Erzincan',
+  'Erzurum',
+  'Eskişehir',
+  'Gaziantep',
+  'Giresun',
+  'Gümüşhane',
+  'Hakkari',
+  'Hatay',
+  'Iğdır',
+  'Isparta',
+  'İstanbul',
+  'İzmir',
+  'Kahramanmaraş',
+  'Karabük',
+  'Karaman',
+  'Kars',
+  'Kastamonu',
+  'Kayseri',
+  'Kırıkkale',
+  'Kırklareli',
+  'Kırşehir',
+  'Kilis',
+  'Kocaeli',
+  'Konya',
+  'Kütahya',
+  'Malatya',
+  'Manisa',
+  'Mardin',
+  'Mersin',
+  'Muğla',
+  'Muş',
+  'Nevşehir',
+  'Niğde',
+  'Ordu',
+  'Osmaniye',
+  'Rize',
+  'Sakarya',
+  'Samsun',
+  'Siirt',
+  'Sinop',
+  'Sivas',
+  'Şanlıurfa',
+  'Şırnak',
+  'Tekirdağ',
+  'Tokat',
+  'Trabzon',
+  'Tunceli',
+  'Uşak',
+  'Van',
+  'Yalova',
+  'Yozgat',
+  'Zonguldak',
 ];
 
 /** Turkish lower-casing ("I" → "ı", "İ" → "i"), independent of the runtime's locale data. */

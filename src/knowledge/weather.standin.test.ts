@@ -59,7 +59,11 @@ describe('fetchWeather against the stand-in', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a failing service', { status: 500 }, FAIL + 'Internal Server Error'],
-    ['an HTML page instead of JSON', { status: 200, body: '<html>502</html>', contentType: 'text/html' }, FAIL + 'geçersiz yanıt'],
+    [
+      'an HTML page instead of JSON',
+      { status: 200, body: '<html>502</html>', contentType: 'text/html' },
+      FAIL + 'geçersiz yanıt',
+    ],
   ])('gives the failure message for %s', async (_name, fault, message) => {
     const name = useNamespace();
     await control('fault', { ns: name, path: '/v1/forecast', fault });
@@ -73,7 +77,10 @@ describe('fetchWeather against the stand-in', () => {
       path: '/v1/forecast',
       body: { current: { temperature_2m: -3.4, windspeed_10m: 22 }, daily: { time: ['2025-01-10'] } },
     });
-    await expect(fetchWeather(39.9, 41.27)).rejects.toHaveProperty('message', FAIL + 'eksik tahmin verisi (weathercode)');
+    await expect(fetchWeather(39.9, 41.27)).rejects.toHaveProperty(
+      'message',
+      FAIL + 'eksik tahmin verisi (weathercode)',
+    );
   });
 
   it('gives up on a service that never answers', async () => {

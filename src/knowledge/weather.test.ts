@@ -94,7 +94,8 @@ describe('buildWeatherAlerts', () => {
         type: 'frost',
         severity: 'medium',
         emoji: '\u2744\uFE0F',
-        message: '\u2744\uFE0F Zirai Don Uyarısı! 2025-05-13 gecesi 1°C bekleniyor. Fide ve hassas meyve gözlerini koruyun!',
+        message:
+          '\u2744\uFE0F Zirai Don Uyarısı! 2025-05-13 gecesi 1°C bekleniyor. Fide ve hassas meyve gözlerini koruyun!',
       },
       {
         type: 'heat',
@@ -136,12 +137,42 @@ describe('buildWeatherAlerts', () => {
 
 describe('buildAgriAdvice', () => {
   it.each<[string, Partial<CurrentWeather>, string, string]>([
-    ['calm and dry', {}, 'ideal', 'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.'],
-    ['10 km/h with 85 % humidity', { windspeed: 10, humidity: 85 }, 'ideal', 'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.'],
-    ['exactly 15 km/h', { windspeed: 15 }, 'risky', 'Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.'],
-    ['86 % humidity', { humidity: 86 }, 'risky', 'Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.'],
-    ['16 km/h', { windspeed: 16 }, 'unsuitable', 'Rüzgar hızı yüksek (16 km/s). İlaç sürüklenir ve hedefe ulaşmaz, rüzgarın 15 km/s altına düşmesini bekleyin.'],
-    ['any rain, even on a strong wind', { precipitation: 0.1, windspeed: 30 }, 'unsuitable', 'Yağış var! İlaç yapraktan yıkanıp akacağı için şu an ilaçlama yapmayın.'],
+    [
+      'calm and dry',
+      {},
+      'ideal',
+      'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.',
+    ],
+    [
+      '10 km/h with 85 % humidity',
+      { windspeed: 10, humidity: 85 },
+      'ideal',
+      'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.',
+    ],
+    [
+      'exactly 15 km/h',
+      { windspeed: 15 },
+      'risky',
+      'Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.',
+    ],
+    [
+      '86 % humidity',
+      { humidity: 86 },
+      'risky',
+      'Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.',
+    ],
+    [
+      '16 km/h',
+      { windspeed: 16 },
+      'unsuitable',
+      'Rüzgar hızı yüksek (16 km/s). İlaç sürüklenir ve hedefe ulaşmaz, rüzgarın 15 km/s altına düşmesini bekleyin.',
+    ],
+    [
+      'any rain, even on a strong wind',
+      { precipitation: 0.1, windspeed: 30 },
+      'unsuitable',
+      'Yağış var! İlaç yapraktan yıkanıp akacağı için şu an ilaçlama yapmayın.',
+    ],
   ])('spraying: %s', (_name, over, suitability, reason) => {
     const advice = buildAgriAdvice(now(over), []);
     expect(advice.sprayingSuitability).toBe(suitability);
@@ -150,7 +181,8 @@ describe('buildAgriAdvice', () => {
 
   const HIGH = (t: number) =>
     `Aşırı sıcaklık (${t}°C) ve düşük nem buharlaşmayı hızlandırıyor. Sabah erken saatte derin sulama uygulayın.`;
-  const LOW = 'Önümüzdeki günlerde yağmur bekleniyor. Fazla sulamadan ve kök çürümesinden kaçınmak için sulamayı erteleyin.';
+  const LOW =
+    'Önümüzdeki günlerde yağmur bekleniyor. Fazla sulamadan ve kök çürümesinden kaçınmak için sulamayı erteleyin.';
   const MODERATE = 'Toprak nemini kontrol ederek rutin sulama yapabilirsiniz.';
 
   it.each<[string, Partial<CurrentWeather>, number[], string, string]>([
@@ -160,13 +192,19 @@ describe('buildAgriAdvice', () => {
     ['34 % humidity is high', { humidity: 34 }, [90], 'high', HIGH(20)],
     ['35 % humidity is not', { humidity: 35 }, [], 'moderate', MODERATE],
   ])('watering: %s', (_name, over, probabilities, need, message) => {
-    const advice = buildAgriAdvice(now(over), probabilities.map((p) => day({ precipitationProbability: p })));
+    const advice = buildAgriAdvice(
+      now(over),
+      probabilities.map((p) => day({ precipitationProbability: p })),
+    );
     expect(advice.wateringNeed).toBe(need);
     expect(advice.wateringMessage).toBe(message);
   });
 
   it('warns of the first frosty day, or says none is expected', () => {
-    const frosty = buildAgriAdvice(now(), [day({ date: '2025-01-10', tempMin: 1 }), day({ date: '2025-01-11', tempMin: -5 })]);
+    const frosty = buildAgriAdvice(now(), [
+      day({ date: '2025-01-10', tempMin: 1 }),
+      day({ date: '2025-01-11', tempMin: -5 }),
+    ]);
     expect(frosty.frostRisk).toBe(true);
     expect(frosty.frostMessage).toBe(
       "\u26A0\uFE0F Zirai Don Uyarısı: 2025-01-10 gecesi en düşük sıcaklık 1°C'ye kadar düşüyor! Fide ve açık alan bitkilerinizi agril tül veya örtüyle koruyun.",
@@ -331,7 +369,11 @@ describe('fetchWeather', () => {
     });
     expect(report.daily).toEqual([]);
     expect(report.alerts).toEqual([]);
-    expect(report.agriAdvice).toMatchObject({ frostRisk: false, wateringNeed: 'moderate', sprayingSuitability: 'ideal' });
+    expect(report.agriAdvice).toMatchObject({
+      frostRisk: false,
+      wateringNeed: 'moderate',
+      sprayingSuitability: 'ideal',
+    });
   });
 
   it('gives a day defaults for values missing from its lists', async () => {
@@ -363,13 +405,25 @@ describe('fetchWeather', () => {
   });
 
   it.each<[string, () => Response | Promise<Response>, string]>([
-    ['an HTTP error with its status text', () => jsonResponse('{}', { status: 503, statusText: 'Service Unavailable' }), FAIL + 'Service Unavailable'],
+    [
+      'an HTTP error with its status text',
+      () => jsonResponse('{}', { status: 503, statusText: 'Service Unavailable' }),
+      FAIL + 'Service Unavailable',
+    ],
     ['an HTTP error without status text', () => jsonResponse('{}', { status: 500, statusText: '' }), FAIL],
     ['a body that is not JSON', () => jsonResponse('<html>bakımdayız</html>'), FAIL + 'geçersiz yanıt'],
     ['JSON that is no object', () => jsonResponse('null'), FAIL + 'geçersiz yanıt'],
     ['a JSON list', () => jsonResponse('[1,2]'), FAIL + 'geçersiz yanıt'],
-    ['daily with times but a missing list', () => jsonResponse({ daily: { time: ['2025-05-12'] } }), FAIL + 'eksik tahmin verisi (weathercode)'],
-    ['daily times that are no list', () => jsonResponse({ daily: { ...FULL_DAILY, time: 'bugün' } }), FAIL + 'geçersiz tahmin verisi'],
+    [
+      'daily with times but a missing list',
+      () => jsonResponse({ daily: { time: ['2025-05-12'] } }),
+      FAIL + 'eksik tahmin verisi (weathercode)',
+    ],
+    [
+      'daily times that are no list',
+      () => jsonResponse({ daily: { ...FULL_DAILY, time: 'bugün' } }),
+      FAIL + 'geçersiz tahmin verisi',
+    ],
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), FAIL + 'ağ hatası'],
   ])('fails with the forecast message on %s', async (_name, answer, message) => {
     fetchMock.mockImplementation(async () => answer());
@@ -396,7 +450,12 @@ describe('fetchWeather', () => {
 
   it('times out a body that never finishes', async () => {
     vi.useFakeTimers();
-    fetchMock.mockResolvedValue({ ok: true, status: 200, statusText: 'OK', json: () => new Promise(() => {}) } as Response);
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      statusText: 'OK',
+      json: () => new Promise(() => {}),
+    } as Response);
     const outcome = fetchWeather(1, 2).catch((err: Error) => err.message);
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await outcome).toBe(FAIL + 'sunucu yanıt vermedi (zaman aşımı)');

@@ -66,7 +66,8 @@ export const FORECAST_FAILURE_PREFIX = 'Hava durumu sunucusuna bağlanılamadı:
 /** A forecast that has not answered by then is given up. */
 export const FORECAST_TIMEOUT_MS = 15_000;
 
-const CURRENT_FIELDS = 'temperature_2m,relative_humidity_2m,apparent_temperature,precipitation,weathercode,windspeed_10m,uv_index';
+const CURRENT_FIELDS =
+  'temperature_2m,relative_humidity_2m,apparent_temperature,precipitation,weathercode,windspeed_10m,uv_index';
 const DAILY_FIELDS =
   'weathercode,temperature_2m_max,temperature_2m_min,precipitation_sum,precipitation_probability_max,sunrise,sunset,uv_index_max,windspeed_10m_max';
 const DAILY_LISTS = DAILY_FIELDS.split(',');

@@ -12,7 +12,14 @@ interface DialogProps {
 }
 
 /** A modal panel: focus moves in (and back out on close), Escape closes, Tab stays inside. */
-export function Dialog({ labelledBy, describedBy, onClose, closeOnBackdrop = false, className, children }: DialogProps) {
+export function Dialog({
+  labelledBy,
+  describedBy,
+  onClose,
+  closeOnBackdrop = false,
+  className,
+  children,
+}: DialogProps) {
   const panel = useRef<HTMLDivElement>(null);
   const onKeyDown = useModalFocus(panel, onClose);
 

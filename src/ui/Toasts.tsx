@@ -81,7 +81,11 @@ export function ToastProvider({ children }: { children: ReactNode }) {
         {toasts.map((toast) => {
           const Icon = ICONS[toast.type];
           return (
-            <div key={toast.id} className={`toast toast-${toast.type}`} role={toast.type === 'error' ? 'alert' : 'status'}>
+            <div
+              key={toast.id}
+              className={`toast toast-${toast.type}`}
+              role={toast.type === 'error' ? 'alert' : 'status'}
+            >
               <Icon className="toast-icon" size={20} aria-hidden="true" />
               <span className="toast-message">{toast.message}</span>
               <button type="button" className="toast-close" aria-label="Kapat" onClick={() => remove(toast.id)}>

@@ -15,7 +15,15 @@ interface HeadProps {
 }
 
 /** Emoji, title (with an optional line under it) and the close button. */
-export function DialogHead({ titleId, title, emoji, subtitle, subtitleId, subtitleClass = 'plants-subtitle', onClose }: HeadProps) {
+export function DialogHead({
+  titleId,
+  title,
+  emoji,
+  subtitle,
+  subtitleId,
+  subtitleClass = 'plants-subtitle',
+  onClose,
+}: HeadProps) {
   const heading = <h2 id={titleId}>{title}</h2>;
   return (
     <header className="plants-dialog-head">
@@ -102,7 +110,12 @@ export function TextField({ label, value, onChange, placeholder, autoFocus }: Fi
   );
 }
 
-export function NotesField({ label = 'Notlar', value, onChange, placeholder }: Omit<FieldProps, 'label'> & { label?: ReactNode }) {
+export function NotesField({
+  label = 'Notlar',
+  value,
+  onChange,
+  placeholder,
+}: Omit<FieldProps, 'label'> & { label?: ReactNode }) {
   return (
     <label>
       <span>{label}</span>
@@ -111,7 +124,11 @@ export function NotesField({ label = 'Notlar', value, onChange, placeholder }: O
   );
 }
 
-export function DateField({ label = 'Ekim Tarihi', value, onChange }: Omit<FieldProps, 'label' | 'placeholder'> & { label?: ReactNode }) {
+export function DateField({
+  label = 'Ekim Tarihi',
+  value,
+  onChange,
+}: Omit<FieldProps, 'label' | 'placeholder'> & { label?: ReactNode }) {
   return (
     <label>
       <span>{label}</span>
@@ -120,11 +137,27 @@ export function DateField({ label = 'Ekim Tarihi', value, onChange }: Omit<Field
   );
 }
 
-export function SearchField({ value, onChange, placeholder, label }: { value: string; onChange: (q: string) => void; placeholder: string; label: string }) {
+export function SearchField({
+  value,
+  onChange,
+  placeholder,
+  label,
+}: {
+  value: string;
+  onChange: (q: string) => void;
+  placeholder: string;
+  label: string;
+}) {
   return (
     <label className="plants-search">
       <Search size={18} aria-hidden="true" />
-      <input type="search" value={value} onChange={(e) => onChange(e.target.value)} placeholder={placeholder} aria-label={label} />
+      <input
+        type="search"
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        placeholder={placeholder}
+        aria-label={label}
+      />
     </label>
   );
 }

@@ -116,8 +116,18 @@ const en: Record<TranslationKey, string> = {
 export const TRANSLATIONS: Record<string, Record<string, string>> = { tr, en };
 
 export const MONTH_NAMES_EN = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
 /** The text of a key in a language (Turkish when the language or the key is missing), placeholders filled. */

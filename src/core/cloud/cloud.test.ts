@@ -25,7 +25,9 @@ const T = (n: number) => new Date(Date.UTC(2026, 4, 1, 12, 0, n)).toISOString();
 const plant = (id: string, updatedAt: string): UserPlant => userPlant({ id, name: id, updatedAt });
 
 const SERVICE_DISABLED = (details: unknown[]) =>
-  JSON.stringify({ error: { code: 403, message: 'Cloud Firestore API has not been used', status: 'PERMISSION_DENIED', details } });
+  JSON.stringify({
+    error: { code: 403, message: 'Cloud Firestore API has not been used', status: 'PERMISSION_DENIED', details },
+  });
 
 describe('describeCloudError', () => {
   const tail = 'Etkinleştirdikten sonra birkaç dakika bekleyip tekrar eşitleyin.';
@@ -42,7 +44,10 @@ describe('describeCloudError', () => {
     [
       'service off, only a help link',
       403,
-      SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }, { links: [{ description: 'x', url: 'https://link.example' }] }]),
+      SERVICE_DISABLED([
+        { reason: 'SERVICE_DISABLED' },
+        { links: [{ description: 'x', url: 'https://link.example' }] },
+      ]),
       `Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Google Cloud Console'da etkinleştirin: https://link.example ${tail}`,
     ],
     [
@@ -51,8 +56,18 @@ describe('describeCloudError', () => {
       SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }]),
       `Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Firebase Console > Firestore Database bölümünden Firestore veritabanını etkinleştirin. ${tail}`,
     ],
-    ['other 403 with a message', 403, JSON.stringify({ error: { message: 'Missing or insufficient permissions.' } }), 'Bulut erişim izni reddedildi: Missing or insufficient permissions.'],
-    ['other 403 without a message', 403, '{"error":{}}', 'Bulut erişim izni reddedildi. Firebase Authentication ve Firestore kurallarını kontrol edin.'],
+    [
+      'other 403 with a message',
+      403,
+      JSON.stringify({ error: { message: 'Missing or insufficient permissions.' } }),
+      'Bulut erişim izni reddedildi: Missing or insufficient permissions.',
+    ],
+    [
+      'other 403 without a message',
+      403,
+      '{"error":{}}',
+      'Bulut erişim izni reddedildi. Firebase Authentication ve Firestore kurallarını kontrol edin.',
+    ],
     ['500 with a message', 500, '{"error":{"message":"internal"}}', 'internal'],
     ['500 JSON without a message', 500, '{"oops":1}', '{"oops":1}'],
     ['text body', 502, 'Bad Gateway', 'Bad Gateway'],
@@ -80,20 +95,27 @@ describe('decoding the document', () => {
   });
 
   it('reads the payload text, else the fields one by one, else nothing', () => {
-    expect(decodeRestDocument({ fields: { payloadJson: { stringValue: '{"userPlants":[]}' } } })).toEqual({ userPlants: [] });
-    expect(decodeRestDocument({ fields: { userPlantsCount: { integerValue: '3' }, extra: { stringValue: 'x' } } })).toEqual({
+    expect(decodeRestDocument({ fields: { payloadJson: { stringValue: '{"userPlants":[]}' } } })).toEqual({
+      userPlants: [],
+    });
+    expect(
+      decodeRestDocument({ fields: { userPlantsCount: { integerValue: '3' }, extra: { stringValue: 'x' } } }),
+    ).toEqual({
       userPlantsCount: 3,
       extra: 'x',
     });
     expect(decodeRestDocument({ name: 'x' })).toBeNull();
   });
 
-  it.each([['not JSON', '{userPlants'], ['a list', '[1,2]'], ['plants not a list', '{"userPlants":{"a":1}}']])(
-    'refuses a payload that is %s',
-    (_name, text) => {
-      expect(() => decodeRestDocument({ fields: { payloadJson: { stringValue: text } } })).toThrow(/beklenen biçimde değil/);
-    },
-  );
+  it.each([
+    ['not JSON', '{userPlants'],
+    ['a list', '[1,2]'],
+    ['plants not a list', '{"userPlants":{"a":1}}'],
+  ])('refuses a payload that is %s', (_name, text) => {
+    expect(() => decodeRestDocument({ fields: { payloadJson: { stringValue: text } } })).toThrow(
+      /beklenen biçimde değil/,
+    );
+  });
 });
 
 describe('the upload payload', () => {
@@ -178,7 +200,16 @@ class FakeServer {
       const ok = pre.exists === false ? this.doc === null : this.doc !== null && this.doc.updateTime === pre.updateTime;
       if (!ok) {
         const status = pre.exists === false ? 409 : 400;
-        return Response.json({ error: { code: status, status: pre.exists === false ? 'ALREADY_EXISTS' : 'FAILED_PRECONDITION', message: 'changed' } }, { status });
+        return Response.json(
+          {
+            error: {
+              code: status,
+              status: pre.exists === false ? 'ALREADY_EXISTS' : 'FAILED_PRECONDITION',
+              message: 'changed',
+            },
+          },
+          { status },
+        );
       }
       this.writes.push(write);
       this.put(write!.update.fields);
@@ -238,9 +269,17 @@ describe('syncWithCloud', () => {
     addLocal('p1', T(1));
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(server.writes).toEqual([expect.objectContaining({ currentDocument: { exists: false } })]);
-    expect(server.doc!.fields).toMatchObject({ userPlantsCount: { integerValue: '1' }, lastLocalChangeAt: { stringValue: T(1) } });
+    expect(server.doc!.fields).toMatchObject({
+      userPlantsCount: { integerValue: '1' },
+      lastLocalChangeAt: { stringValue: T(1) },
+    });
     expect(server.fetch.mock.calls[0]![1]).toMatchObject({ headers: { Authorization: 'Bearer token-1' } });
-    expect(getState()).toMatchObject({ syncStatus: 'synced', lastSyncError: null, lastLocalChangeAt: T(1), currentUser: USER });
+    expect(getState()).toMatchObject({
+      syncStatus: 'synced',
+      lastSyncError: null,
+      lastLocalChangeAt: T(1),
+      currentUser: USER,
+    });
     expect(getState().lastSyncedAt).toBe(server.payload().lastSyncedAt);
   });
 
@@ -249,7 +288,9 @@ describe('syncWithCloud', () => {
     addLocal('local', T(1));
     await syncWithCloud();
     expect(getState().userPlants.map((p) => p.id)).toEqual(['local', 'remote']);
-    expect(server.writes).toEqual([expect.objectContaining({ currentDocument: { updateTime: '2026-05-01T12:00:00.000001Z' } })]);
+    expect(server.writes).toEqual([
+      expect.objectContaining({ currentDocument: { updateTime: '2026-05-01T12:00:00.000001Z' } }),
+    ]);
     expect(getState().lastLocalChangeAt).toBe(T(2));
   });
 
@@ -263,13 +304,25 @@ describe('syncWithCloud', () => {
     };
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(server.reads).toBe(2);
-    expect(server.payload().userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
-    expect(getState().userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
+    expect(
+      server
+        .payload()
+        .userPlants.map((p) => p.id)
+        .sort(),
+    ).toEqual(['mine', 'theirs']);
+    expect(
+      getState()
+        .userPlants.map((p) => p.id)
+        .sort(),
+    ).toEqual(['mine', 'theirs']);
   });
 
   it.each<[string, () => void]>([
     ['sign-out', () => initStore({ ...getState(), currentUser: null, syncStatus: 'offline' })],
-    ['another account', () => initStore({ ...getState(), currentUser: { uid: 'u2', email: 'x@y.z' }, syncStatus: 'syncing' })],
+    [
+      'another account',
+      () => initStore({ ...getState(), currentUser: { uid: 'u2', email: 'x@y.z' }, syncStatus: 'syncing' }),
+    ],
     ['reset', () => storeActions.resetAllAppData()],
   ])('drops its result after a %s during the read', async (_name, interrupt) => {
     server.putState({ userPlants: [plant('remote', T(2))], lastLocalChangeAt: T(2) });
@@ -321,10 +374,26 @@ describe('syncWithCloud', () => {
       () => (server.readFault = { status: 403, body: SERVICE_DISABLED([{ reason: 'SERVICE_DISABLED' }]) }),
       'Bulut senkronizasyon hatası: Bulut okuma hatasi (403): Cloud Firestore API, Firebase projesinde (demo-fidanora) kapalı görünüyor. Firebase Console > Firestore Database bölümünden Firestore veritabanını etkinleştirin. Etkinleştirdikten sonra birkaç dakika bekleyip tekrar eşitleyin.',
     ],
-    ['server error text', () => (server.readFault = { status: 500, body: 'Sunucu çöktü' }), 'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu çöktü'],
-    ['invalid payload', () => server.put({ payloadJson: { stringValue: '{"userPlants":"çok"}' } }), 'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.'],
-    ['no account', () => setTokenSource(async () => Promise.reject(new Error(NO_ACCOUNT_MESSAGE))), `Bulut senkronizasyon hatası: ${NO_ACCOUNT_MESSAGE}`],
-    ['network down', () => server.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch')), 'Bulut senkronizasyon hatası: Failed to fetch'],
+    [
+      'server error text',
+      () => (server.readFault = { status: 500, body: 'Sunucu çöktü' }),
+      'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu çöktü',
+    ],
+    [
+      'invalid payload',
+      () => server.put({ payloadJson: { stringValue: '{"userPlants":"çok"}' } }),
+      'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.',
+    ],
+    [
+      'no account',
+      () => setTokenSource(async () => Promise.reject(new Error(NO_ACCOUNT_MESSAGE))),
+      `Bulut senkronizasyon hatası: ${NO_ACCOUNT_MESSAGE}`,
+    ],
+    [
+      'network down',
+      () => server.fetch.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      'Bulut senkronizasyon hatası: Failed to fetch',
+    ],
   ])('%s: an error in the state, local data kept', async (_name, arrange, expected) => {
     addLocal('p1', T(1));
     arrange();
@@ -357,12 +426,32 @@ describe('live listener deliveries', () => {
   const snapshot = (s: Partial<AppState>) => ({ payloadJson: JSON.stringify(s), lastSyncedAt: s.lastSyncedAt ?? '' });
 
   it.each<[string, Partial<AppState>, unknown, boolean]>([
-    ['own echo: merged, no upload', {}, snapshot({ userPlants: [], lastLocalChangeAt: T(4), lastSyncedAt: T(5) }), false],
-    ['newer remote: merged, no upload', {}, snapshot({ userPlants: [plant('r', T(6))], lastLocalChangeAt: T(6), lastSyncedAt: T(6) }), false],
-    ['local newer: upload', { lastLocalChangeAt: T(8), lastSyncedAt: T(7) }, snapshot({ lastLocalChangeAt: T(6), lastSyncedAt: T(6) }), true],
+    [
+      'own echo: merged, no upload',
+      {},
+      snapshot({ userPlants: [], lastLocalChangeAt: T(4), lastSyncedAt: T(5) }),
+      false,
+    ],
+    [
+      'newer remote: merged, no upload',
+      {},
+      snapshot({ userPlants: [plant('r', T(6))], lastLocalChangeAt: T(6), lastSyncedAt: T(6) }),
+      false,
+    ],
+    [
+      'local newer: upload',
+      { lastLocalChangeAt: T(8), lastSyncedAt: T(7) },
+      snapshot({ lastLocalChangeAt: T(6), lastSyncedAt: T(6) }),
+      true,
+    ],
     ['never synced: upload', { lastSyncedAt: null, lastLocalChangeAt: null }, { userPlantsCount: 0 }, true],
     ['missing document: first upload', {}, null, true],
-    ['changed here since the last upload, remote later still: upload', { lastLocalChangeAt: T(6), lastSyncedAt: T(5) }, snapshot({ lastLocalChangeAt: T(9), lastSyncedAt: T(9) }), true],
+    [
+      'changed here since the last upload, remote later still: upload',
+      { lastLocalChangeAt: T(6), lastSyncedAt: T(5) },
+      snapshot({ lastLocalChangeAt: T(9), lastSyncedAt: T(9) }),
+      true,
+    ],
   ])('%s', async (_name, local, data, uploads) => {
     initStore({ ...getState(), ...local });
     applyLiveDelivery('u1', data);
@@ -384,8 +473,16 @@ describe('live listener deliveries', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['an invalid copy', () => applyLiveDelivery('u1', { payloadJson: 'not json' }), 'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.'],
-    ['a listener failure', () => applyListenerError('u1', new Error('Missing or insufficient permissions.')), 'Canlı veri okuma hatası: Missing or insufficient permissions.'],
+    [
+      'an invalid copy',
+      () => applyLiveDelivery('u1', { payloadJson: 'not json' }),
+      'Bulut senkronizasyon hatası: Buluttaki veri okunamadı: beklenen biçimde değil.',
+    ],
+    [
+      'a listener failure',
+      () => applyListenerError('u1', new Error('Missing or insufficient permissions.')),
+      'Canlı veri okuma hatası: Missing or insufficient permissions.',
+    ],
   ])('%s becomes a sync error, not a crash', (_name, act, expected) => {
     act();
     expect(getState()).toMatchObject({ syncStatus: 'error', lastSyncError: expected });

@@ -29,7 +29,8 @@ export class WriteConflictError extends Error {
 
 const databasePath = () => `projects/${CLOUD_CONFIG.projectId}/databases/(default)/documents`;
 export const documentName = (uid: string) => `${databasePath()}/users/${uid}`;
-export const documentUrl = (uid: string) => `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}/users/${encodeURIComponent(uid)}`;
+export const documentUrl = (uid: string) =>
+  `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}/users/${encodeURIComponent(uid)}`;
 const commitUrl = () => `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}:commit`;
 
 type FirestoreValue = Record<string, unknown>;
@@ -102,8 +103,9 @@ export function describeCloudError(status: number, body: string): string {
   const withLinks = details.find((d) => Array.isArray(d.links) && d.links.length > 0);
   const firstLink = withLinks && Array.isArray(withLinks.links) ? withLinks.links[0] : undefined;
   const activationUrl =
-    (withActivation && isObject(withActivation.metadata) ? (withActivation.metadata.activationUrl as string) : undefined) ??
-    (isObject(firstLink) && typeof firstLink.url === 'string' ? firstLink.url : undefined);
+    (withActivation && isObject(withActivation.metadata)
+      ? (withActivation.metadata.activationUrl as string)
+      : undefined) ?? (isObject(firstLink) && typeof firstLink.url === 'string' ? firstLink.url : undefined);
   const message = typeof error.message === 'string' && error.message !== '' ? error.message : undefined;
 
   if (status === 403 && reason === 'SERVICE_DISABLED') {

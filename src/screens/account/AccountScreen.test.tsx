@@ -44,15 +44,39 @@ beforeEach(() => {
 
 describe('describeAuthError', () => {
   it.each<[string, unknown, string]>([
-    ['invalid credential', authError('auth/invalid-credential'), 'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.'],
-    ['user not found', authError('auth/user-not-found'), 'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.'],
-    ['wrong password', authError('auth/wrong-password'), 'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.'],
+    [
+      'invalid credential',
+      authError('auth/invalid-credential'),
+      'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.',
+    ],
+    [
+      'user not found',
+      authError('auth/user-not-found'),
+      'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.',
+    ],
+    [
+      'wrong password',
+      authError('auth/wrong-password'),
+      'E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.',
+    ],
     ['in use', authError('auth/email-already-in-use'), 'Bu e-posta adresi zaten kayitli. Giris yapmayi deneyin.'],
     ['weak', authError('auth/weak-password'), 'Sifre cok zayif. En az 6 karakter kullanin.'],
     ['invalid email', authError('auth/invalid-email'), 'E-posta adresi gecersiz gorunuyor.'],
-    ['not allowed', authError('auth/operation-not-allowed'), 'Firebase Console icinde Authentication > Sign-in method bolumunden Email/Password girisini acmaniz gerekiyor.'],
-    ['network', authError('auth/network-request-failed'), 'Internet baglantisi veya Firebase erisimi kontrol edilmeli.'],
-    ['other code with message', authError('auth/too-many-requests', 'Too many attempts'), 'Islem tamamlanamadi: Too many attempts'],
+    [
+      'not allowed',
+      authError('auth/operation-not-allowed'),
+      'Firebase Console icinde Authentication > Sign-in method bolumunden Email/Password girisini acmaniz gerekiyor.',
+    ],
+    [
+      'network',
+      authError('auth/network-request-failed'),
+      'Internet baglantisi veya Firebase erisimi kontrol edilmeli.',
+    ],
+    [
+      'other code with message',
+      authError('auth/too-many-requests', 'Too many attempts'),
+      'Islem tamamlanamadi: Too many attempts',
+    ],
     ['no message', { code: 'auth/x' }, 'Beklenmeyen bir hata olustu.'],
     ['nothing at all', undefined, 'Beklenmeyen bir hata olustu.'],
   ])('%s', (_name, err, expected) => {
@@ -102,10 +126,14 @@ describe('AccountScreen signed out', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Yeni hesap olustur' }));
     expect(screen.getByRole('heading', { name: 'Yeni Bulut Hesabi' })).toBeInTheDocument();
-    expect(screen.getByText('Bir kez hesap olusturun, sonra ayni e-postayla tum cihazlarda giris yapin.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Bir kez hesap olusturun, sonra ayni e-postayla tum cihazlarda giris yapin.'),
+    ).toBeInTheDocument();
     await fill('ali@ornek.com', 'gizli123');
     await user.click(screen.getByRole('button', { name: 'Hesap Olustur' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Bu e-posta adresi zaten kayitli. Giris yapmayi deneyin.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Bu e-posta adresi zaten kayitli. Giris yapmayi deneyin.',
+    );
     await user.click(screen.getByRole('button', { name: 'Hesap Olustur' }));
     expect(
       await screen.findByText('Hesap olusturuldu. Ayni e-posta ile Android ve Windows girisi yapabilirsiniz.'),
@@ -133,7 +161,9 @@ describe('AccountScreen signed out', () => {
     draw();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Sifremi Unuttum' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Sifre sifirlama baglantisi icin once e-posta adresinizi yazin.');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Sifre sifirlama baglantisi icin once e-posta adresinizi yazin.',
+    );
     expect(account.sendPasswordReset).not.toHaveBeenCalled();
     await user.type(screen.getByLabelText('E-posta'), ' ali@ornek.com ');
     await user.click(screen.getByRole('button', { name: 'Sifremi Unuttum' }));
@@ -166,7 +196,9 @@ describe('AccountScreen signed in', () => {
     expect(screen.getByText('ali@ornek.com')).toHaveClass('account-email');
     expect(screen.getByText('Diger cihaz acilinca yeni veriyi alir.')).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cikis Yap' }));
-    expect(await screen.findByText('Cikis yapildi. Uygulama bu cihazda cevrimdisi verilerle calisir.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Cikis yapildi. Uygulama bu cihazda cevrimdisi verilerle calisir.'),
+    ).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Bulut Girisi' })).toBeInTheDocument();
   });
 

@@ -220,8 +220,8 @@ function SignInForm() {
             Firebase ayari
           </h2>
           <p className="account-muted">
-            Giris hata verirse Firebase Console icinde Authentication bolumune girip Sign-in method alaninda Email/Password
-            secenegini etkinlestirin. Firestore icin proje klasorune guvenlik kurallari dosyasi eklendi.
+            Giris hata verirse Firebase Console icinde Authentication bolumune girip Sign-in method alaninda
+            Email/Password secenegini etkinlestirin. Firestore icin proje klasorune guvenlik kurallari dosyasi eklendi.
           </p>
         </div>
       </aside>

@@ -5,7 +5,13 @@ import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions } from '../../core/store';
 import type { WeatherReport } from '../../knowledge/weather';
 
-const calls: Array<{ lat: number; lon: number; signal?: AbortSignal; resolve(r: WeatherReport): void; reject(e: unknown): void }> = [];
+const calls: Array<{
+  lat: number;
+  lon: number;
+  signal?: AbortSignal;
+  resolve(r: WeatherReport): void;
+  reject(e: unknown): void;
+}> = [];
 
 vi.mock('../../knowledge/weather', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../knowledge/weather')>();
@@ -20,7 +26,16 @@ const { default: DashboardScreen } = await import('./DashboardScreen');
 
 function report(temperature: number): WeatherReport {
   return {
-    current: { temperature, humidity: 40, windspeed: 5, precipitation: 0, weathercode: 0, uvIndex: 3, feelsLike: temperature, time: '' },
+    current: {
+      temperature,
+      humidity: 40,
+      windspeed: 5,
+      precipitation: 0,
+      weathercode: 0,
+      uvIndex: 3,
+      feelsLike: temperature,
+      time: '',
+    },
     daily: [],
     alerts: [],
     agriAdvice: {} as WeatherReport['agriAdvice'],
@@ -29,7 +44,11 @@ function report(temperature: number): WeatherReport {
 
 beforeEach(() => {
   calls.length = 0;
-  initStore({ ...buildDefaultAppState(), notifications: [], settings: { ...buildDefaultAppState().settings, city: 'Konya', lat: 37.8746, lon: 32.4932 } });
+  initStore({
+    ...buildDefaultAppState(),
+    notifications: [],
+    settings: { ...buildDefaultAppState().settings, city: 'Konya', lat: 37.8746, lon: 32.4932 },
+  });
 });
 
 describe('DashboardScreen weather', () => {
@@ -37,7 +56,10 @@ describe('DashboardScreen weather', () => {
     render(<DashboardScreen onNavigate={() => {}} />);
     expect(screen.getByText('Hava durumu yükleniyor...')).toBeInTheDocument();
     act(() => storeActions.updateSettings({ city: 'İzmir', lat: 38.4192, lon: 27.1287 }));
-    expect(calls.map((c) => [c.lat, c.lon])).toEqual([[37.8746, 32.4932], [38.4192, 27.1287]]);
+    expect(calls.map((c) => [c.lat, c.lon])).toEqual([
+      [37.8746, 32.4932],
+      [38.4192, 27.1287],
+    ]);
     expect(calls[0]!.signal!.aborted).toBe(true);
 
     await act(async () => calls[1]!.resolve(report(30)));
@@ -83,7 +105,9 @@ describe('DashboardScreen garden cards', () => {
     const base = buildDefaultAppState();
     initStore({
       ...base,
-      notifications: [{ id: 'n1', title: 'Bildirim', message: 'Ayrıntı', type, date: new Date().toISOString(), read: false }],
+      notifications: [
+        { id: 'n1', title: 'Bildirim', message: 'Ayrıntı', type, date: new Date().toISOString(), read: false },
+      ],
       settings: { ...base.settings, city: 'Konya', lat: 37.8746, lon: 32.4932 },
     });
     const onNavigate = vi.fn();

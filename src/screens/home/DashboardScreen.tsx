@@ -55,7 +55,10 @@ function DashCard({ id, title, allLabel, onAll, children }: DashCardProps) {
 
 /** The latest forecast answer; loading lasts until the first answer only. */
 function useDashboardForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
-  const [forecast, setForecast] = useState<{ report: WeatherReport | null; loading: boolean }>({ report: null, loading: true });
+  const [forecast, setForecast] = useState<{ report: WeatherReport | null; loading: boolean }>({
+    report: null,
+    loading: true,
+  });
   useForecast(lat, lon, (report) => setForecast({ report, loading: false }));
   return forecast;
 }
@@ -83,10 +86,28 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
   };
 
   const stats = [
-    { emoji: '🌱', value: String(state.userPlants.length), label: t('tracked_plants'), to: 'plants' as const, tone: 'green' },
+    {
+      emoji: '🌱',
+      value: String(state.userPlants.length),
+      label: t('tracked_plants'),
+      to: 'plants' as const,
+      tone: 'green',
+    },
     { emoji: '💧', value: String(needing.length), label: t('needs_watering'), to: 'watering' as const, tone: 'blue' },
-    { emoji: '🧺', value: `${formatOneDecimal(totalHarvestKg(state.harvestRecords))}kg`, label: t('total_harvest'), to: 'reports' as const, tone: 'amber' },
-    { emoji: '🪣', value: `${formatOneDecimal(totalWaterLitres(state.wateringRecords))}L`, label: t('water_usage'), to: 'reports' as const, tone: 'sky' },
+    {
+      emoji: '🧺',
+      value: `${formatOneDecimal(totalHarvestKg(state.harvestRecords))}kg`,
+      label: t('total_harvest'),
+      to: 'reports' as const,
+      tone: 'amber',
+    },
+    {
+      emoji: '🪣',
+      value: `${formatOneDecimal(totalWaterLitres(state.wateringRecords))}L`,
+      label: t('water_usage'),
+      to: 'reports' as const,
+      tone: 'sky',
+    },
   ];
 
   return (
@@ -119,13 +140,17 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
               <div className="weather-now-main">
                 <span className="weather-place">📍 {state.settings.city}</span>
                 <div className="weather-temp-line">
-                  <span className="weather-symbol" aria-hidden="true">{describeWeatherCode(report.current.weathercode).emoji}</span>
+                  <span className="weather-symbol" aria-hidden="true">
+                    {describeWeatherCode(report.current.weathercode).emoji}
+                  </span>
                   <span className="weather-temp">{report.current.temperature}°C</span>
                 </div>
                 <span className="weather-desc">{describeWeatherCode(report.current.weathercode).desc}</span>
               </div>
               <ul className="weather-facts">
-                <li>{report.current.humidity}% {t('humidity_label')}</li>
+                <li>
+                  {report.current.humidity}% {t('humidity_label')}
+                </li>
                 <li>{report.current.windspeed} km/h</li>
                 <li>
                   {t('feels_like')}: {report.current.feelsLike}°C
@@ -147,9 +172,15 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
               {report.daily.slice(0, 7).map((day, i) => (
                 <li key={day.date} className="week-day">
                   <span className="week-day-name">
-                    {i === 0 ? (en ? 'Today' : 'Bugün') : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
+                    {i === 0
+                      ? en
+                        ? 'Today'
+                        : 'Bugün'
+                      : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
                   </span>
-                  <span className="week-day-symbol" aria-hidden="true">{describeWeatherCode(day.weathercode).emoji}</span>
+                  <span className="week-day-symbol" aria-hidden="true">
+                    {describeWeatherCode(day.weathercode).emoji}
+                  </span>
                   <span className="week-day-max">{day.tempMax}°</span>
                   <span className="week-day-min">{day.tempMin}°</span>
                 </li>
@@ -167,33 +198,53 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           </>
         ) : (
           <p className="weather-failed" role="alert">
-            {en ? 'Weather data unavailable. Check internet connection.' : 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.'}
+            {en
+              ? 'Weather data unavailable. Check internet connection.'
+              : 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.'}
           </p>
         )}
       </div>
 
       <div className="stat-grid">
         {stats.map((s) => (
-          <button key={s.label} type="button" className={`stat-card surface-card stat-${s.tone}`} onClick={() => onNavigate(s.to)}>
-            <span className="stat-emoji" aria-hidden="true">{s.emoji}</span>
-            <span className="stat-value" data-testid={`stat-${s.to}-${s.emoji}`}>{s.value}</span>
+          <button
+            key={s.label}
+            type="button"
+            className={`stat-card surface-card stat-${s.tone}`}
+            onClick={() => onNavigate(s.to)}
+          >
+            <span className="stat-emoji" aria-hidden="true">
+              {s.emoji}
+            </span>
+            <span className="stat-value" data-testid={`stat-${s.to}-${s.emoji}`}>
+              {s.value}
+            </span>
             <span className="stat-label">{s.label}</span>
           </button>
         ))}
       </div>
 
       <div className="dash-grid">
-        <DashCard id="dash-water-title" title={t('plants_needing_water')} allLabel={t('all_link')} onAll={() => onNavigate('watering')}>
+        <DashCard
+          id="dash-water-title"
+          title={t('plants_needing_water')}
+          allLabel={t('all_link')}
+          onAll={() => onNavigate('watering')}
+        >
           {needing.length === 0 ? (
             isWinterRestMonth(month) ? (
               <div className="dash-empty">
-                <span className="dash-empty-emoji" aria-hidden="true">🍂</span>
+                <span className="dash-empty-emoji" aria-hidden="true">
+                  🍂
+                </span>
                 <strong>Mevsimsel Kış Dinlenmesi</strong>
                 <p>{`Bölgenizdeki (${province}) iklim şartları gereği biber, salatalık gibi yaz sebzelerinde sezon tamamlanmış, ağaçlar kış uykusuna geçmiştir. Sulama gerekmez.`}</p>
               </div>
             ) : (
               <div className="dash-empty">
-                <span className="dash-empty-emoji" aria-hidden="true">💧</span>
+                <span className="dash-empty-emoji" aria-hidden="true">
+                  💧
+                </span>
                 <strong>{t('all_watered')}</strong>
                 <p>Bahçenizdeki bitkilerin toprak nemi ideal seviyede. Şu an sulama ihtiyacı bulunmuyor.</p>
               </div>
@@ -204,8 +255,14 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                 const days = daysSinceWatered(plant.lastWatered, now);
                 const overdue = isOverdue(days, entry);
                 return (
-                  <li key={plant.id} className={`dash-water-row ${overdue ? 'is-overdue' : 'is-due'}`} data-testid="dash-water-row">
-                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">{plant.emoji || entry?.emoji || '🌱'}</span>
+                  <li
+                    key={plant.id}
+                    className={`dash-water-row ${overdue ? 'is-overdue' : 'is-due'}`}
+                    data-testid="dash-water-row"
+                  >
+                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">
+                      {plant.emoji || entry?.emoji || '🌱'}
+                    </span>
                     <span className="dash-row-name">{plant.name}</span>
                     <span className="dash-row-meta">
                       {days === null ? t('never_watered') : `${days} ${t('days_ago')}`}
@@ -218,11 +275,18 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           )}
         </DashCard>
 
-        <DashCard id="dash-sow-title" title={t('sow_in_month', { month: monthName })} allLabel={t('all_link')} onAll={() => onNavigate('plants')}>
+        <DashCard
+          id="dash-sow-title"
+          title={t('sow_in_month', { month: monthName })}
+          allLabel={t('all_link')}
+          onAll={() => onNavigate('plants')}
+        >
           <ul className="sow-grid">
             {sowing.map((e) => (
               <li key={e.id} className="sow-tile">
-                <span className="sow-emoji" aria-hidden="true">{e.emoji}</span>
+                <span className="sow-emoji" aria-hidden="true">
+                  {e.emoji}
+                </span>
                 <span className="sow-name">{e.name}</span>
                 <span className="sow-days">
                   {e.harvestDays} {t('days_label')}
@@ -236,7 +300,12 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           </button>
         </DashCard>
 
-        <DashCard id="dash-notif-title" title={t('nav_notifications')} allLabel={t('all_link')} onAll={() => onNavigate('notifications')}>
+        <DashCard
+          id="dash-notif-title"
+          title={t('nav_notifications')}
+          allLabel={t('all_link')}
+          onAll={() => onNavigate('notifications')}
+        >
           {state.notifications.length === 0 ? (
             <div className="dash-empty">
               <Bell size={28} aria-hidden="true" />
@@ -290,11 +359,16 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                 const cls = healthClass(score);
                 return (
                   <li key={p.id} className="health-row">
-                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">{p.emoji || '🌱'}</span>
+                    <span className="emoji-tile is-small dash-emoji" aria-hidden="true">
+                      {p.emoji || '🌱'}
+                    </span>
                     <span className="dash-row-name">{p.name}</span>
                     <span className="health-score">{score}%</span>
                     <span className="health-bar" aria-hidden="true">
-                      <span className={`health-fill health-${cls}`} style={{ width: `${Math.max(0, Math.min(100, score))}%` }} />
+                      <span
+                        className={`health-fill health-${cls}`}
+                        style={{ width: `${Math.max(0, Math.min(100, score))}%` }}
+                      />
                     </span>
                     <span className={`health-dot health-${cls}`} aria-hidden="true" />
                   </li>

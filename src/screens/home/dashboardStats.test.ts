@@ -19,7 +19,17 @@ const water = (amount: number) => ({ amount }) as WateringRecord;
 
 function report(current: Partial<WeatherReport['current']>): WeatherReport {
   return {
-    current: { temperature: 22, humidity: 50, windspeed: 8, precipitation: 0, weathercode: 1, uvIndex: 4, feelsLike: 22, time: '', ...current },
+    current: {
+      temperature: 22,
+      humidity: 50,
+      windspeed: 8,
+      precipitation: 0,
+      weathercode: 1,
+      uvIndex: 4,
+      feelsLike: 22,
+      time: '',
+      ...current,
+    },
     daily: [],
     alerts: [],
     agriAdvice: {} as WeatherReport['agriAdvice'],
@@ -93,7 +103,14 @@ describe('rows and lists', () => {
   });
 
   it('suggests the first six catalogue entries sown in the month', () => {
-    expect(sowingSuggestions(6).map((e) => e.name)).toEqual(['Salatalık', 'Kabak (Sakız)', 'Fasulye', 'Mısır', 'Bamya', 'Ayçiçeği']);
+    expect(sowingSuggestions(6).map((e) => e.name)).toEqual([
+      'Salatalık',
+      'Kabak (Sakız)',
+      'Fasulye',
+      'Mısır',
+      'Bamya',
+      'Ayçiçeği',
+    ]);
     expect(sowingSuggestions(12).map((e) => e.id)).toEqual([97, 113]);
   });
 

@@ -2,7 +2,11 @@
 import { differenceInDays } from 'date-fns';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
-import { NEVER_WATERED_DAYS, getSeasonalWateringStatus, type WateringWeatherHint } from '../../knowledge/wateringAdvisor';
+import {
+  NEVER_WATERED_DAYS,
+  getSeasonalWateringStatus,
+  type WateringWeatherHint,
+} from '../../knowledge/wateringAdvisor';
 import type { WeatherReport } from '../../knowledge/weather';
 
 const RAIN_CODES = new Set([51, 53, 55, 61, 63, 65, 80, 81, 82]);

@@ -12,7 +12,11 @@ const note = (id: string, title: string, type: string, read = false): AppNotific
   notification({ id, title, message: `${title} ayrıntı`, type, date: '2026-06-15T06:00:00.000Z', read });
 
 // Stored newest first, as the store keeps them.
-const STORED = [note('n3', 'Kompost hazır', 'kompost'), note('n2', 'Hasat zamanı', 'hasat'), note('n1', 'Eski uyarı', 'hava', true)];
+const STORED = [
+  note('n3', 'Kompost hazır', 'kompost'),
+  note('n2', 'Hasat zamanı', 'hasat'),
+  note('n1', 'Eski uyarı', 'hava', true),
+];
 
 function draw() {
   const onNavigate = vi.fn();

@@ -4,9 +4,26 @@ import { userPlant } from '../../test/builders';
 import { buildDailyNotifications, generateDailyNotifications, utcDay } from './notificationGenerator';
 
 const plant = (id: string, plantId: number, name: string, lastWatered: string | null): UserPlant =>
-  userPlant({ id, plantId, name, lastWatered, emoji: '🌱', sowDate: '2026-03-01', growthStage: 'buyume', healthScore: 80 });
+  userPlant({
+    id,
+    plantId,
+    name,
+    lastWatered,
+    emoji: '🌱',
+    sowDate: '2026-03-01',
+    growthStage: 'buyume',
+    healthScore: 80,
+  });
 
-const settings = (city: string) => ({ city, lat: 0, lon: 0, theme: 'light' as const, language: 'tr' as const, notifications: true, aiProvider: 'gemini' as const });
+const settings = (city: string) => ({
+  city,
+  lat: 0,
+  lon: 0,
+  theme: 'light' as const,
+  language: 'tr' as const,
+  notifications: true,
+  aiProvider: 'gemini' as const,
+});
 
 describe('buildDailyNotifications', () => {
   // Each row: moment, province, plants → ids and titles expected, in order.
@@ -53,7 +70,10 @@ describe('buildDailyNotifications', () => {
 
   it('fills the reminder from the advisor and names Konya when no province is set', () => {
     const now = new Date('2026-11-20T12:00:00+03:00');
-    const out = buildDailyNotifications({ userPlants: [plant('t', 33, 'Elma', '2026-10-01T09:00:00+03:00')], settings: settings('') }, now);
+    const out = buildDailyNotifications(
+      { userPlants: [plant('t', 33, 'Elma', '2026-10-01T09:00:00+03:00')], settings: settings('') },
+      now,
+    );
     expect(out[0]).toMatchObject({ type: 'sulama', read: false, emoji: '💧', date: now.toISOString() });
     expect(out[0]!.message).toMatch(/gün geçti/);
     expect(out[1]).toMatchObject({

@@ -21,7 +21,10 @@ export function wateringReminderIdPrefix(userPlantId: string): string {
 }
 
 /** The notifications one run asks the store to add, in order; the store refuses duplicates. */
-export function buildDailyNotifications(state: Pick<AppState, 'userPlants' | 'settings'>, now: Date): NewNotification[] {
+export function buildDailyNotifications(
+  state: Pick<AppState, 'userPlants' | 'settings'>,
+  now: Date,
+): NewNotification[] {
   const day = utcDay(now);
   const month = now.getMonth() + 1;
   const province = provinceOf(state.settings.city);

@@ -30,7 +30,12 @@ export function CatalogueTab(p: Props) {
   ];
   return (
     <div className="plants-catalogue">
-      <SearchField value={p.query} onChange={p.onQuery} placeholder="Bitki ara (Türkçe veya Latince)..." label="Bitki ara" />
+      <SearchField
+        value={p.query}
+        onChange={p.onQuery}
+        placeholder="Bitki ara (Türkçe veya Latince)..."
+        label="Bitki ara"
+      />
       <div className="plants-filters">
         <div className="plants-chips" role="group" aria-label="Bitki türü">
           {chips.map((c) => (
@@ -96,7 +101,12 @@ export function CatalogueTab(p: Props) {
                   </span>
                 </span>
               </button>
-              <button type="button" className="btn btn-primary plants-add-btn" title="Bahçeme Ekle" onClick={() => p.onAdd(e)}>
+              <button
+                type="button"
+                className="btn btn-primary plants-add-btn"
+                title="Bahçeme Ekle"
+                onClick={() => p.onAdd(e)}
+              >
                 <Plus size={16} aria-hidden="true" />
                 Ekle
               </button>

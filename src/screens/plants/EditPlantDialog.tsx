@@ -61,7 +61,11 @@ export function EditPlantDialog({ plant, onChange, onSave, onClose }: Props) {
           if (dayParts(day) && /^\d{4}-\d{2}-\d{2}$/.test(day)) onChange({ sowDate: `${day}T00:00:00.000Z` });
         }}
       />
-      <NotesField value={plant.notes} onChange={(notes) => onChange({ notes })} placeholder="Bitkiniz hakkında notlar..." />
+      <NotesField
+        value={plant.notes}
+        onChange={(notes) => onChange({ notes })}
+        placeholder="Bitkiniz hakkında notlar..."
+      />
     </FormDialog>
   );
 }

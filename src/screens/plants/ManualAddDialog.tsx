@@ -30,7 +30,13 @@ export function ManualAddDialog({ form, onChange, onPhoto, onSubmit, onClose }: 
       submitLabel="✅ Ekle"
     >
       <div className="plants-preview" data-testid="manual-preview">
-        <PlantAvatar plantId={base?.id ?? 0} name={previewName} emoji={base?.emoji} imageUrl={form.imageUrl} size="md" />
+        <PlantAvatar
+          plantId={base?.id ?? 0}
+          name={previewName}
+          emoji={base?.emoji}
+          imageUrl={form.imageUrl}
+          size="md"
+        />
         <div>
           <div className="plants-preview-name">{previewName}</div>
           <div className="plants-preview-type">{typeLabel(base?.type)}</div>
@@ -75,7 +81,12 @@ export function ManualAddDialog({ form, onChange, onPhoto, onSubmit, onClose }: 
         placeholder="Ör: İğde ağacı, Bursa Domatesi, Pembe Gül"
       />
       <DateField value={form.sowDate} onChange={(sowDate) => onChange({ sowDate })} />
-      <TextField label="Konum" value={form.location} onChange={(location) => onChange({ location })} placeholder="Ör: Batı tarh, sera önü..." />
+      <TextField
+        label="Konum"
+        value={form.location}
+        onChange={(location) => onChange({ location })}
+        placeholder="Ör: Batı tarh, sera önü..."
+      />
       <NotesField
         value={form.notes}
         onChange={(notes) => onChange({ notes })}

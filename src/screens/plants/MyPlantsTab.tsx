@@ -78,7 +78,9 @@ export function MyPlantsTab(p: Props) {
                       <span aria-hidden="true"> • </span>
                       <span className="plants-fact-part">📅 {formatSowDate(plant.sowDate)}</span>
                       <span aria-hidden="true"> • </span>
-                      <span className={`plants-health plants-fact-part plants-health-${healthClass(plant.healthScore)}`}>
+                      <span
+                        className={`plants-health plants-fact-part plants-health-${healthClass(plant.healthScore)}`}
+                      >
                         %{plant.healthScore} Sağlık
                       </span>
                     </div>
@@ -87,7 +89,13 @@ export function MyPlantsTab(p: Props) {
                     {countdown === 0 ? '🧺 Hasat!' : `🧺 ${countdown}g`}
                   </span>
                   <div className="my-plant-actions">
-                    <button type="button" className="plants-icon-btn" title="Düzenle" aria-label="Düzenle" onClick={() => p.onEdit(plant)}>
+                    <button
+                      type="button"
+                      className="plants-icon-btn"
+                      title="Düzenle"
+                      aria-label="Düzenle"
+                      onClick={() => p.onEdit(plant)}
+                    >
                       <Pencil size={18} aria-hidden="true" />
                     </button>
                     <button

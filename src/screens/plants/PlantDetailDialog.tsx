@@ -69,7 +69,13 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
               );
             })}
           </ul>
-          <p className="sr-only">Ekim ayları: {[...entry.sowMonths].sort((a, b) => a - b).map((m) => MONTH_NAMES_TR[m - 1]).join(', ')}</p>
+          <p className="sr-only">
+            Ekim ayları:{' '}
+            {[...entry.sowMonths]
+              .sort((a, b) => a - b)
+              .map((m) => MONTH_NAMES_TR[m - 1])
+              .join(', ')}
+          </p>
         </section>
         <Chips title="👥 Dost Bitkiler" items={entry.companions} tone="good" />
         <Chips title="⚔️ Düşman Bitkiler" items={entry.enemies} tone="bad" />

@@ -25,7 +25,10 @@ describe('regionalAddWarning', () => {
   ])('%s in %s (%s) → %s', (name, province, now, kind) => {
     const text = regionalAddWarning({ name }, province, now);
     if (kind === null) expect(text).toBeNull();
-    else expect(text?.startsWith(kind === 'climate' ? '⚠️ Bölgesel İklim Uyarısı:' : '🌱 Bölgesel Sezon Uyarısı:')).toBe(true);
+    else
+      expect(text?.startsWith(kind === 'climate' ? '⚠️ Bölgesel İklim Uyarısı:' : '🌱 Bölgesel Sezon Uyarısı:')).toBe(
+        true,
+      );
   });
 
   it('writes the climate warning in four paragraphs', () => {

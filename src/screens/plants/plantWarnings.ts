@@ -4,7 +4,17 @@ import type { PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince, turkishLowerCase } from '../../knowledge/regions';
 
 const CONTINENTAL_PROVINCES = new Set([
-  'Konya', 'Sivas', 'Erzurum', 'Kars', 'Ankara', 'Kayseri', 'Yozgat', 'Nevşehir', 'Niğde', 'Aksaray', 'Kırşehir',
+  'Konya',
+  'Sivas',
+  'Erzurum',
+  'Kars',
+  'Ankara',
+  'Kayseri',
+  'Yozgat',
+  'Nevşehir',
+  'Niğde',
+  'Aksaray',
+  'Kırşehir',
 ]);
 const FROST_TENDER = ['limon', 'portakal', 'mandalina', 'narenciye', 'zeytin', 'avokado', 'incir', 'muz'];
 const WARM_SEASON = ['domates', 'biber', 'patlıcan', 'hıyar', 'salatalık', 'kavun', 'karpuz'];

@@ -16,9 +16,19 @@ vi.mock('../../knowledge/weather', async (importOriginal) => ({
 const { default: WateringScreen } = await import('./WateringScreen');
 
 const week = (probability: number) =>
-  ({ current: {}, daily: [{ precipitationProbability: probability }], alerts: [], agriAdvice: {} }) as unknown as WeatherReport;
+  ({
+    current: {},
+    daily: [{ precipitationProbability: probability }],
+    alerts: [],
+    agriAdvice: {},
+  }) as unknown as WeatherReport;
 
-const tomato = userPlant({ id: 'p1', lastWatered: '2026-06-10T07:00:00+03:00', growthStage: 'buyume', healthScore: 80 });
+const tomato = userPlant({
+  id: 'p1',
+  lastWatered: '2026-06-10T07:00:00+03:00',
+  growthStage: 'buyume',
+  healthScore: 80,
+});
 
 function draw() {
   render(
@@ -36,7 +46,12 @@ beforeEach(() => {
   calls.length = 0;
   localStorage.clear();
   const base = buildDefaultAppState();
-  initStore({ ...base, userPlants: [tomato], notifications: [], settings: { ...base.settings, city: 'Konya', lat: 37.8746, lon: 32.4932 } });
+  initStore({
+    ...base,
+    userPlants: [tomato],
+    notifications: [],
+    settings: { ...base.settings, city: 'Konya', lat: 37.8746, lon: 32.4932 },
+  });
 });
 
 afterEach(() => {
@@ -70,7 +85,9 @@ describe('WateringScreen', () => {
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     const row = screen.getByTestId('watering-row');
     await user.click(within(row).getByRole('button', { name: 'Bitkiyi Bahçeden Tamamen Sil' }));
-    expect(confirm).toHaveBeenLastCalledWith('"Domates" bitkisini bahçenizden tamamen silmek istediğinizden emin misiniz?');
+    expect(confirm).toHaveBeenLastCalledWith(
+      '"Domates" bitkisini bahçenizden tamamen silmek istediğinizden emin misiniz?',
+    );
     expect(getState().userPlants).toHaveLength(1);
     await user.click(within(row).getByRole('button', { name: 'Bitkiyi Bahçeden Tamamen Sil' }));
     expect(getState().userPlants).toHaveLength(0);
@@ -80,7 +97,12 @@ describe('WateringScreen', () => {
   });
 
   it('quick watering ends a postponement in the same step', async () => {
-    act(() => storeActions.updateUserPlant('p1', { snoozedUntil: new Date(Date.now() + 86_400_000).toISOString(), snoozeReason: 'Toprak nemli' }));
+    act(() =>
+      storeActions.updateUserPlant('p1', {
+        snoozedUntil: new Date(Date.now() + 86_400_000).toISOString(),
+        snoozeReason: 'Toprak nemli',
+      }),
+    );
     const user = draw();
     await user.click(screen.getByRole('button', { name: 'Sula' }));
     const saved = getState().userPlants[0]!;

@@ -103,7 +103,9 @@ export default function WateringScreen() {
   };
 
   const toggleHiddenPlant = (plantId: string) => {
-    const next = hiddenPlantIds.includes(plantId) ? hiddenPlantIds.filter((id) => id !== plantId) : [...hiddenPlantIds, plantId];
+    const next = hiddenPlantIds.includes(plantId)
+      ? hiddenPlantIds.filter((id) => id !== plantId)
+      : [...hiddenPlantIds, plantId];
     setHiddenPlantIds(next);
     writeHiddenPlantIds(next);
     showToast('Sulama listesi görünürlüğü güncellendi', 'info');
@@ -128,7 +130,9 @@ export default function WateringScreen() {
       </header>
 
       <div className="climate-rule">
-        <span className="climate-rule-icon" aria-hidden="true">🌱</span>
+        <span className="climate-rule-icon" aria-hidden="true">
+          🌱
+        </span>
         <div>
           <strong>{province} İklimine Özel Sulama Kuralı:</strong>
           <p>
@@ -141,7 +145,9 @@ export default function WateringScreen() {
 
       {rainExpected && (
         <div className="rain-banner" role="status">
-          <span className="rain-banner-icon" aria-hidden="true">🌧️</span>
+          <span className="rain-banner-icon" aria-hidden="true">
+            🌧️
+          </span>
           <div>
             <strong>Bu hafta yağmur bekleniyor!</strong>
             <p>Sulama otomatik olarak ertelendi. Tahmine göre bitkileriniz yeterli su alacak.</p>
@@ -177,12 +183,20 @@ export default function WateringScreen() {
               >
                 <span className="water-card-title">
                   <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
-                  <span className="due-badge" data-testid="due-badge">{dueCount} Bitki</span>
+                  <span className="due-badge" data-testid="due-badge">
+                    {dueCount} Bitki
+                  </span>
                 </span>
                 <span className="water-card-hint">
-                  {programOpen ? 'Açılır listeyi daraltmak için tıklayın' : 'Sulama bekleyen bitkileri açmak için tıklayın'}
+                  {programOpen
+                    ? 'Açılır listeyi daraltmak için tıklayın'
+                    : 'Sulama bekleyen bitkileri açmak için tıklayın'}
                 </span>
-                {programOpen ? <ChevronUp size={20} aria-hidden="true" /> : <ChevronDown size={20} aria-hidden="true" />}
+                {programOpen ? (
+                  <ChevronUp size={20} aria-hidden="true" />
+                ) : (
+                  <ChevronDown size={20} aria-hidden="true" />
+                )}
               </button>
             </h2>
             {programOpen && (
@@ -199,11 +213,18 @@ export default function WateringScreen() {
                       <ProgramRow
                         key={row.up.id}
                         row={row}
-                        onWater={() => quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name)}
+                        onWater={() =>
+                          quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name)
+                        }
                         onSnooze={() =>
                           row.isSnoozed
                             ? unsnoozeWatering(row.up.id)
-                            : setSnoozeTarget({ plantId: row.up.id, name: row.up.name, emoji: row.up.emoji, entry: row.plant })
+                            : setSnoozeTarget({
+                                plantId: row.up.id,
+                                name: row.up.name,
+                                emoji: row.up.emoji,
+                                entry: row.plant,
+                              })
                         }
                         onHide={() => toggleHiddenPlant(row.up.id)}
                         onDelete={() => removePlantFromGarden(row.up.id, row.up.name)}
@@ -231,7 +252,9 @@ export default function WateringScreen() {
                 <ul className="hidden-rows">
                   {hidden.map((row) => (
                     <li key={row.up.id} className="hidden-row">
-                      <span className="emoji-tile water-emoji" aria-hidden="true">{row.up.emoji || row.plant?.emoji || '🌱'}</span>
+                      <span className="emoji-tile water-emoji" aria-hidden="true">
+                        {row.up.emoji || row.plant?.emoji || '🌱'}
+                      </span>
                       <span className="hidden-row-name">{row.up.name}</span>
                       <button type="button" className="btn" onClick={() => toggleHiddenPlant(row.up.id)}>
                         Listeye Geri Al
@@ -244,8 +267,16 @@ export default function WateringScreen() {
           )}
         </div>
       ) : (
-        <div role="tabpanel" aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'} className="water-card surface-card water-soon">
-          {activeTab === 'log' ? <ClipboardList size={36} aria-hidden="true" /> : <BarChart3 size={36} aria-hidden="true" />}
+        <div
+          role="tabpanel"
+          aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'}
+          className="water-card surface-card water-soon"
+        >
+          {activeTab === 'log' ? (
+            <ClipboardList size={36} aria-hidden="true" />
+          ) : (
+            <BarChart3 size={36} aria-hidden="true" />
+          )}
           <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
         </div>
       )}
@@ -277,12 +308,16 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
   const progressTone = row.urgent ? 'red' : row.needsWater ? 'amber' : 'green';
   return (
     <li className={`water-row row-${tone}`} data-testid="watering-row" aria-label={up.name}>
-      <span className="emoji-tile water-emoji" aria-hidden="true">{up.emoji || plant?.emoji || '🌱'}</span>
+      <span className="emoji-tile water-emoji" aria-hidden="true">
+        {up.emoji || plant?.emoji || '🌱'}
+      </span>
       <div className="water-row-main">
         <div className="water-row-name">
           <span className="water-name">{up.name}</span>
           {rowBadges(row).map((b) => (
-            <span key={b} className="water-badge">{b}</span>
+            <span key={b} className="water-badge">
+              {b}
+            </span>
           ))}
         </div>
         {plant && (
@@ -300,7 +335,10 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
             {row.daysSince}/{plant.wateringFreqDays} gün
           </span>
           <span className="water-progress-track">
-            <span className={`water-progress-fill fill-${progressTone}`} style={{ width: `${progressPercent(row)}%` }} />
+            <span
+              className={`water-progress-fill fill-${progressTone}`}
+              style={{ width: `${progressPercent(row)}%` }}
+            />
           </span>
         </div>
       )}
@@ -323,7 +361,13 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
           <Clock size={16} aria-hidden="true" />
           {row.isSnoozed ? 'Aktif' : 'Ertele'}
         </button>
-        <button type="button" className="icon-button" title="Sulama Listesinden Gizle" aria-label="Sulama Listesinden Gizle" onClick={onHide}>
+        <button
+          type="button"
+          className="icon-button"
+          title="Sulama Listesinden Gizle"
+          aria-label="Sulama Listesinden Gizle"
+          onClick={onHide}
+        >
           <EyeOff size={18} aria-hidden="true" />
         </button>
         <button
@@ -364,7 +408,9 @@ function SnoozeDialog({
         onKeyDown={onKeyDown}
       >
         <div className="snooze-head">
-          <span className="emoji-tile water-emoji" aria-hidden="true">{target.emoji || target.entry?.emoji || '🌱'}</span>
+          <span className="emoji-tile water-emoji" aria-hidden="true">
+            {target.emoji || target.entry?.emoji || '🌱'}
+          </span>
           <div>
             <h2 id="snooze-title">{target.name}</h2>
             <p>Sulamayı ne kadar ertelemek istersiniz?</p>

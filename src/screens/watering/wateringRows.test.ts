@@ -22,28 +22,134 @@ const plant = (over: Partial<UserPlant> & { id: string; plantId: number }): User
 describe('watering rows', () => {
   // plant fields, rain flag, moment → status line, due, tone
   const rows: Array<[string, Partial<UserPlant> & { plantId: number }, boolean, Date, string, boolean, string]> = [
-    ['overdue tomato', { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' }, false, NOW, '5 gün önce sulandı', true, 'urgent'],
-    ['due tomato', { plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' }, false, NOW, '3 gün önce sulandı', true, 'due'],
-    ['watered this morning', { plantId: 1, lastWatered: '2026-06-15T07:00:00+03:00' }, false, NOW, '✅ Bugün sulandı', false, 'plain'],
-    ['sown today', { plantId: 59, sowDate: '2026-06-15' }, false, NOW, '🌱 Yeni ekildi (Bugün su istemez)', false, 'plain'],
-    ['sown ten days ago, never watered', { plantId: 59, sowDate: '2026-06-05' }, false, NOW, '⚠️ Hiç sulanmadı (10 gündür ekili)', true, 'urgent'],
-    ['planting in four days', { plantId: 41, sowDate: '2026-06-20' }, false, NOW, '⏳ Dikime 4 gün var (Sulanmaz)', false, 'future'],
+    [
+      'overdue tomato',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' },
+      false,
+      NOW,
+      '5 gün önce sulandı',
+      true,
+      'urgent',
+    ],
+    [
+      'due tomato',
+      { plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' },
+      false,
+      NOW,
+      '3 gün önce sulandı',
+      true,
+      'due',
+    ],
+    [
+      'watered this morning',
+      { plantId: 1, lastWatered: '2026-06-15T07:00:00+03:00' },
+      false,
+      NOW,
+      '✅ Bugün sulandı',
+      false,
+      'plain',
+    ],
+    [
+      'sown today',
+      { plantId: 59, sowDate: '2026-06-15' },
+      false,
+      NOW,
+      '🌱 Yeni ekildi (Bugün su istemez)',
+      false,
+      'plain',
+    ],
+    [
+      'sown ten days ago, never watered',
+      { plantId: 59, sowDate: '2026-06-05' },
+      false,
+      NOW,
+      '⚠️ Hiç sulanmadı (10 gündür ekili)',
+      true,
+      'urgent',
+    ],
+    [
+      'planting in four days',
+      { plantId: 41, sowDate: '2026-06-20' },
+      false,
+      NOW,
+      '⏳ Dikime 4 gün var (Sulanmaz)',
+      false,
+      'future',
+    ],
     // Full 24-hour periods: tomorrow's midnight is less than a day away, so the plant counts as new.
-    ['planting tomorrow', { plantId: 41, sowDate: '2026-06-16' }, false, NOW, '🌱 Yeni ekildi (Bugün su istemez)', false, 'plain'],
+    [
+      'planting tomorrow',
+      { plantId: 41, sowDate: '2026-06-16' },
+      false,
+      NOW,
+      '🌱 Yeni ekildi (Bugün su istemez)',
+      false,
+      'plain',
+    ],
     [
       'postponement ending later today',
-      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-15T18:00:00+03:00', snoozeReason: '' },
-      false, NOW, '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)', false, 'snoozed',
+      {
+        plantId: 1,
+        lastWatered: '2026-06-10T07:00:00+03:00',
+        snoozedUntil: '2026-06-15T18:00:00+03:00',
+        snoozeReason: '',
+      },
+      false,
+      NOW,
+      '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)',
+      false,
+      'snoozed',
     ],
     [
       'postponement that has passed',
-      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-13T08:00:00+03:00', snoozeReason: 'Toprak nemli' },
-      false, NOW, '5 gün önce sulandı', true, 'urgent',
+      {
+        plantId: 1,
+        lastWatered: '2026-06-10T07:00:00+03:00',
+        snoozedUntil: '2026-06-13T08:00:00+03:00',
+        snoozeReason: 'Toprak nemli',
+      },
+      false,
+      NOW,
+      '5 gün önce sulandı',
+      true,
+      'urgent',
     ],
-    ['rain on the way', { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' }, true, NOW, '🌧️ Yağmur suyu yeterli', false, 'rain'],
-    ['tomato in January', { plantId: 1, lastWatered: '2026-12-01T09:00:00+03:00' }, false, new Date('2027-01-10T09:00:00+03:00'), '🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)', false, 'plain'],
-    ['leek in January', { plantId: 10, lastWatered: '2026-12-01T09:00:00+03:00' }, false, new Date('2027-01-10T09:00:00+03:00'), '❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)', false, 'plain'],
-    ['no catalogue entry, long unwatered', { plantId: 1749999999999, lastWatered: '2026-06-01T09:00:00+03:00' }, false, NOW, '14 gün önce sulandı', false, 'plain'],
+    [
+      'rain on the way',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00' },
+      true,
+      NOW,
+      '🌧️ Yağmur suyu yeterli',
+      false,
+      'rain',
+    ],
+    [
+      'tomato in January',
+      { plantId: 1, lastWatered: '2026-12-01T09:00:00+03:00' },
+      false,
+      new Date('2027-01-10T09:00:00+03:00'),
+      '🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)',
+      false,
+      'plain',
+    ],
+    [
+      'leek in January',
+      { plantId: 10, lastWatered: '2026-12-01T09:00:00+03:00' },
+      false,
+      new Date('2027-01-10T09:00:00+03:00'),
+      '❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)',
+      false,
+      'plain',
+    ],
+    [
+      'no catalogue entry, long unwatered',
+      { plantId: 1749999999999, lastWatered: '2026-06-01T09:00:00+03:00' },
+      false,
+      NOW,
+      '14 gün önce sulandı',
+      false,
+      'plain',
+    ],
   ];
 
   it.each(rows)('%s', (_label, fields, rain, at, line, due, tone) => {
@@ -56,7 +162,12 @@ describe('watering rows', () => {
   it('puts postponed rows last and sorts the rest by days since watering, ties in list order', () => {
     const plants = [
       plant({ id: 'new', plantId: 59, sowDate: '2026-06-15' }),
-      plant({ id: 'snoozed', plantId: 1, lastWatered: '2026-05-01T09:00:00+03:00', snoozedUntil: '2026-06-17T09:00:00+03:00' }),
+      plant({
+        id: 'snoozed',
+        plantId: 1,
+        lastWatered: '2026-05-01T09:00:00+03:00',
+        snoozedUntil: '2026-06-17T09:00:00+03:00',
+      }),
       plant({ id: 'three', plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' }),
       plant({ id: 'future', plantId: 41, sowDate: '2026-06-20' }),
       plant({ id: 'five', plantId: 2, lastWatered: '2026-06-10T07:00:00+03:00' }),
@@ -73,7 +184,11 @@ describe('snooze options', () => {
     [null, 4, '+4G'],
   ])('the cycle option of catalogue entry %s skips %i days', (id, days, tag) => {
     const cycle = snoozeOptions(id === null ? null : lookup(id)).at(-1)!;
-    expect([cycle.days, cycle.tag, cycle.subtitle]).toEqual([days, tag, `Tam 1 sulama periyodu atlanır (+${days} gün)`]);
+    expect([cycle.days, cycle.tag, cycle.subtitle]).toEqual([
+      days,
+      tag,
+      `Tam 1 sulama periyodu atlanır (+${days} gün)`,
+    ]);
   });
 
   it('postpones by local calendar days at the same time of day', () => {

@@ -45,10 +45,35 @@ export function cycleDays(entry: PlantEntry | null | undefined): number {
 export function snoozeOptions(entry: PlantEntry | null | undefined): SnoozeOption[] {
   const f = cycleDays(entry);
   return [
-    { title: '1 Gün Ertele', subtitle: 'Yarın tekrar sulama listesine alınır', tag: '+1 Gün', days: 1, reason: 'Bugün sulama - Toprak iyi' },
-    { title: '2 Gün Ertele (Toprak Nemli)', subtitle: 'Toprağın hafif kuruması beklenir', tag: '+2 Gün', days: 2, reason: 'Toprak nemli' },
-    { title: '🌧️ Yağmur Ertelemesi (2 Gün)', subtitle: 'Doğal yağış suyu yeterli', tag: '🌧️ Yağmur', days: 2, reason: '🌧️ Yağmur bekleniyor / yağdı', tone: 'rain' },
-    { title: '3 Gün Ertele', subtitle: 'Hava serin veya gölge bitkisi', tag: '+3 Gün', days: 3, reason: 'Hava serin / gölge' },
+    {
+      title: '1 Gün Ertele',
+      subtitle: 'Yarın tekrar sulama listesine alınır',
+      tag: '+1 Gün',
+      days: 1,
+      reason: 'Bugün sulama - Toprak iyi',
+    },
+    {
+      title: '2 Gün Ertele (Toprak Nemli)',
+      subtitle: 'Toprağın hafif kuruması beklenir',
+      tag: '+2 Gün',
+      days: 2,
+      reason: 'Toprak nemli',
+    },
+    {
+      title: '🌧️ Yağmur Ertelemesi (2 Gün)',
+      subtitle: 'Doğal yağış suyu yeterli',
+      tag: '🌧️ Yağmur',
+      days: 2,
+      reason: '🌧️ Yağmur bekleniyor / yağdı',
+      tone: 'rain',
+    },
+    {
+      title: '3 Gün Ertele',
+      subtitle: 'Hava serin veya gölge bitkisi',
+      tag: '+3 Gün',
+      days: 3,
+      reason: 'Hava serin / gölge',
+    },
     {
       title: 'Bir Sonraki Döngüye Kadar Ertele',
       subtitle: `Tam 1 sulama periyodu atlanır (+${f} gün)`,
@@ -131,11 +156,17 @@ export function buildWateringRows(
   const rows = plants.map((up) => buildWateringRow(up, lookup(up.plantId) ?? null, province, rainExpected, now));
   return rows
     .map((row, index) => ({ row, index }))
-    .sort((a, b) => Number(a.row.isSnoozed) - Number(b.row.isSnoozed) || b.row.daysSince - a.row.daysSince || a.index - b.index)
+    .sort(
+      (a, b) =>
+        Number(a.row.isSnoozed) - Number(b.row.isSnoozed) || b.row.daysSince - a.row.daysSince || a.index - b.index,
+    )
     .map((x) => x.row);
 }
 
-export function splitHidden(rows: readonly WateringRow[], hidden: readonly string[]): { program: WateringRow[]; hidden: WateringRow[] } {
+export function splitHidden(
+  rows: readonly WateringRow[],
+  hidden: readonly string[],
+): { program: WateringRow[]; hidden: WateringRow[] } {
   const set = new Set(hidden);
   return { program: rows.filter((r) => !set.has(r.up.id)), hidden: rows.filter((r) => set.has(r.up.id)) };
 }
@@ -143,7 +174,8 @@ export function splitHidden(rows: readonly WateringRow[], hidden: readonly strin
 export function statusLine(row: WateringRow): string {
   if (row.vegStatus?.status === 'season_ended') return '🍂 Sezon tamamlandı / bitki kurudu (Sulama gerekmez)';
   if (row.vegStatus?.status === 'dormant') return '❄️ Kış dinlenmesinde (Aşırı sulama köklere zarar verir)';
-  if (row.isSnoozed) return `⏳ Sulama ertelendi (${row.snoozeDaysLeft} gün sonra • ${row.up.snoozeReason || 'Toprak nemli'})`;
+  if (row.isSnoozed)
+    return `⏳ Sulama ertelendi (${row.snoozeDaysLeft} gün sonra • ${row.up.snoozeReason || 'Toprak nemli'})`;
   if (row.isFuture) return `⏳ Dikime ${row.daysUntilSow} gün var (Sulanmaz)`;
   if (row.rainCovered) return '🌧️ Yağmur suyu yeterli';
   if (row.isNew) return '🌱 Yeni ekildi (Bugün su istemez)';
@@ -211,7 +243,11 @@ export function parseHiddenPlantIds(text: string | null): string[] {
  * The unread watering reminders of exactly this plant: titled "<name> Sulama Zamanı!" or carrying
  * its reminder id. A plain substring match would also catch "Sivri Biber" when "Biber" is watered.
  */
-export function reminderIdsForPlant(notifications: readonly AppNotification[], plantId: string, plantName: string): string[] {
+export function reminderIdsForPlant(
+  notifications: readonly AppNotification[],
+  plantId: string,
+  plantName: string,
+): string[] {
   const title = plantName ? wateringReminderTitle(plantName) : null;
   const idPrefix = wateringReminderIdPrefix(plantId);
   return notifications
