@@ -1,0 +1,24 @@
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import './kit.css';
+
+interface IconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'aria-label' | 'children'> {
+  /** The button's name, also shown as its tooltip. */
+  label: string;
+  icon: ReactNode;
+  danger?: boolean;
+}
+
+/** A square button that shows only an icon; its label names it for assistive technology. */
+export function IconButton({ label, icon, danger, className, type = 'button', ...rest }: IconButtonProps) {
+  return (
+    <button
+      type={type}
+      aria-label={label}
+      title={label}
+      className={`ui-icon-btn${danger ? ' is-danger' : ''}${className ? ` ${className}` : ''}`}
+      {...rest}
+    >
+      {icon}
+    </button>
+  );
+}
