@@ -1,6 +1,6 @@
 // The one store: it holds the application state, is its only writer, saves it after every change
 // and tells the subscribed screens to draw again.
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
 import { isStateShaped, layOverDefaults } from './stateShape';
@@ -585,11 +585,62 @@ export interface AppStore extends StoreActions {
   cloudDatabase: unknown;
 }
 
-/** The store accessor for screens: the current state, and actions that keep their identity. */
-export function useAppStore(): AppStore {
-  const state = useSyncExternalStore(subscribe, getState, getState);
-  return useMemo(
-    () => ({ ...storeActions, state, cloudAuth: cloudHooks.getAuth(), cloudDatabase: cloudHooks.getDatabase() }),
-    [state],
+/** Equality of two plain objects or arrays by their own members (one level deep). */
+export function shallowEqual<T>(a: T, b: T): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && Object.is((a as never)[k], (b as never)[k]));
+}
+
+function useSelectedState<T>(selector: (state: AppState) => T, isEqual: (a: T, b: T) => boolean): T {
+  const last = useRef<{ state: AppState; value: T } | null>(null);
+  const select = (): T => {
+    const state = getState();
+    const prev = last.current;
+    if (prev && prev.state === state) return prev.value;
+    const value = selector(state);
+    if (prev && isEqual(prev.value, value)) {
+      last.current = { state, value: prev.value };
+      return prev.value;
+    }
+    last.current = { state, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, select, select);
+}
+
+/**
+ * The store accessor for screens.
+ * - `useAppStore()`: the whole current state with the actions (drawn again at every change).
+ * - `useAppStore(selector, isEqual?)`: only what the selector picks from the state; the component is drawn
+ *   again only when that value changes by `isEqual` (`Object.is` unless given; `shallowEqual` for picked
+ *   objects). The actions are `storeActions`, which keep their identity.
+ */
+export function useAppStore(): AppStore;
+export function useAppStore<T>(selector: (state: AppState) => T, isEqual?: (a: T, b: T) => boolean): T;
+export function useAppStore<T>(
+  selector?: (state: AppState) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): AppStore | T {
+  const picked = useSelectedState<AppState | T>(
+    selector ?? ((s) => s),
+    selector ? (isEqual as (a: AppState | T, b: AppState | T) => boolean) : Object.is,
   );
+  const whole = useMemo(
+    () =>
+      selector
+        ? null
+        : {
+            ...storeActions,
+            state: picked as AppState,
+            cloudAuth: cloudHooks.getAuth(),
+            cloudDatabase: cloudHooks.getDatabase(),
+          },
+    [picked, selector === undefined],
+  );
+  return whole ?? (picked as T);
 }
