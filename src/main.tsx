@@ -11,10 +11,12 @@ import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { initStore } from './core/store';
 import { prepareCloudStart, startAuthListener } from './core/cloudStart';
+import { startTabSync } from './core/tabs';
 import { Root } from './app/Root';
 
 prepareCloudStart();
 initStore();
+startTabSync();
 
 try {
   startAuthListener();

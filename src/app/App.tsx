@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
-import { subscribeSaveHealth, useAppStore } from '../core/store';
+import { DAMAGED_LOAD_MESSAGE, subscribeSaveHealth, useAppStore, wasLoadDamaged } from '../core/store';
+import { AccountSwitchDialog } from './AccountSwitchDialog';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,6 +21,17 @@ export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanÄ
 export function useSaveFailureWarning(): void {
   const { showToast } = useToast();
   useEffect(() => subscribeSaveHealth((failing) => failing && showToast(SAVE_FAILED_MESSAGE, 'warning')), [showToast]);
+}
+
+/** One warning toast at start when the stored state could not be read whole (its text was kept aside). */
+export function useDamagedLoadWarning(): void {
+  const { showToast } = useToast();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current || !wasLoadDamaged()) return;
+    shown.current = true;
+    showToast(DAMAGED_LOAD_MESSAGE, 'warning');
+  }, [showToast]);
 }
 
 export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
@@ -77,6 +89,7 @@ export function App() {
   }, [wide]);
 
   useSaveFailureWarning();
+  useDamagedLoadWarning();
   useNotificationGenerator();
   useTheme(state.settings);
 
@@ -124,6 +137,7 @@ export function App() {
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <AccountSwitchDialog />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { ChevronDown, Cloud, CloudOff, Check, X } from 'lucide-react';
+import { ChevronDown, Cloud, CloudAlert, CloudOff, Check, X } from 'lucide-react';
 import { useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
@@ -79,20 +79,27 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
       <ul className="nav-list nav-list-lower">{LOWER_ITEMS.map(entry)}</ul>
 
       <div className="sidebar-footer">
-        <div className={`cloud-box${state.currentUser ? ' is-on' : ''}`}>
-          {state.currentUser ? (
-            <>
-              <Cloud size={16} aria-hidden="true" className="pulse" />
-              <span> Bulut Aktif</span>
-              <Check size={14} aria-hidden="true" />
-            </>
-          ) : (
-            <>
-              <CloudOff size={16} aria-hidden="true" />
-              <span> Bulut Devre Dışı</span>
-            </>
-          )}
-        </div>
+        {state.currentUser && state.syncStatus === 'error' ? (
+          <button type="button" className="cloud-box is-error" onClick={() => choose('login')}>
+            <CloudAlert size={16} aria-hidden="true" />
+            <span>Eşitleme Hatası</span>
+          </button>
+        ) : (
+          <div className={`cloud-box${state.currentUser ? ' is-on' : ''}`}>
+            {state.currentUser ? (
+              <>
+                <Cloud size={16} aria-hidden="true" className="pulse" />
+                <span> Bulut Aktif</span>
+                <Check size={14} aria-hidden="true" />
+              </>
+            ) : (
+              <>
+                <CloudOff size={16} aria-hidden="true" />
+                <span> Bulut Devre Dışı</span>
+              </>
+            )}
+          </div>
+        )}
         <div className="location-box">
           <div className="location-city">📍 {state.settings.city}</div>
           <div className="location-count">{state.userPlants.length} bitki takip ediliyor</div>

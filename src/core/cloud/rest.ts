@@ -2,6 +2,7 @@
 // the upload payload, and the read and the conditional write.
 import { CLOUD_CONFIG, FIRESTORE_REST_BASE_URL } from '../config';
 import { isStateShaped } from '../stateShape';
+import { withoutAiKeys } from '../store';
 import type { AppState } from '../types';
 
 export const NO_ACCOUNT_MESSAGE = 'Bulut hesabi bulunamadi. Lutfen tekrar giris yapin.';
@@ -9,7 +10,8 @@ export const INVALID_REMOTE_MESSAGE = 'Buluttaki veri okunamadı: beklenen biçi
 export const TIMEOUT_MESSAGE = 'Bulut sunucusu zamanında yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.';
 const REQUEST_TIMEOUT_MS = 30_000;
 
-export type TokenSource = () => Promise<string>;
+/** Gives the user's ID token; from the auth client's cache unless a refresh is asked for. */
+export type TokenSource = (forceRefresh?: boolean) => Promise<string>;
 
 /** The remote copy is not a state; the sync reports it instead of merging it. */
 export class InvalidRemoteDataError extends Error {
@@ -130,6 +132,7 @@ export function buildUploadPayload(state: AppState, syncedAt: string): Record<st
   const { currentUser: _user, ...rest } = state;
   return {
     ...rest,
+    settings: withoutAiKeys(state.settings),
     gardenParcels: state.gardenParcels.map(({ backgroundImage: _picture, ...parcel }) => parcel),
     lastSyncError: null,
     syncStatus: 'synced',
@@ -162,9 +165,21 @@ export interface CloudRead {
   updateTime: string | null;
 }
 
+/** A request with the user's token; a 401 (an expired or revoked token) is tried once more with a fresh one. */
+async function authorizedRequest(
+  url: string,
+  init: RequestInit & { headers?: Record<string, string> },
+  getToken: TokenSource,
+): Promise<Response> {
+  const send = async (token: string) =>
+    request(url, { ...init, headers: { ...init.headers, Authorization: `Bearer ${token}` } });
+  const res = await send(await getToken());
+  if (res.status !== 401) return res;
+  return send(await getToken(true));
+}
+
 export async function readCloudDocument(uid: string, getToken: TokenSource): Promise<CloudRead> {
-  const token = await getToken();
-  const res = await request(documentUrl(uid), { headers: { Authorization: `Bearer ${token}` } });
+  const res = await authorizedRequest(documentUrl(uid), {}, getToken);
   if (res.status === 404) return { state: null, updateTime: null };
   if (!res.ok) {
     const body = await res.text();
@@ -200,16 +215,19 @@ export async function writeCloudDocument(
   readVersion: string | null,
   getToken: TokenSource,
 ): Promise<void> {
-  const token = await getToken();
   const write = {
     update: { name: documentName(uid), fields: buildDocumentFields(state, syncedAt) },
     currentDocument: readVersion ? { updateTime: readVersion } : { exists: false },
   };
-  const res = await request(commitUrl(), {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ writes: [write] }),
-  });
+  const res = await authorizedRequest(
+    commitUrl(),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes: [write] }),
+    },
+    getToken,
+  );
   if (res.ok) return;
   const body = await res.text();
   const message = `Bulut yazma hatasi (${res.status}): ${describeCloudError(res.status, body)}`;
