@@ -72,9 +72,12 @@ export function App() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const wide = useMediaQuery('(min-width: 1024px)');
 
-  useEffect(() => {
+  // the drawer closes when the window widens past it
+  const [wasWide, setWasWide] = useState(wide);
+  if (wide !== wasWide) {
+    setWasWide(wide);
     if (wide) setDrawerOpen(false);
-  }, [wide]);
+  }
 
   useSaveFailureWarning();
   useNotificationGenerator();

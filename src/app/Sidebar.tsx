@@ -16,7 +16,7 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
   const { state } = useAppStore();
   const language = state.settings.language || 'tr';
   const unread = state.notifications.filter((n) => !n.read).length;
-  const hint = useScrollHint('y', 20, false);
+  const { ref: hintRef, shown: hintShown, onScroll: onHintScroll } = useScrollHint('y', 20, false);
 
   const choose = (id: ScreenId) => {
     onChange(id);
@@ -65,11 +65,11 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
       </div>
 
       <div className="sidebar-modules-wrap">
-        <div className="sidebar-modules" ref={hint.ref} onScroll={hint.onScroll}>
+        <div className="sidebar-modules" ref={hintRef} onScroll={onHintScroll}>
           <h2 className="sidebar-heading">Bahçe Modülleri</h2>
           <ul className="nav-list">{MODULE_ITEMS.map(entry)}</ul>
         </div>
-        {hint.shown && (
+        {hintShown && (
           <div className="sidebar-scroll-hint" aria-hidden="true" data-testid="sidebar-scroll-hint">
             <ChevronDown size={18} className="bounce" />
           </div>

@@ -6,7 +6,7 @@ import { useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import { MONTH_NAMES_TR } from '../../knowledge/months';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
-import { notificationTone, screenForNotificationType } from '../notifications/notificationScreens';
+import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import type { ScreenProps } from '../../ui/screenProps';
 import { provinceOf } from '../../knowledge/province';
 import { MONTH_NAMES_EN, translate } from '../../ui/translations';
