@@ -11,9 +11,8 @@ interface BottomNavProps {
 }
 
 export function BottomNav({ current, onChange }: BottomNavProps) {
-  const { state } = useAppStore();
-  const language = state.settings.language || 'tr';
-  const unread = state.notifications.filter((n) => !n.read).length;
+  const language = useAppStore((s) => s.settings.language || 'tr');
+  const unread = useAppStore((s) => s.notifications.filter((n) => !n.read).length);
   const { ref: hintRef, shown: hintShown, onScroll: onHintScroll } = useScrollHint('x', 15, true);
 
   return (
