@@ -19,6 +19,6 @@ describe('translate', () => {
 
   it('has the same keys in the same order in both tables', () => {
     expect(Object.keys(TRANSLATIONS.en!)).toEqual(Object.keys(TRANSLATIONS.tr!));
-    expect(Object.keys(TRANSLATIONS.tr!)).toHaveLength(52);
+    expect(Object.keys(TRANSLATIONS.tr!)).toHaveLength(59);
   });
 });
