@@ -3,57 +3,60 @@ import { buildDefaultAppState } from './defaults';
 import { repairState } from './repair';
 import { notification, userPlant } from '../test/builders';
 
+/** The first record of a list of the repaired state. */
+const first = (s: Record<string, unknown>, key: string) => (s[key] as Record<string, unknown>[])[0]!;
+
 const plantWith = (over: Record<string, unknown>) => ({ ...userPlant({ id: 'plant_1' }), ...over });
 
 describe('repairState', () => {
-  it.each<[string, Record<string, unknown>, (s: Record<string, any>) => unknown, unknown]>([
+  it.each<[string, Record<string, unknown>, (s: Record<string, unknown>) => unknown, unknown]>([
     [
       'plant name as an object: the catalogue name',
       { userPlants: [plantWith({ name: { tr: 'x' } })] },
-      (s) => s.userPlants[0].name,
+      (s) => first(s, 'userPlants').name,
       'Domates',
     ],
     [
       'plant name as a number, no catalogue entry',
       { userPlants: [plantWith({ name: 42, plantId: 9999 })] },
-      (s) => s.userPlants[0].name,
+      (s) => first(s, 'userPlants').name,
       'Bitki',
     ],
-    ['plant emoji as an object', { userPlants: [plantWith({ emoji: {} })] }, (s) => s.userPlants[0].emoji, '🌿'],
+    ['plant emoji as an object', { userPlants: [plantWith({ emoji: {} })] }, (s) => first(s, 'userPlants').emoji, '🌿'],
     [
       'growth stage as an object',
       { userPlants: [plantWith({ growthStage: { a: 1 } })] },
-      (s) => s.userPlants[0].growthStage,
+      (s) => first(s, 'userPlants').growthStage,
       'ekim',
     ],
     [
       'health score as text',
       { userPlants: [plantWith({ healthScore: '90' })] },
-      (s) => s.userPlants[0].healthScore,
+      (s) => first(s, 'userPlants').healthScore,
       90,
     ],
     [
       'last watering as a number',
       { userPlants: [plantWith({ lastWatered: 5 })] },
-      (s) => s.userPlants[0].lastWatered,
+      (s) => first(s, 'userPlants').lastWatered,
       null,
     ],
     [
       'photo address as an object: dropped',
       { userPlants: [plantWith({ imageUrl: {} })] },
-      (s) => 'imageUrl' in s.userPlants[0],
+      (s) => 'imageUrl' in first(s, 'userPlants'),
       false,
     ],
     [
       'notification title as an object',
       { notifications: [notification({ title: { x: 1 } as never })] },
-      (s) => s.notifications[0].title,
+      (s) => first(s, 'notifications').title,
       '',
     ],
     [
       'watering amount as text',
       { wateringRecords: [{ id: 'water_1', plantId: 'p', date: '', amount: 'çok', method: 'elle', notes: '' }] },
-      (s) => s.wateringRecords[0].amount,
+      (s) => first(s, 'wateringRecords').amount,
       0,
     ],
     [
@@ -62,12 +65,17 @@ describe('repairState', () => {
       (s) => s.settings,
       { city: 'İstanbul', lat: 40 },
     ],
-    ['settings city as an object', { settings: { city: { ad: 'Van' } } }, (s) => s.settings.city, 'İstanbul'],
-    ['a numeric id becomes text', { userPlants: [plantWith({ id: 7 })] }, (s) => s.userPlants[0].id, '7'],
+    [
+      'settings city as an object',
+      { settings: { city: { ad: 'Van' } } },
+      (s) => (s.settings as Record<string, unknown>).city,
+      'İstanbul',
+    ],
+    ['a numeric id becomes text', { userPlants: [plantWith({ id: 7 })] }, (s) => first(s, 'userPlants').id, '7'],
     [
       'records without a usable id are left out, the rest kept',
       { userPlants: [null, plantWith({ id: '' }), plantWith({ id: { a: 1 } }), 'x', plantWith({ id: 'plant_2' })] },
-      (s) => s.userPlants.map((p: { id: string }) => p.id),
+      (s) => (s.userPlants as { id: string }[]).map((p) => p.id),
       ['plant_2'],
     ],
     [
@@ -86,7 +94,7 @@ describe('repairState', () => {
           },
         ],
       },
-      (s) => [s.gardenParcels[0].grid, s.gardenParcels[0].shape],
+      (s) => [first(s, 'gardenParcels').grid, first(s, 'gardenParcels').shape],
       [{ '0_0': 5 }, { '1_1': false }],
     ],
     [

@@ -54,7 +54,8 @@ export function mergeFromOtherTab(text: string): void {
   if (!isStateShaped(parsed)) return;
   const other = repairState(parsed).state as Partial<AppState>;
   const current = getState();
-  const merged = mergeAppStates(current, other);
+  // AI keys in another tab's copy are settled by that tab's own load
+  const { state: merged } = mergeAppStates(current, other);
   // this tab keeps its own sign-in and status; the change and sync times are the device's latest
   const next: AppState = {
     ...merged,

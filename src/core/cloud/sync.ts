@@ -4,7 +4,8 @@ import { buildResetState } from '../defaults';
 import { mergeAppStates } from '../merge';
 import { repairState } from '../repair';
 import { layOverDefaults } from '../stateShape';
-import { getResetGeneration, getState, replaceStateSilently, storeActions, updateState } from '../store';
+import { applyRemoteChange, getResetGeneration, getState, storeActions, storeLegacyKeys } from '../store';
+import { timeOrZero as timeOf } from '../time';
 import type { AppState, CloudUser } from '../types';
 import { clearUnsent, markUnsent, unsentChangeCount, unsentSince } from '../unsent';
 import { isAccountSwitchPending, rememberAccount, withdrawAccountSwitch } from './accountSwitch';
@@ -37,9 +38,11 @@ export function setTokenSource(source: TokenSource): void {
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
-function timeOf(value: string | null | undefined): number {
-  const t = value ? Date.parse(value) : 0;
-  return Number.isNaN(t) ? 0 : t;
+/** Merges a remote copy into the state; AI keys an older copy carried go to the key store. */
+function mergeRemote(state: AppState, remote: Record<string, unknown>): AppState {
+  const { state: merged, legacyKeys } = mergeAppStates(state, remote);
+  storeLegacyKeys(legacyKeys);
+  return merged;
 }
 
 /**
@@ -65,14 +68,14 @@ async function runSyncOnce(): Promise<boolean> {
   const generation = getResetGeneration();
   const stillOurs = () => getState().currentUser?.uid === user.uid && getResetGeneration() === generation;
 
-  replaceStateSilently({ ...getState(), syncStatus: 'syncing' });
+  applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }));
   try {
     for (let round = 1; ; round++) {
       const remote = await readCloudDocument(user.uid, tokenSource);
       if (!stillOurs()) return false;
       if (remote.state) {
-        const checked = checkedRemote(remote.state);
-        replaceStateSilently({ ...mergeAppStates(getState(), checked), currentUser: user, syncStatus: 'syncing' });
+        const remoteState = checkedRemote(remote.state);
+        applyRemoteChange((s) => ({ ...mergeRemote(s, remoteState), currentUser: user, syncStatus: 'syncing' }));
       }
       const uploaded = getState();
       const changesAtSnapshot = unsentChangeCount();
@@ -86,16 +89,15 @@ async function runSyncOnce(): Promise<boolean> {
         throw err;
       }
       if (!stillOurs()) return false;
-      const current = getState();
       // a change made while the write was on its way keeps its own stamp, so it still counts as unsynced
-      const changedMeanwhile = current.lastLocalChangeAt !== uploaded.lastLocalChangeAt;
-      replaceStateSilently({
+      applyRemoteChange((current) => ({
         ...current,
         lastSyncedAt: uploadAt,
-        lastLocalChangeAt: changedMeanwhile ? current.lastLocalChangeAt : remembered || uploadAt,
+        lastLocalChangeAt:
+          current.lastLocalChangeAt !== uploaded.lastLocalChangeAt ? current.lastLocalChangeAt : remembered || uploadAt,
         lastSyncError: null,
         syncStatus: 'synced',
-      });
+      }));
       // only a confirmed write clears the device's note of unsent changes
       clearUnsent(changesAtSnapshot);
       rememberAccount(user.uid);
@@ -105,7 +107,7 @@ async function runSyncOnce(): Promise<boolean> {
   } catch (err) {
     if (!stillOurs()) return false;
     console.error('❌ Veritabanı Kayıt Hatası:', err);
-    replaceStateSilently({ ...getState(), lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' });
+    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
     scheduleRetry();
     return false;
   }
@@ -179,13 +181,13 @@ export async function startFromAccountCopy(user: CloudUser): Promise<boolean> {
     const remote = await readCloudDocument(user.uid, tokenSource);
     if (getState().currentUser?.uid !== user.uid) return false;
     const base = remote.state ? layOverDefaults(buildResetState(), repairState(remote.state).state) : buildResetState();
-    replaceStateSilently({ ...base, currentUser: user, syncStatus: 'syncing', lastSyncError: null });
+    applyRemoteChange(() => ({ ...base, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
     clearUnsent();
     rememberAccount(user.uid);
     return true;
   } catch (err) {
     console.error('❌ Veritabanı Kayıt Hatası:', err);
-    replaceStateSilently({ ...getState(), lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' });
+    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
     return false;
   }
 }
@@ -221,7 +223,7 @@ export function syncWithCloud(): Promise<boolean> {
 // Sign-in state and the live listener's deliveries.
 
 export function applySignedIn(user: CloudUser): void {
-  updateState((s) => ({ ...s, currentUser: user, syncStatus: 'syncing', lastSyncError: null }), true);
+  applyRemoteChange((s) => ({ ...s, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
 }
 
 export function applySignedOut(): void {
@@ -230,7 +232,7 @@ export function applySignedOut(): void {
   const s = getState();
   // the signed-out event at start changes nothing, so it writes nothing
   if (s.currentUser === null && s.syncStatus === 'offline') return;
-  updateState((st) => ({ ...st, currentUser: null, syncStatus: 'offline' }), true);
+  applyRemoteChange((st) => ({ ...st, currentUser: null, syncStatus: 'offline' }));
 }
 
 /** The state's own change time: its last local change, else its last sync. */
@@ -249,7 +251,7 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
   } catch (err) {
     if (!(err instanceof InvalidRemoteDataError)) throw err;
     console.error('Bulut dinleme hatası:', err);
-    updateState((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + err.message, syncStatus: 'error' }), true);
+    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + err.message, syncStatus: 'error' }));
     return;
   }
   if (!remote) return;
@@ -260,8 +262,8 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
   // changes made here since this device's last upload (say, while offline) must go up too,
   // even when the other device changed something later
   const unsyncedHere = before.lastSyncedAt !== null && timeOf(before.lastLocalChangeAt) > timeOf(before.lastSyncedAt);
-  const checked = remote;
-  updateState((s) => mergeAppStates(s, checked), true);
+  const delivered = remote;
+  applyRemoteChange((s) => mergeRemote(s, delivered));
   rememberAccount(uid);
   // a change whose write failed is still unsent, even when the merge took the cloud's times
   if (!getState().lastSyncedAt || localTime > remoteTime || unsyncedHere || unsentSince()) void storeActions.syncNow();
@@ -270,5 +272,5 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
 export function applyListenerError(uid: string, err: unknown): void {
   if (getState().currentUser?.uid !== uid) return;
   console.error('Bulut dinleme hatası:', err);
-  updateState((s) => ({ ...s, lastSyncError: LIVE_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }), true);
+  applyRemoteChange((s) => ({ ...s, lastSyncError: LIVE_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
 }
