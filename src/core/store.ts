@@ -169,13 +169,13 @@ export function updateState(updater: (state: AppState) => AppState): void {
 // ---------------------------------------------------------------------------
 // Loading.
 
-/** Puts AI keys found in older settings into the key store. */
-export function storeLegacyKeys(keys: LegacyAiKeys): void {
-  for (const [name, value] of Object.entries(keys) as [AiKeyName, string][]) {
-    keyStore
-      .set(name, value)
-      .catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
-  }
+/**
+ * AI keys that a remote copy of an older version carried, laid into this device's settings: they go
+ * into the key store and leave the settings once it has confirmed them (the upload never carries them).
+ */
+export function holdLegacyKeys(settings: AppSettings, keys: LegacyAiKeys): AppSettings {
+  if (Object.keys(keys).length === 0) return settings;
+  return settleLegacyKeys({ ...settings, ...keys });
 }
 
 /** The settings without the AI key fields, for whatever leaves the device or the store. */

@@ -5,6 +5,7 @@ vi.mock('../keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from '../defaults';
+import { keyStore } from '../keyStore';
 import { getState, initStore, registerCloudHooks, storeActions } from '../store';
 import type { AppState, UserPlant } from '../types';
 import { userPlant } from '../../test/builders';
@@ -629,5 +630,30 @@ describe('sign-in state', () => {
     localStorage.setItem('tovak_app_data', '{"kept":"as it was"}');
     applySignedOut();
     expect(localStorage.getItem('tovak_app_data')).toBe('{"kept":"as it was"}');
+  });
+});
+
+describe('an AI key in a copy uploaded by an older version', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the key store confirms: the key leaves the settings', true, false],
+    ['the key store refuses: the key stays in the settings', false, true],
+  ])('%s, and never goes up', async (_name, confirms, kept) => {
+    localStorage.clear();
+    const server = startCloud();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(keyStore.set).mockImplementation(async () => {
+      if (!confirms) throw new Error('kilitli');
+    });
+    server.putState({ settings: { city: 'İzmir', geminiApiKey: 'AIza-old' } as never, settingsUpdatedAt: T(3) });
+    await syncWithCloud();
+    expect(keyStore.set).toHaveBeenCalledWith('geminiApiKey', 'AIza-old');
+    expect(server.payload().settings).not.toHaveProperty('geminiApiKey');
+    await vi.waitFor(() => expect('geminiApiKey' in getState().settings).toBe(kept));
+    expect(getState().settings.city).toBe('İzmir');
   });
 });

@@ -4,7 +4,7 @@ import { buildResetState } from '../defaults';
 import { mergeAppStates } from '../merge';
 import { repairState } from '../repair';
 import { layOverDefaults } from '../stateShape';
-import { applyRemoteChange, getResetGeneration, getState, storeActions, storeLegacyKeys } from '../store';
+import { applyRemoteChange, getResetGeneration, getState, holdLegacyKeys, storeActions } from '../store';
 import { timeOrZero as timeOf } from '../time';
 import type { AppState, CloudUser } from '../types';
 import { clearUnsent, markUnsent, unsentChangeCount, unsentSince } from '../unsent';
@@ -41,8 +41,7 @@ const messageOf = (err: unknown) => (err instanceof Error ? err.message : String
 /** Merges a remote copy into the state; AI keys an older copy carried go to the key store. */
 function mergeRemote(state: AppState, remote: Record<string, unknown>): AppState {
   const { state: merged, legacyKeys } = mergeAppStates(state, remote);
-  storeLegacyKeys(legacyKeys);
-  return merged;
+  return { ...merged, settings: holdLegacyKeys(merged.settings, legacyKeys) };
 }
 
 /**
