@@ -1,6 +1,8 @@
 // Nothing lost, nothing stranded: a write that fails, a wrong-typed record from the cloud, a lost
 // connection on two devices, another account on the same device, and the sidebar telling of a failure.
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { AppPage } from './support/app';
 import {
   clearFaults,
@@ -66,6 +68,22 @@ async function writeCloudCopy(uid: string, idToken: string, payload: Record<stri
     }),
   });
   expect(res.status).toBe(200);
+}
+
+/** Serious and critical axe findings inside the open dialog. */
+async function dialogViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (ctx: unknown, o: unknown) => Promise<{ violations: Array<{ id: string; impact: string | null }> }>;
+        };
+      }
+    ).axe;
+    const r = await axe.run('[role="dialog"]', { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa'] } });
+    return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  });
 }
 
 const names = (s: { userPlants: Array<{ name: unknown }> } | null) => (s?.userPlants ?? []).map((p) => p.name).sort();
@@ -190,6 +208,8 @@ describe.skipIf(!cloudAvailable())('another account on the same device', () => {
       .getByText('Bu cihazdaki bitkiler ve kayıtlar başka bir hesapla eşitlenmişti. Ne yapılsın?')
       .waitFor();
     expect(await cloudCopy(uid, idToken)).toBeNull();
+    expect(await dialogViolations(app.page)).toEqual([]);
+    await app.page.screenshot({ path: '.e2e-artifacts/account-switch.png' });
     await question.getByRole('button', { name: answer }).click();
 
     const settled = await waitForStored(app, "s.syncStatus === 'synced' && s.currentUser");

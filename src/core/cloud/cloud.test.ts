@@ -22,6 +22,7 @@ import {
   applyListenerError,
   applyLiveDelivery,
   applySignedOut,
+  flushBeforeSignOut,
   plannedRetryDelay,
   setTokenSource,
   startRetryTriggers,
@@ -625,6 +626,24 @@ describe('the ID token', () => {
 });
 
 describe('sign-in state', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('a sign-out first uploads what the cloud has not confirmed', async () => {
+    localStorage.clear();
+    const server = startCloud();
+    await syncWithCloud();
+    const id = storeActions.addUserPlant(plant('x', T(1)));
+    await flushBeforeSignOut();
+    expect(server.payload().userPlants.map((p) => p.id)).toEqual([id]);
+    expect(unsentSince()).toBeNull();
+    const writes = server.writes.length;
+    await flushBeforeSignOut(); // nothing unsent: nothing sent
+    expect(server.writes.length).toBe(writes);
+  });
+
   it('the signed-out event on a device already signed out writes nothing over the stored text', () => {
     initStore({ ...buildDefaultAppState(), currentUser: null, syncStatus: 'offline' });
     localStorage.setItem('tovak_app_data', '{"kept":"as it was"}');
