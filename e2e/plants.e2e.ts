@@ -75,7 +75,7 @@ const catalogueCard = (page: Page, name: string) => page.getByRole('article', { 
 const plantCard = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
-const footerButtons = (dialog: Locator) => dialog.locator('.plants-dialog-actions button').allTextContents();
+const footerButtons = (dialog: Locator) => dialog.locator('.ui-dialog-actions button').allTextContents();
 
 describe('catalogue', () => {
   it('searches, filters by type and by the region-shifted month', async () => {

@@ -6,6 +6,7 @@ import type { AppNotification } from '../../core/types';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
 import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import type { ScreenProps } from '../../ui/screenProps';
+import { IconButton } from '../../ui/IconButton';
 import { provinceOf } from '../../knowledge/province';
 import { dateLocaleFor, monthNameFor, translate } from '../../ui/translations';
 import { useForecast } from '../../ui/useForecast';
@@ -114,15 +115,18 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           <h1 id="dashboard-title">{t('welcome_gardener')}</h1>
           <p className="dash-date">{capitalizeWords(format(now, 'd MMMM yyyy, EEEE', { locale }), language)}</p>
         </div>
-        <button
-          type="button"
-          className="icon-button dash-bell"
-          aria-label={t('show_all_notifications')}
+        <IconButton
+          large
+          className="dash-bell"
+          label={t('show_all_notifications')}
+          icon={
+            <>
+              <Bell size={22} aria-hidden="true" />
+              {hasUnread && <span className="bell-dot" aria-hidden="true" />}
+            </>
+          }
           onClick={() => onNavigate('notifications')}
-        >
-          <Bell size={22} aria-hidden="true" />
-          {hasUnread && <span className="bell-dot" aria-hidden="true" />}
-        </button>
+        />
       </header>
 
       <div className="dash-card surface-card weather-card" data-testid="weather-card">
