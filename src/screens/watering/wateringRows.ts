@@ -1,7 +1,7 @@
 // The watering program's rows: the advisor's answer for each plant with the screen's own states
 // (postponed, future sowing, newly sown) laid over it.
 import { addDays } from 'date-fns';
-import { readStoredTime, wholeDaysBetween } from '../../core/time';
+import { readStoredDay, readStoredTime, wholeDaysBetween } from '../../core/time';
 import type { AppNotification, UserPlant } from '../../core/types';
 import type { PlantEntry } from '../../knowledge/plants';
 import { getSeasonalWateringStatus, type SeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
@@ -98,11 +98,12 @@ export function buildWateringRow(
   rainExpected: boolean,
   now: Date,
 ): WateringRow {
+  // A postponement lasts while its day is still ahead and ends when that day begins.
   const snoozedUntil = readStoredTime(up.snoozedUntil ?? null);
-  const left = snoozedUntil ? wholeDaysBetween(snoozedUntil, now) : -1;
-  const isSnoozed = left >= 0;
+  const left = snoozedUntil ? wholeDaysBetween(snoozedUntil, now) : 0;
+  const isSnoozed = left >= 1;
   const hasWateredBefore = Boolean(up.lastWatered);
-  const reference = readStoredTime(up.lastWatered) ?? readStoredTime(up.sowDate);
+  const reference = hasWateredBefore ? readStoredTime(up.lastWatered) : readStoredDay(up.sowDate);
   const days = reference ? wholeDaysBetween(now, reference) : 0;
   const isFuture = !hasWateredBefore && days < 0;
   const daysSince = Math.max(0, days);
@@ -118,7 +119,7 @@ export function buildWateringRow(
     isFuture,
     daysUntilSow: isFuture ? -days : 0,
     isSnoozed,
-    snoozeDaysLeft: isSnoozed ? Math.max(1, left) : 0,
+    snoozeDaysLeft: isSnoozed ? left : 0,
     rainCovered: false,
   };
   // Without a catalogue entry the advisor is not asked: such a plant is never due.
