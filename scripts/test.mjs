@@ -19,6 +19,6 @@ run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('Tip denetimi', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('Birim testleri', 'npx', ['vitest', 'run']);
 run('Üretim derlemesi', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-run('Paket bütçesi', 'node', ['scripts/bundle-budget.mjs', 'dist']);
 const chromium = ensureChromium();
+run('Paket bütçesi', 'node', ['scripts/bundle-budget.mjs', 'dist'], { CHROMIUM_PATH: chromium });
 run('Uçtan uca testler', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });

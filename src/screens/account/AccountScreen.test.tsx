@@ -3,7 +3,13 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 vi.mock('../../core/cloud/account', () => ({
-  cloudAccount: { signIn: vi.fn(), createAccount: vi.fn(), sendPasswordReset: vi.fn(), signOut: vi.fn() },
+  cloudAccount: {
+    prepare: vi.fn(),
+    signIn: vi.fn(),
+    createAccount: vi.fn(),
+    sendPasswordReset: vi.fn(),
+    signOut: vi.fn(),
+  },
 }));
 
 import { cloudAccount } from '../../core/cloud/account';

@@ -52,6 +52,47 @@ function DashCard({ id, title, allLabel, onAll, children }: DashCardProps) {
   );
 }
 
+/**
+ * The weather card while the forecast is on its way: the report's own layout (now, facts, the 7-day strip)
+ * with blank values, so the cards below keep their place when the answer arrives.
+ */
+function WeatherSkeleton({ label, place }: { label: string; place: string }) {
+  return (
+    <div className="weather-skeleton">
+      <div className="weather-now">
+        <div className="weather-now-main">
+          <span className="weather-place">📍 {place}</span>
+          <div className="weather-temp-line" aria-hidden="true">
+            <span className="weather-symbol skeleton-text">--</span>
+            <span className="weather-temp skeleton-text">--°C</span>
+          </div>
+          <span className="weather-desc weather-loading" role="status">
+            <span className="spinner" aria-hidden="true" />
+            <span>{label}</span>
+          </span>
+        </div>
+        <ul className="weather-facts" aria-hidden="true">
+          {['--% ', '-- km/h', '--°C', 'UV: -'].map((text) => (
+            <li key={text} className="skeleton-text">
+              {text}
+            </li>
+          ))}
+        </ul>
+      </div>
+      <ol className="week-strip" aria-hidden="true">
+        {Array.from({ length: 7 }, (_, i) => (
+          <li key={i} className="week-day">
+            <span className="week-day-name skeleton-text">---</span>
+            <span className="week-day-symbol skeleton-text">--</span>
+            <span className="week-day-max skeleton-text">--°</span>
+            <span className="week-day-min skeleton-text">--°</span>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
 /** The latest forecast answer; loading lasts until the first answer only. */
 function useDashboardForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
   const [forecast, setForecast] = useState<{ report: WeatherReport | null; loading: boolean }>({
@@ -131,10 +172,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
 
       <div className="dash-card surface-card weather-card" data-testid="weather-card">
         {loading ? (
-          <div className="weather-loading" role="status">
-            <span className="spinner" aria-hidden="true" />
-            <span>{t('weather_loading')}</span>
-          </div>
+          <WeatherSkeleton label={t('weather_loading')} place={state.settings.city} />
         ) : report ? (
           <>
             <div className="weather-now">
