@@ -8,6 +8,7 @@ import { notificationTone, screenForNotificationType } from '../../core/notifica
 import type { ScreenProps } from '../../ui/screenProps';
 import { IconButton } from '../../ui/IconButton';
 import { provinceOf } from '../../knowledge/province';
+import { readHiddenPlantIds } from '../../knowledge/wateringProgram';
 import { dateLocaleFor, monthNameFor, translate } from '../../ui/translations';
 import { useForecast } from '../../ui/useForecast';
 import {
@@ -22,7 +23,6 @@ import {
   sowingSuggestions,
   totalHarvestKg,
   totalWaterLitres,
-  weatherHintFromReport,
 } from './dashboardStats';
 import '../../ui/surfaces.css';
 import './dashboard.css';
@@ -113,7 +113,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
   const province = provinceOf(state.settings.city);
   const { report, loading } = useDashboardForecast(state.settings.lat, state.settings.lon);
 
-  const needing = plantsNeedingWater(state.userPlants, province, weatherHintFromReport(report), now);
+  const needing = plantsNeedingWater(state.userPlants, province, report, readHiddenPlantIds(), now);
   const hasUnread = state.notifications.some((n) => !n.read);
   const monthName = monthNameFor(month, language);
   const sowing = sowingSuggestions(month);

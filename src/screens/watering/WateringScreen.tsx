@@ -13,7 +13,7 @@ import {
   DEFAULT_WATER_ML,
   HIDDEN_PLANTS_KEY,
   buildWateringRows,
-  parseHiddenPlantIds,
+  readHiddenPlantIds,
   progressPercent,
   reminderIdsForPlant,
   rowBadges,
@@ -24,7 +24,7 @@ import {
   statusLine,
   statusTone,
   type WateringRow,
-} from './wateringRows';
+} from '../../knowledge/wateringProgram';
 import '../../ui/surfaces.css';
 import './watering.css';
 
@@ -35,14 +35,6 @@ const TABS: { id: Tab; label: string }[] = [
   { id: 'log', label: '📋 Günlük' },
   { id: 'stats', label: '📊 İstatistik' },
 ];
-
-function readHiddenPlantIds(): string[] {
-  try {
-    return parseHiddenPlantIds(localStorage.getItem(HIDDEN_PLANTS_KEY));
-  } catch {
-    return [];
-  }
-}
 
 function writeHiddenPlantIds(ids: string[]): void {
   try {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { AppNotification, UserPlant } from '../../core/types';
-import { getPlantById } from '../../knowledge/plants';
-import { notification, userPlant } from '../../test/builders';
+import type { AppNotification, UserPlant } from '../core/types';
+import { getPlantById } from './plants';
+import { notification, userPlant } from '../test/builders';
 import {
   buildWateringRows,
   isRainExpected,
@@ -12,7 +12,7 @@ import {
   snoozeOptions,
   snoozeUntil,
   statusLine,
-} from './wateringRows';
+} from './wateringProgram';
 
 const NOW = new Date('2026-06-15T09:00:00+03:00');
 const lookup = (id: number) => getPlantById(id) ?? null;
