@@ -5,7 +5,7 @@ vi.mock('../keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from '../defaults';
-import { getState, initStore, registerCloudHooks, storeActions } from '../store';
+import { flushSave, getState, initStore, registerCloudHooks, storeActions } from '../store';
 import type { AppState, UserPlant } from '../types';
 import { userPlant } from '../../test/builders';
 import {
@@ -292,6 +292,17 @@ describe('syncWithCloud', () => {
       expect.objectContaining({ currentDocument: { updateTime: '2026-05-01T12:00:00.000001Z' } }),
     ]);
     expect(getState().lastLocalChangeAt).toBe(T(2));
+  });
+
+  it('a sync with a merge writes the device copy once, at its end', async () => {
+    server.putState({ userPlants: [plant('remote', T(2))], lastLocalChangeAt: T(2), lastSyncedAt: T(2) });
+    addLocal('local', T(1));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    await syncWithCloud();
+    flushSave();
+    const writes = setItem.mock.calls.filter(([key]) => key === 'tovak_app_data');
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(String(writes[0]![1]))).toMatchObject({ syncStatus: 'synced', userPlants: [{}, {}] });
   });
 
   it('a write beaten by another device reads, merges and writes again, losing neither side', async () => {

@@ -41,13 +41,17 @@ async function runSyncOnce(): Promise<boolean> {
   const generation = getResetGeneration();
   const stillOurs = () => getState().currentUser?.uid === user.uid && getResetGeneration() === generation;
 
-  replaceStateSilently({ ...getState(), syncStatus: 'syncing' });
+  // the steps before the end are drawn but not written: a sync costs the device one write, at its end
+  replaceStateSilently({ ...getState(), syncStatus: 'syncing' }, { deferSave: true });
   try {
     for (let round = 1; ; round++) {
       const remote = await readCloudDocument(user.uid, tokenSource);
       if (!stillOurs()) return false;
       if (remote.state) {
-        replaceStateSilently({ ...mergeAppStates(getState(), remote.state), currentUser: user, syncStatus: 'syncing' });
+        replaceStateSilently(
+          { ...mergeAppStates(getState(), remote.state), currentUser: user, syncStatus: 'syncing' },
+          { deferSave: true },
+        );
       }
       const uploaded = getState();
       const remembered = uploaded.lastLocalChangeAt;
