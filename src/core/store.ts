@@ -165,10 +165,16 @@ export function flushSave(): void {
   saveState(currentState);
 }
 
+/** Bumped when the store starts over, so that a write scheduled before then does not run. */
+let saveRound = 0;
+
 function scheduleSave(): void {
   if (saveScheduled || currentState === lastWritten) return;
   saveScheduled = true;
-  afterNextFrame(flushSave);
+  const round = saveRound;
+  afterNextFrame(() => {
+    if (round === saveRound) flushSave();
+  });
 }
 
 let pageHooksInstalled = false;
@@ -283,6 +289,7 @@ export function initStore(state: AppState = loadState()): void {
   currentState = state;
   lastWritten = state;
   saveScheduled = false;
+  saveRound += 1;
   installPageHooks();
 }
 
