@@ -2,11 +2,13 @@
 import { runStoreBenchmark } from './store.bench';
 import { runMergeBenchmark } from './merge.bench';
 import { runBrowserBenchmark } from './browser.bench';
+import { runLighthouseBenchmark } from './lighthouse.bench';
 
 const benchmarks: Array<[string, () => void | Promise<void>]> = [
   ['browser', runBrowserBenchmark],
   ['store', runStoreBenchmark],
   ['merge', runMergeBenchmark],
+  ['lighthouse', runLighthouseBenchmark],
 ];
 
 const only = process.argv[2];

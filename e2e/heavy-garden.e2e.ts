@@ -103,7 +103,10 @@ describe('a heavy garden on the device', () => {
     await app.reload();
     await app.navigate('Sulama');
     await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();
-    await app.page.getByText(/sulandı olarak kaydedildi/).first().waitFor();
+    await app.page
+      .getByText(/sulandı olarak kaydedildi/)
+      .first()
+      .waitFor();
     await app.reload();
     await app.page.locator('#dashboard-title').waitFor();
     const after = await storedForNextStart(app);

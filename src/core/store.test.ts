@@ -9,11 +9,11 @@ import {
   initStore,
   loadState,
   registerCloudHooks,
-  replaceStateSilently,
   storeActions as a,
   subscribe,
   subscribeSaveHealth,
   updateState,
+  applyRemoteChange,
 } from './store';
 import type { AppState, UserPlant } from './types';
 import { notification, userPlant } from '../test/builders';
@@ -55,7 +55,7 @@ describe('update function', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const before = getState();
     a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id
-    updateState((s) => ({ ...s, syncStatus: s.syncStatus }), true); // same fields, new object
+    applyRemoteChange((s) => ({ ...s, syncStatus: s.syncStatus })); // same fields, new object
     vi.runAllTimers();
     expect(getState()).toBe(before);
     expect(listener).not.toHaveBeenCalled();
@@ -80,15 +80,18 @@ describe('update function', () => {
   });
 
   it.each([
-    ['a silent update of a signed-in user', true, true],
+    ['a remote change of a signed-in user', true, true],
     ['a change while nobody is signed in', false, false],
-  ])('%s starts no wait and keeps the status', (_label, silent, withUser) => {
+  ])('%s starts no wait and keeps the status', (_label, remote, withUser) => {
     initStore({ ...(withUser ? signedIn() : getState()), syncStatus: 'synced', lastLocalChangeAt: null });
-    updateState((s) => ({ ...s, lastSyncError: 'x' }), silent);
+    const change = (s: AppState): AppState => ({ ...s, lastSyncError: 'x' });
+    if (remote) applyRemoteChange(change);
+    else updateState(change);
     vi.advanceTimersByTime(1000);
     expect(sync).not.toHaveBeenCalled();
     expect(getState().syncStatus).toBe('synced');
-    expect(getState().lastLocalChangeAt).toBe(silent ? null : T0.toISOString());
+    expect(getState().lastSyncError).toBe('x');
+    expect(getState().lastLocalChangeAt).toBe(remote ? null : T0.toISOString());
   });
 
   it('keeps the in-memory state and reports once while saving fails', async () => {
@@ -162,7 +165,7 @@ describe('writes of the device copy', () => {
 
   it('a sync step held back for the next write is written when the page closes', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    replaceStateSilently({ ...getState(), syncStatus: 'syncing' }, { deferSave: true });
+    applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
     vi.runAllTimers();
     expect(writesOfState(setItem)).toBe(0);
     window.dispatchEvent(new Event('pagehide'));
