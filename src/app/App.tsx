@@ -16,11 +16,20 @@ import { useNotificationGenerator } from './useNotificationGenerator';
 import './app.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
+export const DEVICE_NEARLY_FULL_MESSAGE =
+  'Cihazın depolama alanı neredeyse dolu. Verileriniz yedek alanda korunuyor; yer açmanız önerilir.';
 
-/** One warning toast each time local saving starts failing. */
+/** One warning toast each time the device copy moves to the second store or stops being saved at all. */
 export function useSaveFailureWarning(): void {
   const { showToast } = useToast();
-  useEffect(() => subscribeSaveHealth((failing) => failing && showToast(SAVE_FAILED_MESSAGE, 'warning')), [showToast]);
+  useEffect(
+    () =>
+      subscribeSaveHealth((health) => {
+        if (health === 'failed') showToast(SAVE_FAILED_MESSAGE, 'warning');
+        if (health === 'fallback') showToast(DEVICE_NEARLY_FULL_MESSAGE, 'warning');
+      }),
+    [showToast],
+  );
 }
 
 export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
