@@ -5,7 +5,7 @@ vi.mock('./keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from './defaults';
-import { APP_DATA_KEY, getState, initStore } from './store';
+import { APP_DATA_KEY, flushSave, getState, initStore } from './store';
 import { mergeFromOtherTab } from './tabs';
 import type { AppState } from './types';
 import { userPlant } from '../test/builders';
@@ -29,6 +29,7 @@ describe('tabs of one browser', () => {
     localStorage.setItem(APP_DATA_KEY, JSON.stringify(a));
     const textA = localStorage.getItem(APP_DATA_KEY)!;
     mergeFromOtherTab(textA);
+    flushSave();
     if (localStorage.getItem(APP_DATA_KEY) !== textA) saves++;
     expect(getState().userPlants.map((p) => p.name)).toEqual(['Biber', 'Domates']);
 
@@ -36,6 +37,7 @@ describe('tabs of one browser', () => {
     const textB = localStorage.getItem(APP_DATA_KEY)!;
     initStore(a);
     mergeFromOtherTab(textB);
+    flushSave();
     if (localStorage.getItem(APP_DATA_KEY) !== textB) saves++;
     expect(getState().userPlants.map((p) => p.name)).toEqual(['Domates', 'Biber']);
     expect(saves).toBe(1);

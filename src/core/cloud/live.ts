@@ -28,7 +28,7 @@ import {
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
 import { storeActions } from '../store';
 import { markUnsent } from '../unsent';
-import { NO_ACCOUNT_MESSAGE } from './rest';
+import { NO_ACCOUNT_MESSAGE, prepareSnapshotData } from './rest';
 import { askAccountSwitch, lastAccountUid, rememberAccount } from './accountSwitch';
 import {
   applyListenerError,
@@ -96,6 +96,7 @@ export async function fetchAuthToken(forceRefresh = false): Promise<string> {
 setTokenSource(fetchAuthToken);
 
 let stopListening: (() => void) | null = null;
+let deliveries: Promise<void> = Promise.resolve();
 
 export function stopLiveListener(): void {
   const stop = stopListening;
@@ -147,7 +148,14 @@ function listenTo(uid: string): void {
   if (!cloudDatabase) return; // sign-in and the REST sync still work; only the live updates are missing
   stopListening = onSnapshot(
     doc(cloudDatabase, 'users', uid),
-    (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
+    (snapshot) => {
+      const data = snapshot.exists() ? snapshot.data() : null;
+      // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
+      deliveries = deliveries
+        .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
+        .then((ready) => applyLiveDelivery(uid, ready))
+        .catch((err: unknown) => applyListenerError(uid, err));
+    },
     (err) => applyListenerError(uid, err),
   );
 }
