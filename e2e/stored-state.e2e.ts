@@ -69,8 +69,11 @@ describe('a damaged stored state', () => {
     await app.page.getByText(DAMAGED_TOAST, { exact: true }).waitFor();
     await app.navigate('Bildirimler');
     await app.page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
-    const saved = JSON.parse((await app.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ id: string }> };
-    expect(saved.userPlants.map((p) => p.id)).toEqual(['plant_1']);
+    const savedIds = async () =>
+      (
+        JSON.parse((await app.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ id: string } | null> }
+      ).userPlants.map((p) => p?.id ?? null);
+    await expect.poll(savedIds).toEqual(['plant_1']);
     expect(await sideKeys(app)).toHaveLength(1);
   });
 });
@@ -99,7 +102,10 @@ describe('two tabs of one browser', () => {
     await first.page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
     await add(first.page, 'Marul');
     await second.getByRole('tab', { name: '🌱 Bitkilerim (3)' }).waitFor();
-    const stored = JSON.parse((await first.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ name: string }> };
-    expect(stored.userPlants.map((p) => p.name).sort()).toEqual(['Biber', 'Domates', 'Marul']);
+    const storedNames = async () =>
+      (JSON.parse((await first.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ name: string }> }).userPlants
+        .map((p) => p.name)
+        .sort();
+    await expect.poll(storedNames).toEqual(['Biber', 'Domates', 'Marul']);
   });
 });

@@ -1,6 +1,7 @@
 // Nothing lost, nothing stranded: a write that fails, a wrong-typed record from the cloud, a lost
 // connection on two devices, another account on the same device, and the sidebar telling of a failure.
 import { createRequire } from 'node:module';
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppPage } from './support/app';
@@ -50,7 +51,10 @@ async function cloudCopy(uid: string, idToken: string): Promise<CloudCopy | null
   const r = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
   if (r.status === 404) return null;
   const doc = (await r.json()) as { fields: { payloadJson: { stringValue: string } } };
-  return JSON.parse(doc.fields.payloadJson.stringValue) as CloudCopy;
+  const stored = doc.fields.payloadJson.stringValue;
+  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
+  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
+  return JSON.parse(text) as CloudCopy;
 }
 
 async function writeCloudCopy(uid: string, idToken: string, payload: Record<string, unknown>): Promise<void> {
