@@ -214,6 +214,10 @@ describe.skipIf(!cloudAvailable())('another account on the same device', () => {
     expect(await cloudCopy(uid, idToken)).toBeNull();
     expect(await dialogViolations(app.page)).toEqual([]);
     await app.page.screenshot({ path: '.e2e-artifacts/account-switch.png' });
+    await app.page.setViewportSize({ width: 375, height: 740 });
+    expect(await dialogViolations(app.page)).toEqual([]);
+    await app.page.screenshot({ path: '.e2e-artifacts/account-switch-narrow.png' });
+    await app.page.setViewportSize({ width: 1280, height: 800 });
     await question.getByRole('button', { name: answer }).click();
 
     const settled = await waitForStored(app, "s.syncStatus === 'synced' && s.currentUser");

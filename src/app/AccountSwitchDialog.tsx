@@ -11,15 +11,13 @@ export function AccountSwitchDialog() {
   return (
     // the question has to be answered: nothing is uploaded until then, so Escape leaves it open
     <Dialog labelledBy={titleId} describedBy={textId} onClose={() => {}} className="account-switch-dialog">
-      <header className="plants-dialog-head">
-        <div>
-          <h2 id={titleId}>Bu cihazda başka bir hesabın bahçesi var</h2>
-          <p className="plants-subtitle" id={textId}>
-            Bu cihazdaki bitkiler ve kayıtlar başka bir hesapla eşitlenmişti. Ne yapılsın?
-          </p>
-        </div>
+      <header className="ui-dialog-head">
+        <h2 id={titleId}>Bu cihazda başka bir hesabın bahçesi var</h2>
       </header>
-      <footer className="plants-dialog-actions">
+      <p className="ui-dialog-body" id={textId}>
+        Bu cihazdaki bitkiler ve kayıtlar başka bir hesapla eşitlenmişti. Ne yapılsın?
+      </p>
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary" data-autofocus onClick={() => answerAccountSwitch('merge')}>
           Bu hesaba aktar
         </button>
