@@ -74,12 +74,12 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       ]);
       await page.screenshot({ path: `${SHOTS}/pruning-calendar-${width}.png`, fullPage: true });
 
-      await page.getByRole('button', { name: 'Mayıs', exact: true }).click();
+      await page.getByRole('button', { name: 'May', exact: true }).click();
       await page.getByText('Bu ay için özel budama önerisi yok.').waitFor();
       await page.getByText('Genel bakım görevlerini kontrol edin.').waitFor();
       await page.getByRole('heading', { name: 'Mayıs Genel Bahçe Bakımı' }).waitFor();
       expect(await texts(page, '.pruning-tips li')).toHaveLength(4);
-      await page.getByRole('button', { name: 'Haziran', exact: true }).click();
+      await page.getByRole('button', { name: 'Haz', exact: true }).click();
       expect(await texts(page, '.pruning-entry-name')).toEqual(['Kiraz']);
 
       await page.getByRole('tab', { name: '📖 Budama Rehberi' }).click();
@@ -257,9 +257,9 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       expect(await card.innerText()).toContain('🌱 1 litre suya 1 tatlı kaşığı karbonat');
       expect(await card.innerText()).toMatch(/püskürtün\.\.\.$/);
       await search.fill('küf');
-      await page.getByRole('button', { name: '🐛 Zararlı' }).click();
+      await page.getByRole('button', { name: '🐛 Zararlı', exact: true }).click();
       expect(await cards()).toEqual([]);
-      await page.getByRole('button', { name: '🦠 Hastalık' }).click();
+      await page.getByRole('button', { name: '🦠 Hastalık', exact: true }).click();
       expect(await cards()).toEqual(['Mildiyö (Downy Mildew)', 'Botrytis (Gri Küf)']);
       await page.screenshot({ path: `${SHOTS}/pests-database-${width}.png`, fullPage: true });
     });

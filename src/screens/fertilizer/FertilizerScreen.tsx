@@ -128,7 +128,7 @@ export default function FertilizerScreen() {
       <TabPanel idPrefix="fertilizer" selected={tab}>
         {tab === 'organic' && (
           <div className="fert-stack">
-            <p className="fert-note">
+            <p className="fert-note is-organic">
               🌱 <strong>Organik önce!</strong> Kimyasal gübreye geçmeden önce doğal çözümleri deneyin.
             </p>
             {ORGANIC_RECIPES.map((r) => (

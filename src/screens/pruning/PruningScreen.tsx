@@ -172,7 +172,6 @@ function MonthChips({ month, onMonth }: { month: number; onMonth: (m: number) =>
           type="button"
           className={`guide-chip${m === month ? ' is-on' : ''}`}
           aria-pressed={m === month}
-          aria-label={monthName(m)}
           onClick={() => onMonth(m)}
         >
           {shortMonthName(m)}
@@ -334,16 +333,18 @@ function TaskRow({ task, onDelete }: { task: MaintenanceTask; onDelete: (t: Main
           {task.description && <span className="pruning-task-desc">{task.description}</span>}
         </span>
       </button>
-      <span className={`guide-badge tone-${categoryTone(task.category)}`}>{task.category}</span>
-      <span className="pruning-task-month">{monthName(task.month)}</span>
-      {task.isCustom === true && (
-        <IconButton
-          label="Görevi sil"
-          icon={<Trash2 size={18} aria-hidden="true" />}
-          danger
-          onClick={() => onDelete(task)}
-        />
-      )}
+      <span className="pruning-task-meta">
+        <span className={`guide-badge tone-${categoryTone(task.category)}`}>{task.category}</span>
+        <span className="pruning-task-month">{monthName(task.month)}</span>
+        {task.isCustom === true && (
+          <IconButton
+            label="Görevi sil"
+            icon={<Trash2 size={18} aria-hidden="true" />}
+            danger
+            onClick={() => onDelete(task)}
+          />
+        )}
+      </span>
     </li>
   );
 }
