@@ -46,6 +46,7 @@ describe('calculateFertilizerDose', () => {
     ['a sowing date ahead', daysBefore(-10), '🌱 Evre: Fide Gelişimi'],
     ['an empty sowing date', '', '🍎 Evre: Meyve Olgunlaşma'],
     ['an unreadable sowing date', 'geçen bahar', '🍎 Evre: Meyve Olgunlaşma'],
+    ['a sowing day stored as UTC midnight', `${daysBefore(30)}T00:00:00.000Z`, '🌸 Evre: Çiçeklenme ve Erken Meyve'],
   ])('a 60-day plant %s', (_case, sowDate, stage) => {
     const out = calculateFertilizerDose({ plantId: 9, sowDate }, sixtyDay, '1', NOW);
     expect(out.kind === 'result' && out.text.split('\n')[4]).toBe(stage);

@@ -1,6 +1,8 @@
 // The fertilizer screen's rules: the dose for a bed, the growth stage, the soil pH bands and the
 // reading of the numbers the user types.
-import { differenceInDays, format, parseISO } from 'date-fns';
+import { format } from 'date-fns';
+import { roundToTenths } from '../../core/numbers';
+import { readStoredDay, wholeDaysBetween } from '../../core/time';
 import type { UserPlant } from '../../core/types';
 import type { PlantEntry } from '../../knowledge/plants';
 
@@ -71,12 +73,12 @@ export function growthStageFor(share: number): GrowthStage {
 
 /** Per cent of the time to harvest gone since sowing: whole days only, never below 0; NaN when unreadable. */
 export function harvestShare(sowDate: string, harvestDays: number, now: Date): number {
-  const days = differenceInDays(now, parseISO(sowDate));
-  if (Number.isNaN(days) || !(harvestDays > 0)) return Number.NaN;
-  return (Math.max(0, days) * 100) / harvestDays;
+  const sown = readStoredDay(sowDate);
+  if (!sown || !(harvestDays > 0)) return Number.NaN;
+  return (Math.max(0, wholeDaysBetween(now, sown)) * 100) / harvestDays;
 }
 
-const grams = (n: number): string => (Math.round(n * 10) / 10).toFixed(1);
+const grams = (n: number): string => roundToTenths(n).toFixed(1);
 
 export type DoseOutcome =
   | { kind: 'result'; text: string }
