@@ -435,10 +435,23 @@ function addFertilizerRecord(record: NewFertilizerRecord): string {
         ...s.fertilizerRecords,
         { id, plantId, date, fertilizerName, amount, method, notes, updatedAt: at },
       ],
-      userPlants: patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at),
+      userPlants: s.userPlants.some((p) => p.id === plantId && isLaterTime(date, p.lastFertilized))
+        ? patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at)
+        : s.userPlants,
     };
   });
   return id;
+}
+
+/**
+ * Whether `next` may replace `current` as a plant's last fertilizing: a record entered for an earlier day
+ * must not pull the date back. A missing or unreadable current time gives way to any readable one.
+ */
+function isLaterTime(next: string, current: string | null | undefined): boolean {
+  const n = Date.parse(next);
+  if (Number.isNaN(n)) return false;
+  const c = current ? Date.parse(current) : NaN;
+  return Number.isNaN(c) || n >= c;
 }
 
 function addHarvestRecord(record: NewHarvestRecord): string {
