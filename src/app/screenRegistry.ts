@@ -12,7 +12,7 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   home: lazy(() => import('../screens/home/DashboardScreen')),
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: placeholder('garden'),
-  ai_assistant: placeholder('ai_assistant'),
+  ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: placeholder('pruning'),
   weather: placeholder('weather'),
