@@ -88,9 +88,9 @@ export type NameOrder = 'send' | 'add';
 // After the label's colon: blanks and asterisks skipped, then the name up to a line break, asterisk or stop.
 const NAME = String.raw`\s*\**\s*([^\s*.][^\n*.]*)`;
 const PATTERNS = {
-  incelenen: new RegExp(String.raw`İncelenen Bitki[^\n]*?:${NAME}`, 'iu'),
+  incelenen: new RegExp(String.raw`[İi]ncelenen Bitki[^\n]*?:${NAME}`, 'iu'),
   bitkiTur: new RegExp(String.raw`Bitki \/ Tür:${NAME}`, 'iu'),
-  turkceAdi: new RegExp(String.raw`Türkçe Adı:${NAME}`, 'iu'),
+  turkceAdi: new RegExp(String.raw`Türkçe Ad[ıI]:${NAME}`, 'iu'),
 };
 const ORDERS: Record<NameOrder, Array<keyof typeof PATTERNS>> = {
   send: ['incelenen', 'bitkiTur', 'turkceAdi'],
