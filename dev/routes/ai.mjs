@@ -70,3 +70,24 @@ addRoute('/v1/chat/completions', (request, { fixture }) => {
     },
   };
 });
+
+// Reference pictures of the offline answers' cards: a small drawing per card.
+export const REFERENCE_CARD_KEYS = [
+  'domates',
+  'biber',
+  'salatalik',
+  'asma',
+  'elma',
+  'gul',
+  'budama',
+  'sulama',
+  'ilac',
+  'toprak',
+];
+for (const [i, key] of REFERENCE_CARD_KEYS.entries()) {
+  addRoute(`/reference/${key}.svg`, () => ({
+    status: 200,
+    contentType: 'image/svg+xml',
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400"><rect width="600" height="400" fill="hsl(${i * 36} 45% 40%)"/><text x="30" y="370" font-size="40" fill="#fff">${key}</text></svg>`,
+  }));
+}
