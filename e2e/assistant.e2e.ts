@@ -257,3 +257,20 @@ describe('webcam', () => {
     expect(await trackStates()).toEqual(['ended', 'ended']);
   });
 });
+
+// For a reader to look at: the first view and a chat, both themes.
+describe('screenshots', () => {
+  it.each([
+    ['wide-light', WIDE, false],
+    ['narrow-dark', NARROW, true],
+    ['wide-dark', WIDE, true],
+    ['narrow-light', NARROW, false],
+  ] as const)('%s', async (name, viewport, dark) => {
+    const { page } = await openAssistant({ viewport, dark });
+    await page.screenshot({ path: `.e2e-artifacts/assistant-first-${name}.png` });
+    await page.getByRole('button', { name: '🌿 Örnek Hastalıklı Yaprak' }).click();
+    await page.getByRole('button', { name: 'Bitkiyi Teşhis Et & Uzmana Danış' }).click();
+    await answered(page, '🌱 ZİRAAT YÜKSEK MÜHENDİSİ BİTKİ KORUMA REÇETESİ');
+    await page.screenshot({ path: `.e2e-artifacts/assistant-chat-${name}.png` });
+  });
+});
