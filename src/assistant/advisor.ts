@@ -85,11 +85,12 @@ export function localDateKey(now: Date = new Date()): string {
 
 export function readAiQuota(): AiQuotaStatus {
   const date = localDateKey();
-  let used = 0;
+  let used: number;
   try {
     const parsed = parseInt(localStorage.getItem(AI_USAGE_KEY_PREFIX + date) ?? '', 10);
     used = Number.isFinite(parsed) ? parsed : 0;
   } catch {
+    // Storage that cannot be read grants the full quota.
     used = 0;
   }
   return { used, total: DAILY_AI_LIMIT, remaining: Math.max(0, DAILY_AI_LIMIT - used), date };
@@ -316,6 +317,6 @@ export async function askAdvisor(
     return { result, quota };
   } catch (err) {
     const message = err instanceof Error ? err.message : '';
-    throw new Error(message || 'Bitki teşhisi sırasında bir sorun oluştu.');
+    throw new Error(message || 'Bitki teşhisi sırasında bir sorun oluştu.', { cause: err });
   }
 }
