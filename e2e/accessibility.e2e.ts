@@ -13,6 +13,17 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 // The account screen is checked without the cloud answering, so it stays on its sign-in form.
 const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+// A camera made of a canvas, so the webcam dialog opens in the shared browser.
+const FAKE_CAMERA = `
+  navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'fake', label: '', groupId: '' }];
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    canvas.getContext('2d').fillRect(0, 0, 640, 360);
+    return canvas.captureStream(5);
+  };
+`;
 
 const GARDEN = [
   seededPlant({
@@ -374,6 +385,39 @@ const SCREENS: ScreenCase[] = [
       await app.navigate('Gübre & Toprak');
       await page.getByRole('tab', { name: '🕒 Kayıtlar' }).click();
       await page.getByText('Henüz gübre kaydı yok.', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'assistant',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await heading(page, 'Yapay Zeka Bitki & Bahçe Doktoru');
+    },
+  },
+  {
+    name: 'assistant chat with an offline answer',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: '💬 Şahsi Soru Sor (Fotoğrafsız)' }).click();
+      await page.getByRole('button', { name: /Yaprak bitlerinden/ }).click();
+      await page.getByRole('button', { name: 'Metni Kopyala' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant key dialog',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: 'API Ayarı' }).click();
+      await dialog(page, 'Kendi Gemini API Anahtarınız');
+    },
+  },
+  {
+    name: 'assistant webcam dialog',
+    initScript: FAKE_CAMERA,
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: /Kamerayı Aç/ }).click();
+      await dialog(page, 'Bilgisayar Web Kamerası');
     },
   },
   {
