@@ -50,3 +50,7 @@ export const SUPPORT_EMAIL: string = env.VITE_SUPPORT_EMAIL ?? 'destek@fidanora.
 export const GEMINI_KEY_PAGE_URL: string = env.VITE_GEMINI_KEY_PAGE_URL ?? 'https://aistudio.google.com/app/apikey';
 export const PRODUCT_CODE: string = env.VITE_PRODUCT_CODE ?? 'fidanora';
 export const APP_VERSION: string = __APP_VERSION__;
+/** The cloud drive's own page, opened by the backup's hand-off. */
+export const DRIVE_PAGE_URL: string = `${trimSlash(env.VITE_DRIVE_BASE_URL ?? 'https://drive.google.com')}/drive/my-drive`;
+/** The web-mail compose page of the support card. */
+export const GMAIL_COMPOSE_URL: string = env.VITE_GMAIL_COMPOSE_URL ?? 'https://mail.google.com/mail/';

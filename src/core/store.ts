@@ -3,7 +3,7 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
-import { isStateShaped, layOverDefaults } from './stateShape';
+import { isStateShaped, isValidBackup, layOverDefaults } from './stateShape';
 import { deliverBackup, backupFileName } from './backup';
 import {
   AI_KEY_NAMES,
@@ -459,6 +459,8 @@ function addClimateLog(log: NewClimateLog): string {
   return id;
 }
 
+const deleteClimateLog = (id: string) => act((s, _n, at) => removeRecords(s, 'climateLogs', [id], at));
+
 function addMaintenanceTask(task: NewMaintenanceTask): string {
   let id = '';
   act((s, now, at) => {
@@ -488,7 +490,7 @@ function importData(text: string): boolean {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-    if (!isStateShaped(parsed)) throw new Error('Yedek dosyası beklenen biçimde değil');
+    if (!isValidBackup(parsed)) throw new Error('Yedek dosyası beklenen biçimde değil');
   } catch (err) {
     console.error('Import hatası:', err);
     return false;
@@ -567,6 +569,7 @@ export const storeActions = {
   clearAllNotifications,
   updateSettings,
   addClimateLog,
+  deleteClimateLog,
   addMaintenanceTask,
   removeMaintenanceTask,
   toggleMaintenanceTask,
