@@ -21,14 +21,30 @@ export function WeatherChart({ daily }: { daily: readonly DailyForecast[] }) {
             y={0}
             stroke="#3b82f6"
             strokeDasharray="4 4"
-            label={{ value: 'Don sınırı', fill: 'var(--text-muted)', fontSize: 11, position: 'insideTopRight' }}
+            label={{ value: 'Don sınırı', fill: 'var(--text-muted)', fontSize: 11, position: 'insideTopLeft' }}
           />
           <Tooltip
             formatter={(value) => `${String(value)}°C`}
             contentStyle={{ background: 'var(--surface)', border: '1px solid var(--border)', color: 'var(--text)' }}
           />
-          <Line type="monotone" dataKey="max" name="Maks" stroke="#f97316" strokeWidth={2} dot={{ r: 3 }} />
-          <Line type="monotone" dataKey="min" name="Min" stroke="#3b82f6" strokeWidth={2} dot={{ r: 3 }} />
+          <Line
+            type="monotone"
+            dataKey="max"
+            name="Maks"
+            stroke="#f97316"
+            strokeWidth={2}
+            dot={{ r: 3 }}
+            isAnimationActive={false}
+          />
+          <Line
+            type="monotone"
+            dataKey="min"
+            name="Min"
+            stroke="#3b82f6"
+            strokeWidth={2}
+            dot={{ r: 3 }}
+            isAnimationActive={false}
+          />
         </LineChart>
       </ResponsiveContainer>
     </div>
