@@ -42,7 +42,11 @@ async function openSettings(opts: OpenOptions = {}): Promise<AppPage> {
   await standin.attach(app.context);
   await app.goto();
   await app.page.getByRole('heading', { level: 1 }).waitFor();
-  await app.navigate(opts.seed && (opts.seed as { settings?: { language?: string } }).settings?.language === 'en' ? 'Settings' : 'Ayarlar');
+  await app.navigate(
+    opts.seed && (opts.seed as { settings?: { language?: string } }).settings?.language === 'en'
+      ? 'Settings'
+      : 'Ayarlar',
+  );
   await app.page.getByRole('heading', { name: /^⚙️ / }).waitFor();
   return app;
 }
@@ -60,7 +64,10 @@ async function restore(page: Page, name: string, text: string) {
   await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
-type Stored = Record<string, unknown> & { userPlants: { id: string; name: string }[]; settings: Record<string, unknown> };
+type Stored = Record<string, unknown> & {
+  userPlants: { id: string; name: string }[];
+  settings: Record<string, unknown>;
+};
 
 describe('settings screen', () => {
   it.for([
@@ -78,7 +85,9 @@ describe('settings screen', () => {
     expect((await app.readState<Stored>())!.settings.language).toBe('en');
     await page.getByRole('button', { name: 'Türkçe' }).click();
     await toast(page, 'Dil Türkçe olarak ayarlandı 🇹🇷').waitFor();
-    expect(await page.getByRole('button', { name: 'Ana Sayfa', exact: true }).filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Ana Sayfa', exact: true }).filter({ visible: true }).count()).toBe(
+      1,
+    );
     expect((await app.readState<Stored>())!.settings.language).toBe('tr');
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -289,7 +298,9 @@ describe('phone path', () => {
     await page.evaluate(() => ((window as never as { __shareAnswer: string }).__shareAnswer = 'cancel'));
     await dialog.getByRole('button', { name: "Google Drive'a Aktar" }).click();
     await dialog.getByText(/^✅ Açılan menüden "Drive'a Kaydet" simgesine dokunarak/).waitFor();
-    const last = await page.evaluate(() => (window as never as { __nativeCalls: { options: unknown }[] }).__nativeCalls.at(-2));
+    const last = await page.evaluate(() =>
+      (window as never as { __nativeCalls: { options: unknown }[] }).__nativeCalls.at(-2),
+    );
     expect(last!.options).toMatchObject({ path: NAME, directory: 'CACHE' });
     expect(last!.options).not.toHaveProperty('recursive', true);
 
