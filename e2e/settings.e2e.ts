@@ -165,6 +165,24 @@ describe('backup and restore', () => {
     await fresh.close();
   });
 
+  it('hands the backup to the drive: a download, the drive page, and the hint', async () => {
+    const app = await openSettings({
+      initScript: `${NO_PICKER} window.__opened = []; window.open = (url, target, features) => { window.__opened.push([url, target, features]); return null; };`,
+    });
+    const dialog = await openExport(app.page);
+    const download = app.page.waitForEvent('download');
+    await dialog.getByRole('button', { name: "Google Drive'a Aktar" }).click();
+    expect((await download).suggestedFilename()).toBe(NAME);
+    await toast(app.page, 'Yedek İndirilenler klasörüne kaydedildi!').waitFor();
+    await dialog
+      .getByText(/^✅ Yedek dosyanız "İndirilenler" klasörüne indirildi ve Google Drive sayfası açıldı\./)
+      .waitFor();
+    expect(await app.page.evaluate(() => (window as never as { __opened: unknown[] }).__opened)).toEqual([
+      ['https://drive.google.com/drive/my-drive', '_blank', 'noopener,noreferrer'],
+    ]);
+    await app.close();
+  });
+
   it.for([
     ['an empty object', '{}'],
     ['a text that is no JSON', 'bu bir yedek değil'],
