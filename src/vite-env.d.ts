@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_CODE?: string;
   readonly VITE_DRIVE_BASE_URL?: string;
   readonly VITE_GMAIL_COMPOSE_URL?: string;
+  readonly VITE_STORE_BASE_URL?: string;
 }

@@ -54,3 +54,5 @@ export const APP_VERSION: string = __APP_VERSION__;
 export const DRIVE_PAGE_URL: string = `${trimSlash(env.VITE_DRIVE_BASE_URL ?? 'https://drive.google.com')}/drive/my-drive`;
 /** The web-mail compose page of the support card. */
 export const GMAIL_COMPOSE_URL: string = env.VITE_GMAIL_COMPOSE_URL ?? 'https://mail.google.com/mail/';
+/** The app's page in the Google Play store (its query key "id" names the app). */
+export const STORE_PAGE_URL: string = `${trimSlash(env.VITE_STORE_BASE_URL ?? 'https://play.google.com')}/store/apps/details`;

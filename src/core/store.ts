@@ -128,6 +128,27 @@ export function cancelPendingSync(): void {
   }
 }
 
+let cloudPaused = false;
+
+/**
+ * Holds the cloud still while the account is being deleted: the live listener and the pending sync stop,
+ * a sync on its way drops its result, and no new sync starts until `resumeCloudSync`.
+ */
+export function pauseCloudSync(): void {
+  cloudPaused = true;
+  try {
+    cloudHooks.stopLiveListener();
+  } catch {
+    // a listener that fails to stop is forgotten all the same
+  }
+  cancelPendingSync();
+  resetGeneration += 1;
+}
+
+export function resumeCloudSync(): void {
+  cloudPaused = false;
+}
+
 function runCloudSync(): void {
   pendingSyncTimer = null;
   cloudHooks.sync().catch((err) => console.error('Senkronizasyon hatası:', err));
@@ -142,7 +163,7 @@ function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
   };
   currentState = next;
   persistAndNotify();
-  if (currentState.currentUser) {
+  if (currentState.currentUser && !cloudPaused) {
     cancelPendingSync();
     pendingSyncTimer = setTimeout(runCloudSync, SYNC_DELAY_MS);
   }
@@ -544,6 +565,7 @@ function resetAllAppData(): void {
 
 function syncNow(): Promise<boolean> {
   cancelPendingSync();
+  if (cloudPaused) return Promise.resolve(false);
   return cloudHooks.sync().then((ok) => ok === true);
 }
 

@@ -26,7 +26,11 @@ import { ProvincePicker } from '../ui/ProvincePicker';
 import type { ScreenProps } from '../ui/screenProps';
 import { useToast } from '../ui/Toasts';
 import { translate } from '../ui/translations';
+import { deleteAccountAndData } from '../core/cloud/accountDeletion';
+import { readManualUpdate, requestProductList, type ManualUpdateInfo } from '../core/updates';
 import { BackupExportDialog } from './BackupExportDialog';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { SettingsUpdateDialog } from './SettingsUpdateDialog';
 import { DeveloperPanel } from './DeveloperPanel';
 import {
   DRIVE_HINT_ANDROID,
@@ -45,6 +49,8 @@ import '../ui/surfaces.css';
 import './settings.css';
 
 const COPIED_MS = 2500;
+const UPDATE_CHECK_TIMEOUT_MS = 6000;
+const RELOAD_AFTER_DELETE_MS = 1000;
 const THEMES: readonly ThemeMode[] = ['light', 'auto', 'dark'];
 
 const buildBackupText = () => JSON.stringify(getState(), null, 2);
@@ -79,6 +85,11 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
   const [copied, setCopied] = useState(false);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fileInput = useRef<HTMLInputElement>(null);
+  const [checking, setChecking] = useState(false);
+  const [updateInfo, setUpdateInfo] = useState<ManualUpdateInfo | null>(null);
+  const [updateOpen, setUpdateOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const android = pageFacilities().isAndroid;
 
   useEffect(
@@ -186,6 +197,80 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
     } catch (err) {
       console.error('Yedek yüklenemedi:', err);
       showToast(pick(lang, 'Yedek yüklenirken hata oluştu!', 'Error loading backup!'), 'error');
+    }
+  };
+
+  const checkForUpdates = async () => {
+    setChecking(true);
+    try {
+      const list = await requestProductList(UPDATE_CHECK_TIMEOUT_MS, { headers: { 'Cache-Control': 'no-cache' } });
+      const info = readManualUpdate(list);
+      if (!info) {
+        showToast('Sürüm bilgisi alınamadı. Lütfen daha sonra tekrar deneyin.', 'info');
+      } else {
+        setUpdateInfo(info);
+        if (info.hasUpdate) setUpdateOpen(true);
+        else showToast(`Tebrikler! Fidanora en güncel sürümde (v${APP_VERSION}).`, 'success');
+      }
+    } catch (err) {
+      console.warn('Update check failed:', err);
+      showToast('Güncelleme kontrolü sırasında internet bağlantısı kurulamadı.', 'error');
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const runAccountDeletion = async () => {
+    const langAtStart = lang; // the reset turns the settings back to Turkish
+    setDeleting(true);
+    try {
+      const outcome = await deleteAccountAndData();
+      if (outcome.kind === 'recentLogin') {
+        showToast(
+          pick(
+            langAtStart,
+            'Güvenlik nedeniyle hesabınızı silmek için lütfen önce çıkış yapıp tekrar giriş yapın.',
+            'For security reasons, please log out and log back in before deleting your account.',
+          ),
+          'error',
+        );
+        setDeleteOpen(false);
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        showToast(
+          outcome.step === 'document'
+            ? pick(
+                langAtStart,
+                `Bulut verileriniz silinemedi (${outcome.message}). Hesabınız, bulut verileriniz ve bu cihazdaki verileriniz yerinde duruyor; hiçbir şey silinmedi.`,
+                `Your cloud data could not be deleted (${outcome.message}). Your account, your cloud data and the data on this device remain; nothing was deleted.`,
+              )
+            : pick(
+                langAtStart,
+                `Bulut hesabınız silinemedi (${outcome.message}). Hesabınız ve bu cihazdaki verileriniz yerinde duruyor; bulut verileriniz yeniden yükleniyor.`,
+                `Your cloud account could not be deleted (${outcome.message}). Your account and the data on this device remain; your cloud data is being uploaded again.`,
+              ),
+          'error',
+        );
+        setDeleteOpen(false);
+        return;
+      }
+      showToast(
+        pick(
+          langAtStart,
+          'Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.',
+          'Your account and all associated data have been permanently deleted.',
+        ),
+        'success',
+      );
+      setDeleteOpen(false);
+      onNavigate('login');
+      setTimeout(() => window.location.reload(), RELOAD_AFTER_DELETE_MS);
+    } catch (err) {
+      console.error('Hesap silme genel hatası:', err);
+      showToast(err instanceof Error && err.message ? err.message : 'Hesap silinirken bir hata oluştu.', 'error');
+    } finally {
+      setDeleting(false);
     }
   };
 
@@ -348,7 +433,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
         </Card>
 
         <Card
-          icon={<RefreshCw size={20} />}
+          icon={<RefreshCw size={20} className={checking ? 'settings-spin' : undefined} />}
           title={pick(lang, 'Uygulama Sürümü & Güncellemeler', 'App Version & Updates')}
           id="settings-version"
           badge={`v${APP_VERSION}`}
@@ -360,9 +445,20 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
               'Check for the latest updates, botanical models, and bug fixes directly from the official server.',
             )}
           </p>
-          <button type="button" className="btn settings-full" disabled title="Yakında">
-            <RefreshCw size={18} aria-hidden="true" />
-            🔄 Güncellemeleri Kontrol Et
+          <button
+            type="button"
+            className="btn settings-full"
+            disabled={checking}
+            onClick={() => void checkForUpdates()}
+          >
+            {checking ? (
+              <>
+                <RefreshCw size={18} aria-hidden="true" className="settings-spin" />
+                Güncellemeler Denetleniyor...
+              </>
+            ) : (
+              '🔄 Güncellemeleri Kontrol Et'
+            )}
           </button>
         </Card>
 
@@ -418,7 +514,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
               'In full compliance with Google Play Store User Data policies, you can permanently delete your Firebase account, all synchronized cloud data, and local garden records anytime.',
             )}
           </p>
-          <button type="button" className="btn settings-danger" disabled title="Yakında">
+          <button type="button" className="btn settings-danger" onClick={() => setDeleteOpen(true)}>
             {pick(lang, 'Hesabımı ve Tüm Verilerimi Sil', 'Delete My Account and All Data')}
           </button>
         </Card>
@@ -486,6 +582,17 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
             setDeveloperOpen(false);
             showToast('Geliştirici ayarları kaydedildi', 'success');
           }}
+        />
+      )}
+      {updateOpen && updateInfo && (
+        <SettingsUpdateDialog info={updateInfo} android={android} onClose={() => setUpdateOpen(false)} />
+      )}
+      {deleteOpen && (
+        <DeleteAccountDialog
+          lang={lang}
+          deleting={deleting}
+          onCancel={() => setDeleteOpen(false)}
+          onConfirm={() => void runAccountDeletion()}
         />
       )}
       {exportOpen && (
