@@ -23,7 +23,7 @@ export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   pests: placeholder('pests'),
   calendar: placeholder('calendar'),
   reports: placeholder('reports'),
-  help: placeholder('help'),
+  help: lazy(() => import('../settings/HelpScreen')),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
   settings: lazy(() => import('../settings/SettingsScreen')),
   login: lazy(() => import('../screens/account/AccountScreen')),
