@@ -7,6 +7,7 @@ import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SCREENS } from './screenRegistry';
 import { Sidebar } from './Sidebar';
+import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from '../ui/Toasts';
@@ -145,6 +146,7 @@ export function App() {
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
       <AccountSwitchDialog />
+      <StartupUpdate />
     </div>
   );
 }
