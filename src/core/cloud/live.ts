@@ -214,10 +214,5 @@ export async function deleteCurrentAccount(): Promise<boolean> {
 export function resumeLiveListener(): void {
   const user = cloudAuth.currentUser;
   if (!user || !cloudDatabase || stopListening) return;
-  const uid = user.uid;
-  stopListening = onSnapshot(
-    doc(cloudDatabase, 'users', uid),
-    (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
-    (err) => applyListenerError(uid, err),
-  );
+  listenTo(user.uid); // the same listener as at sign-in, so compressed deliveries are unpacked too
 }
