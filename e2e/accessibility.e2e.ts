@@ -557,8 +557,8 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'render failure panel',
-    // A province that is not a text makes the shell fail while drawing.
-    seed: { settings: { city: { bozuk: true } } },
+    // stored data is repaired on loading, so a failing media query makes the shell fail while drawing
+    initScript: 'window.matchMedia = () => { throw new Error("çizim hatası"); };',
     open: (page) => heading(page, 'Bir Sorun Oluştu'),
   },
 ];
