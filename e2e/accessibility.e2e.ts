@@ -1,9 +1,10 @@
 // Accessibility checks: every screen and dialog of a seeded garden, run through axe-core's WCAG 2
 // A/AA rules in both themes on a wide and a phone-sized window.
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { Standin, type AppPage } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core');
@@ -12,6 +13,17 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 // The account screen is checked without the cloud answering, so it stays on its sign-in form.
 const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+// A camera made of a canvas, so the webcam dialog opens in the shared browser.
+const FAKE_CAMERA = `
+  navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'fake', label: '', groupId: '' }];
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    canvas.getContext('2d').fillRect(0, 0, 640, 360);
+    return canvas.captureStream(5);
+  };
+`;
 
 const GARDEN = [
   seededPlant({
@@ -376,6 +388,39 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'assistant',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await heading(page, 'Yapay Zeka Bitki & Bahçe Doktoru');
+    },
+  },
+  {
+    name: 'assistant chat with an offline answer',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: '💬 Şahsi Soru Sor (Fotoğrafsız)' }).click();
+      await page.getByRole('button', { name: /Yaprak bitlerinden/ }).click();
+      await page.getByRole('button', { name: 'Metni Kopyala' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant key dialog',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: 'API Ayarı' }).click();
+      await dialog(page, 'Kendi Gemini API Anahtarınız');
+    },
+  },
+  {
+    name: 'assistant webcam dialog',
+    initScript: FAKE_CAMERA,
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: /Kamerayı Aç/ }).click();
+      await dialog(page, 'Bilgisayar Web Kamerası');
+    },
+  },
+  {
     name: 'placeholder screen',
     open: async (page, app) => {
       await app.navigate('Ayarlar');
@@ -448,13 +493,7 @@ function describeViolations(violations: AxeViolation[]): string {
     .join('\n\n');
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 const ROWS = (['light', 'dark'] as const).flatMap((theme) =>
   (['wide', 'narrow'] as const).flatMap((width) =>
@@ -464,16 +503,19 @@ const ROWS = (['light', 'dark'] as const).flatMap((theme) =>
 
 // Each case has a browser context of its own, so they can run side by side.
 describe.concurrent('axe finds nothing serious', () => {
-  it.for(ROWS)('%s (%s, %s)', async ([, theme, width, screen], { expect }) => {
+  it.for(ROWS)('%s (%s, %s)', async ([, theme, width, screen], { expect, onTestFinished }) => {
     const standin = new Standin();
-    const app = await openApp(browser, {
-      now: NOW,
-      seed: seed(theme, screen.seed),
-      viewport: width === 'wide' ? WIDE : NARROW,
-      colorScheme: theme,
-      initScript: screen.initScript,
-      noGoto: true,
-    });
+    const app = await fixture.open(
+      {
+        now: NOW,
+        seed: seed(theme, screen.seed),
+        viewport: width === 'wide' ? WIDE : NARROW,
+        colorScheme: theme,
+        initScript: screen.initScript,
+        noGoto: true,
+      },
+      { onTestFinished },
+    );
     try {
       await standin.attach(app.context);
       await app.goto();
@@ -551,14 +593,17 @@ const DIALOG_ROWS = (['wide', 'narrow'] as const).flatMap((width) =>
 describe.concurrent('dialogs from the keyboard', () => {
   it.for(DIALOG_ROWS)(
     '%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back',
-    async ([, width, c], { expect }) => {
+    async ([, width, c], { expect, onTestFinished }) => {
       const standin = new Standin();
-      const app = await openApp(browser, {
-        now: NOW,
-        seed: seed('light'),
-        viewport: width === 'wide' ? WIDE : NARROW,
-        noGoto: true,
-      });
+      const app = await fixture.open(
+        {
+          now: NOW,
+          seed: seed('light'),
+          viewport: width === 'wide' ? WIDE : NARROW,
+          noGoto: true,
+        },
+        { onTestFinished },
+      );
       try {
         const { page } = app;
         page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
@@ -589,8 +634,11 @@ describe.concurrent('dialogs from the keyboard', () => {
 describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for(['wide', 'narrow'] as const)(
     'every Tab stop of the dashboard shows a focus ring (%s)',
-    async (width, { expect }) => {
-      const app = await openApp(browser, { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW });
+    async (width, { expect, onTestFinished }) => {
+      const app = await fixture.open(
+        { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW },
+        { onTestFinished },
+      );
       try {
         await app.page.getByRole('heading', { level: 1 }).waitFor();
         const stops: string[] = [];
@@ -618,29 +666,32 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for([
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
-  ] as const)('the arrow keys, Home and End move between the tabs of %s', async ([screen, names], { expect }) => {
-    const app = await openApp(browser, { now: NOW, seed: seed('light') });
-    try {
-      await app.navigate(screen);
-      const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
-      const isCurrent = async (i: number) =>
-        (await tab(i).getAttribute('aria-selected')) === 'true' &&
-        (await tab(i).evaluate((el) => el === document.activeElement));
-      await tab(0).focus();
-      const last = names.length - 1;
-      for (const [key, expected] of [
-        ['ArrowRight', 1],
-        ['End', last],
-        ['ArrowRight', 0],
-        ['ArrowLeft', last],
-        ['Home', 0],
-      ] as const) {
-        await app.page.keyboard.press(key);
-        await expect.poll(() => isCurrent(expected)).toBe(true);
+  ] as const)(
+    'the arrow keys, Home and End move between the tabs of %s',
+    async ([screen, names], { expect, onTestFinished }) => {
+      const app = await fixture.open({ now: NOW, seed: seed('light') }, { onTestFinished });
+      try {
+        await app.navigate(screen);
+        const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
+        const isCurrent = async (i: number) =>
+          (await tab(i).getAttribute('aria-selected')) === 'true' &&
+          (await tab(i).evaluate((el) => el === document.activeElement));
+        await tab(0).focus();
+        const last = names.length - 1;
+        for (const [key, expected] of [
+          ['ArrowRight', 1],
+          ['End', last],
+          ['ArrowRight', 0],
+          ['ArrowLeft', last],
+          ['Home', 0],
+        ] as const) {
+          await app.page.keyboard.press(key);
+          await expect.poll(() => isCurrent(expected)).toBe(true);
+        }
+        expect(await tab(1).getAttribute('tabindex')).toBe('-1');
+      } finally {
+        await app.close();
       }
-      expect(await tab(1).getAttribute('tabindex')).toBe('-1');
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 });

@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_GEMINI_KEY_PAGE_URL?: string;
   readonly VITE_PRODUCT_CODE?: string;
+  readonly VITE_BOTANIC_CARD_IMAGES?: string;
 }

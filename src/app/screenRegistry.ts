@@ -15,7 +15,7 @@ export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: placeholder('garden'),
-  ai_assistant: placeholder('ai_assistant'),
+  ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: lazy(() => import('../screens/pruning/PruningScreen')),
   weather: placeholder('weather'),

@@ -240,7 +240,7 @@ function RecordDialog({ record, onClose }: { record: DiseaseRecord; onClose: () 
         subtitle={<Badge {...SEVERITY_BADGES[record.severity]} />}
         onClose={onClose}
       />
-      <div className="plants-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Ayrıntılar">
+      <div className="ui-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Ayrıntılar">
         <section>
           <h3>🩺 Belirtiler</h3>
           <ul>
@@ -274,7 +274,7 @@ function RecordDialog({ record, onClose }: { record: DiseaseRecord; onClose: () 
           </section>
         )}
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary guide-wide-btn" onClick={onClose}>
           Kapat
         </button>

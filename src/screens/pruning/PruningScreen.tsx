@@ -269,7 +269,7 @@ function GuideDialog({ entry, onClose }: { entry: PruningGuideEntry; onClose: ()
         subtitleId="pruning-guide-method"
         onClose={onClose}
       />
-      <div className="plants-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Rehber">
+      <div className="ui-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Rehber">
         <section>
           <h3>Budama Zamanı</h3>
           <ul className="guide-month-grid">
@@ -309,7 +309,7 @@ function GuideDialog({ entry, onClose }: { entry: PruningGuideEntry; onClose: ()
           </ul>
         </section>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary guide-wide-btn" onClick={onClose}>
           Kapat
         </button>
