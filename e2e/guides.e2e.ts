@@ -152,6 +152,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       expect(await dialog.getByLabel('Görev Adı').inputValue()).toBe('Domatesleri salla');
       await dialog.getByLabel('Kategori').selectOption({ label: 'Gübreleme' });
       await dialog.getByLabel('Açıklama').fill('Çiçeklenmede tozlaşma için');
+      await page.screenshot({ path: `${SHOTS}/pruning-new-task-${width}.png` });
       await dialog.getByRole('button', { name: 'Görevi Kaydet' }).click();
       await page.getByText('Görev eklendi.').waitFor();
       await page.getByText('3 bekleyen görev').waitFor();
