@@ -124,6 +124,26 @@ const FERTILIZER_RECORDS = [
     notes: '',
   },
 ];
+const CLIMATE_LOGS = [
+  {
+    id: 'climate_1',
+    date: '2026-06-14T06:00:00.000Z',
+    temperature: 31,
+    humidity: 40,
+    rainfall: 2.5,
+    notes: 'Öğleden sonra sağanak',
+    updatedAt: '2026-06-14T06:00:00.000Z',
+  },
+  {
+    id: 'climate_2',
+    date: '2026-06-15T05:00:00.000Z',
+    temperature: 3,
+    humidity: 0,
+    rainfall: 0,
+    notes: '',
+    updatedAt: '2026-06-15T05:00:00.000Z',
+  },
+];
 
 function seed(theme: 'light' | 'dark', extra: Record<string, unknown> = {}) {
   const { settings, ...rest } = extra;
@@ -423,8 +443,97 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'placeholder screen',
     open: async (page, app) => {
+      await app.navigate('Raporlar');
+      await heading(page, 'Raporlar');
+    },
+  },
+  {
+    name: 'weather, current',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+    },
+  },
+  {
+    name: 'weather, 7 days',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+      await page.getByRole('tab', { name: '📅 7 Günlük' }).click();
+      await page.locator('.weather-chart svg').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, climate log',
+    seed: { climateLogs: CLIMATE_LOGS },
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('tab', { name: '📊 İklim Günlüğü' }).click();
+      await page.getByTestId('climate-note').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, offline',
+    open: async (page, app) => {
+      await page.route('**/v1/forecast**', (route) => route.fulfill({ status: 500, body: '{}' }));
+      await app.navigate('Hava Durumu');
+      await page.getByRole('alert').filter({ hasText: 'İnternet bağlantısı yok' }).waitFor();
+    },
+  },
+  {
+    name: 'weather province picker',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('button', { name: 'Konya — Şehir değiştir' }).click();
+      await dialog(page, '📍 Şehir Seç (81 İl)');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page, app) => {
       await app.navigate('Ayarlar');
-      await heading(page, 'Ayarlar');
+      await heading(page, '⚙️ Ayarlar');
+    },
+  },
+  {
+    name: 'settings signed in, with a sync error',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncedAt: '2026-06-15T05:00:00.000Z',
+      lastSyncError: 'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu geçici olarak hizmet veremiyor',
+    },
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByTestId('sync-error').waitFor();
+    },
+  },
+  {
+    name: 'settings province picker',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'İl Değiştir' }).click();
+      await dialog(page, 'İl Seçin (81 İl)');
+    },
+  },
+  {
+    name: 'backup dialog with its result',
+    initScript: 'delete window.showSaveFilePicker; delete Navigator.prototype.share;',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
+      await page.getByRole('button', { name: 'Klasöre Kaydet / İndir' }).click();
+      await page.getByRole('dialog').getByRole('status').waitFor();
+    },
+  },
+  {
+    name: 'developer panel',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      const footer = page.getByRole('button', { name: /Tarvex Yazılım$/ });
+      for (let i = 0; i < 5; i++) await footer.click();
+      await dialog(page, '🛠️ Geliştirici & Admin Ayarları');
     },
   },
   {
@@ -538,6 +647,30 @@ interface DialogCase {
 }
 
 const DIALOGS: DialogCase[] = [
+  {
+    name: 'weather province picker',
+    opener: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      return page.getByRole('button', { name: 'Konya — Şehir değiştir' });
+    },
+    dialog: '📍 Şehir Seç (81 İl)',
+  },
+  {
+    name: 'settings province picker',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'İl Değiştir' });
+    },
+    dialog: 'İl Seçin (81 İl)',
+  },
+  {
+    name: 'backup dialog',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' });
+    },
+    dialog: 'Verileri Yedekle & Dışa Aktar',
+  },
   {
     name: 'drawer',
     only: 'narrow',
@@ -666,6 +799,7 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for([
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
+    ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
   ] as const)(
     'the arrow keys, Home and End move between the tabs of %s',
     async ([screen, names], { expect, onTestFinished }) => {
