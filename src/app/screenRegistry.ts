@@ -11,7 +11,7 @@ const placeholder = (id: ScreenId): LazyScreen =>
 export const SCREENS: Record<ScreenId, LazyScreen> = {
   home: lazy(() => import('../screens/home/DashboardScreen')),
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
-  garden: placeholder('garden'),
+  garden: lazy(() => import('../map/GardenMapScreen')),
   ai_assistant: placeholder('ai_assistant'),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: placeholder('pruning'),

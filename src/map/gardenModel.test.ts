@@ -29,6 +29,7 @@ import {
   wholeCeil,
   withVacatedKeys,
 } from './gardenModel';
+import { DEFAULT_MAP_VIEW, resizeView, zoomView } from './mapView';
 
 const parcel = (over: Partial<GardenParcel> = {}): GardenParcel => ({ ...makeDefaultParcel(), ...over });
 const keysOf = (cells: Cell[]) => cells.map(({ r, c }) => `${r}_${c}`);
@@ -324,5 +325,21 @@ describe('new parcel', () => {
     });
     expect(p!.name).toBe(over.name.trim());
     expect(parcelGeometry(p)).toMatchObject({ capped: false });
+  });
+});
+
+describe('map view', () => {
+  it.each([
+    [0.1, -0.1, { scale: 0.05, x: 0, y: 0 }],
+    [0.05, -0.1, { scale: 0.05, x: 0, y: 0 }],
+    [3.45, 0.1, { scale: 3.5, x: 10, y: 20 }],
+    [1, 0.2, { scale: 1.2, x: 10, y: 20 }],
+  ])('zooming from %s by %s', (scale, delta, expected) => {
+    expect(zoomView({ x: 10, y: 20, scale, height: 560 }, delta)).toMatchObject(expected);
+  });
+
+  it('the viewport height stays between 320 and 980', () => {
+    expect(resizeView({ ...DEFAULT_MAP_VIEW, height: 360 }, -80).height).toBe(320);
+    expect(resizeView({ ...DEFAULT_MAP_VIEW, height: 960 }, 80).height).toBe(980);
   });
 });
