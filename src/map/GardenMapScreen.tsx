@@ -844,7 +844,13 @@ function SelectionTools(props: {
         {props.placeable.map((p) => {
           const entryName = getPlantById(p.plantId)?.name;
           return (
-            <button key={p.id} type="button" className="garden-plant-btn" onClick={() => props.onPlace(p.id)}>
+            <button
+              key={p.id}
+              type="button"
+              className="garden-plant-btn"
+              aria-label={entryName && entryName !== p.name ? `${p.name} (${entryName})` : p.name}
+              onClick={() => props.onPlace(p.id)}
+            >
               <PlantAvatar plantId={p.plantId} name={p.name} emoji={p.emoji} imageUrl={p.imageUrl} size="sm" />
               <span className="garden-cut">{p.name}</span>
               {entryName && entryName !== p.name && <small>{entryName}</small>}
