@@ -5,6 +5,8 @@ export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
+    // jsdom for components and the store (local storage); the tests of pure modules say
+    // `// @vitest-environment node` in their first line and start without a page.
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],

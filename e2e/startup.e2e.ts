@@ -32,7 +32,16 @@ describe('host page', () => {
     const loaded = await app.page.evaluate(() =>
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
     );
-    expect(loaded).toEqual(expect.arrayContaining(['Nunito', 'Inter']));
+    expect(loaded).toEqual(expect.arrayContaining(['Nunito Variable', 'Inter Variable']));
+    // One variable file per family and subset, Latin and Latin Extended only.
+    const fontFiles = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname.split('/').pop() ?? '')
+        .filter((name) => name.endsWith('.woff2')),
+    );
+    expect(fontFiles.length).toBeLessThanOrEqual(4);
+    for (const name of fontFiles) expect(name).toMatch(/^(nunito|inter)-latin(-ext)?-wght-normal-/);
     expect(app.externalRequests).toEqual([]);
     await app.close();
   });

@@ -67,26 +67,30 @@ function MenuDrawer({
 }
 
 export function App() {
-  const { state } = useAppStore();
+  const settings = useAppStore((s) => s.settings);
+  const lastSyncError = useAppStore((s) => s.lastSyncError);
+  const hasUnread = useAppStore((s) => s.notifications.some((n) => !n.read));
   const [current, setCurrent] = useState<ScreenId>('home');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const wide = useMediaQuery('(min-width: 1024px)');
 
-  useEffect(() => {
+  // the drawer closes when the window widens past it
+  const [wasWide, setWasWide] = useState(wide);
+  if (wide !== wasWide) {
+    setWasWide(wide);
     if (wide) setDrawerOpen(false);
-  }, [wide]);
+  }
 
   useSaveFailureWarning();
   useNotificationGenerator();
-  useTheme(state.settings);
+  useTheme(settings);
 
   useEffect(() => {
-    if (state.lastSyncError) console.warn('Bulut senkronizasyon durumu:', state.lastSyncError);
-  }, [state.lastSyncError]);
+    if (lastSyncError) console.warn('Bulut senkronizasyon durumu:', lastSyncError);
+  }, [lastSyncError]);
 
   const onNavigate = useCallback((id: ScreenId) => setCurrent(id), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const hasUnread = state.notifications.some((n) => !n.read);
 
   return (
     <div className={`app-shell${wide ? ' is-wide' : ' is-narrow'}`}>

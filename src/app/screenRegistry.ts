@@ -1,15 +1,18 @@
-// Which component draws each screen. Each screen loads in a chunk of its own.
+// Which component draws each screen. The start screen is part of the entry chunk, so the first drawing
+// waits for no second round trip; every other screen loads in a chunk of its own.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import DashboardScreen from '../screens/home/DashboardScreen';
 import type { ScreenId } from '../core/types';
 import type { ScreenProps } from '../ui/screenProps';
 
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
+type Screen = ComponentType<ScreenProps>;
 
 const placeholder = (id: ScreenId): LazyScreen =>
   lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
 
-export const SCREENS: Record<ScreenId, LazyScreen> = {
-  home: lazy(() => import('../screens/home/DashboardScreen')),
+export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
+  home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: lazy(() => import('../map/GardenMapScreen')),
   ai_assistant: placeholder('ai_assistant'),

@@ -10,6 +10,7 @@ import {
   storeActions as a,
   subscribe,
   updateState,
+  applyRemoteChange,
 } from './store';
 import type { AppState, UserPlant } from './types';
 import { notification, userPlant } from '../test/builders';
@@ -70,15 +71,18 @@ describe('update function', () => {
   });
 
   it.each([
-    ['a silent update of a signed-in user', true, true],
+    ['a remote change of a signed-in user', true, true],
     ['a change while nobody is signed in', false, false],
-  ])('%s starts no wait and keeps the status', (_label, silent, withUser) => {
+  ])('%s starts no wait and keeps the status', (_label, remote, withUser) => {
     initStore({ ...(withUser ? signedIn() : getState()), syncStatus: 'synced', lastLocalChangeAt: null });
-    updateState((s) => ({ ...s, lastSyncError: 'x' }), silent);
+    const change = (s: AppState): AppState => ({ ...s, lastSyncError: 'x' });
+    if (remote) applyRemoteChange(change);
+    else updateState(change);
     vi.advanceTimersByTime(1000);
     expect(sync).not.toHaveBeenCalled();
     expect(getState().syncStatus).toBe('synced');
-    expect(getState().lastLocalChangeAt).toBe(silent ? null : T0.toISOString());
+    expect(getState().lastSyncError).toBe('x');
+    expect(getState().lastLocalChangeAt).toBe(remote ? null : T0.toISOString());
   });
 
   it('keeps the in-memory state and reports once while saving fails', async () => {

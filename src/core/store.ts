@@ -5,6 +5,8 @@ import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
 import { isStateShaped, layOverDefaults } from './stateShape';
 import { deliverBackup, backupFileName } from './backup';
+import { splitLegacyKeys, type LegacyAiKeys } from './legacyKeys';
+import { MAX_NOTIFICATIONS } from './notifications';
 import {
   AI_KEY_NAMES,
   type AiKeyName,
@@ -28,7 +30,6 @@ import {
 
 export const APP_DATA_KEY = 'tovak_app_data';
 export const SYNC_DELAY_MS = 500;
-const MAX_NOTIFICATIONS = 50;
 const MAX_NOTIFICATION_MARKERS = 100;
 
 // ---------------------------------------------------------------------------
@@ -112,11 +113,11 @@ export function persistAndNotify(): void {
 }
 
 /**
- * Replaces the current state without stamping a local change; for the cloud sync, which sets the merged
- * state and its own bookkeeping directly.
+ * The one way the cloud side (the sync, the sign-in events, the live listener) changes the state: the
+ * result is saved and drawn, but it is not stamped as a local change and starts no sync of its own.
  */
-export function replaceStateSilently(next: AppState): void {
-  currentState = next;
+export function applyRemoteChange(updater: (state: AppState) => AppState): void {
+  currentState = updater(currentState);
   persistAndNotify();
 }
 
@@ -132,43 +133,43 @@ function runCloudSync(): void {
   cloudHooks.sync().catch((err) => console.error('Senkronizasyon hatası:', err));
 }
 
-function applyUpdate(updater: (state: AppState) => AppState, silent: boolean, now: Date): void {
+function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
   const returned = updater(currentState);
   const next: AppState = {
     ...returned,
-    lastLocalChangeAt: silent ? returned.lastLocalChangeAt : now.toISOString(),
-    syncStatus: !silent && returned.currentUser ? 'syncing' : returned.syncStatus,
+    lastLocalChangeAt: now.toISOString(),
+    syncStatus: returned.currentUser ? 'syncing' : returned.syncStatus,
   };
   currentState = next;
   persistAndNotify();
-  if (!silent && currentState.currentUser) {
+  if (currentState.currentUser) {
     cancelPendingSync();
     pendingSyncTimer = setTimeout(runCloudSync, SYNC_DELAY_MS);
   }
 }
 
-export function updateState(updater: (state: AppState) => AppState, silent = false): void {
-  applyUpdate(updater, silent, new Date());
+/** A local change: stamped, saved, drawn, and synced 500 ms after the last one while signed in. */
+export function updateState(updater: (state: AppState) => AppState): void {
+  applyUpdate(updater, new Date());
 }
 
 // ---------------------------------------------------------------------------
 // Loading.
 
-/** Moves AI keys found in a settings object into the key store and returns the settings without them. */
-export function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: T): T {
-  if (!settings || typeof settings !== 'object') return settings;
-  if (!AI_KEY_NAMES.some((k) => k in settings)) return settings;
-  const rest: Record<string, unknown> = { ...settings };
-  for (const name of AI_KEY_NAMES) {
-    const value = rest[name];
-    delete rest[name];
-    if (typeof value === 'string' && value !== '') {
-      keyStore
-        .set(name, value)
-        .catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
-    }
+/** Puts AI keys found in older settings into the key store. */
+export function storeLegacyKeys(keys: LegacyAiKeys): void {
+  for (const [name, value] of Object.entries(keys) as [AiKeyName, string][]) {
+    keyStore
+      .set(name, value)
+      .catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
   }
-  return rest as T;
+}
+
+/** Moves AI keys found in a settings object into the key store and returns the settings without them. */
+function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: T): T {
+  const { settings: rest, keys } = splitLegacyKeys(settings);
+  storeLegacyKeys(keys);
+  return rest;
 }
 
 export function loadState(): AppState {
@@ -261,7 +262,7 @@ export type SettingsPatch = Partial<AppSettings> & Partial<Record<AiKeyName, str
 /** Runs one action: a single "now" for every record the call touches and for the stamp. */
 function act(updater: (state: AppState, now: Date, at: string) => AppState): void {
   const now = new Date();
-  applyUpdate((s) => updater(s, now, now.toISOString()), false, now);
+  applyUpdate((s) => updater(s, now, now.toISOString()), now);
 }
 
 // ---------------------------------------------------------------------------
@@ -515,7 +516,7 @@ function importData(text: string): boolean {
 }
 
 function clearSyncError(): void {
-  updateState((s) => ({ ...s, lastSyncError: null }), true);
+  applyRemoteChange((s) => ({ ...s, lastSyncError: null }));
 }
 
 function resetAllAppData(): void {

@@ -2,9 +2,12 @@
 // listener, and the account calls of the sign-in screen. Loaded lazily through ./loader.
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  browserLocalPersistence,
+  browserSessionPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -64,7 +67,11 @@ function makeDatabase(app: FirebaseApp): Firestore | null {
 }
 
 const app = initializeApp(CLOUD_CONFIG);
-export const cloudAuth: Auth = getAuth(app);
+// Sign-in is by e-mail and password only: the auth client is made with its persistence alone, without the
+// popup and redirect helper, which would fetch an outside script at every start on phones.
+export const cloudAuth: Auth = initializeAuth(app, {
+  persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+});
 if (AUTH_EMULATOR_URL) connectAuthEmulator(cloudAuth, AUTH_EMULATOR_URL, { disableWarnings: true });
 export const cloudDatabase: Firestore | null = makeDatabase(app);
 

@@ -151,7 +151,7 @@ async function request(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
   } catch (err) {
-    if (err instanceof DOMException && err.name === 'TimeoutError') throw new Error(TIMEOUT_MESSAGE);
+    if (err instanceof DOMException && err.name === 'TimeoutError') throw new Error(TIMEOUT_MESSAGE, { cause: err });
     throw err;
   }
 }

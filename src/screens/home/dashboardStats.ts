@@ -1,5 +1,6 @@
 // The dashboard's sums, counts and lists, kept apart from the screen so they can be checked by tables.
-import { differenceInDays } from 'date-fns';
+import { roundToTenths } from '../../core/numbers';
+import { daysSinceStored } from '../../core/time';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
 import {
@@ -50,10 +51,7 @@ export function totalWaterLitres(records: readonly WateringRecord[]): number {
 
 /** One decimal with a point, halves upward; a sum that isn't a number (broken record) shows as 0.0. */
 export function formatOneDecimal(value: number): string {
-  if (!Number.isFinite(value)) return '0.0';
-  // A sum like 1.15 + 0.2 comes out as 1.3499… in binary: trim that noise so the half still rounds up.
-  const text = (Math.round(Number((value * 10).toPrecision(12))) / 10).toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return Number.isFinite(value) ? roundToTenths(value).toFixed(1) : '0.0';
 }
 
 export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
@@ -62,10 +60,7 @@ export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
 
 /** Whole days since the last watering; null for a plant never watered (or with a broken time). */
 export function daysSinceWatered(lastWatered: string | null | undefined, now: Date): number | null {
-  if (!lastWatered) return null;
-  const then = new Date(lastWatered);
-  if (Number.isNaN(then.getTime())) return null;
-  return differenceInDays(now, then);
+  return daysSinceStored(lastWatered, now);
 }
 
 /** A row turns red once the plant is more than a day past its watering rhythm; never watered counts 999 days. */

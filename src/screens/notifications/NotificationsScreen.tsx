@@ -7,7 +7,7 @@ import type { AppNotification } from '../../core/types';
 import type { ScreenProps } from '../../ui/screenProps';
 import { useToast } from '../../ui/Toasts';
 import { translate } from '../../ui/translations';
-import { notificationTone, screenForNotificationType } from './notificationScreens';
+import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import '../../ui/surfaces.css';
 import './notifications.css';
 

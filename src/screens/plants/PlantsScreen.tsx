@@ -4,6 +4,7 @@ import { Plus } from 'lucide-react';
 import { useAppStore } from '../../core/store';
 import type { UserPlant } from '../../core/types';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
+import { provinceOf } from '../../knowledge/province';
 import { getRegionForProvince } from '../../knowledge/regions';
 import type { ScreenProps } from '../../ui/screenProps';
 import { onTabListKeyDown } from '../../ui/tabListKeys';
@@ -22,7 +23,6 @@ import './plants.css';
 
 type Tab = 'database' | 'my_plants';
 
-export const DEFAULT_PROVINCE = 'Konya';
 export const PHOTO_UNREADABLE = 'Fotoğraf okunamadı. Başka bir görsel seçebilirsin.';
 
 export default function PlantsScreen(_props: ScreenProps) {
@@ -45,7 +45,7 @@ export default function PlantsScreen(_props: ScreenProps) {
   // belongs to a form that is gone and is dropped, so it can never land in another plant.
   const photoTurn = useRef(0);
 
-  const province = state.settings.city || DEFAULT_PROVINCE;
+  const province = provinceOf(state.settings.city);
   const region = useMemo(() => getRegionForProvince(province), [province]);
   const entries = useMemo(
     () => filterCatalogue(PlantDatabase, { query, type: typeFilter, month, region }),

@@ -2,18 +2,9 @@
 // ISO time (the edit dialog writes UTC midnight). Both are read as the day before the "T", so the
 // same record shows the same day in every time zone.
 import { differenceInCalendarDays, format } from 'date-fns';
+import { dayParts } from '../../core/time';
 
-const DAY_RE = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
-
-/** The calendar day of a sowing date, as [year, month, day], or null when it holds no day. */
-export function dayParts(text: string | null | undefined): [number, number, number] | null {
-  const m = DAY_RE.exec(text ?? '');
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const probe = new Date(y, mo - 1, d);
-  if (probe.getFullYear() !== y || probe.getMonth() !== mo - 1 || probe.getDate() !== d) return null;
-  return [y, mo, d];
-}
+export { dayParts };
 
 /** "yyyy-MM-dd" of a sowing date, or "" when it holds no day (what a date field shows). */
 export function dayText(text: string | null | undefined): string {

@@ -1,10 +1,11 @@
 // The watering program's rows: the advisor's answer for each plant with the screen's own states
 // (postponed, future sowing, newly sown) laid over it.
-import { addDays, differenceInDays, parseISO } from 'date-fns';
+import { addDays } from 'date-fns';
+import { readStoredTime, wholeDaysBetween } from '../../core/time';
 import type { AppNotification, UserPlant } from '../../core/types';
 import type { PlantEntry } from '../../knowledge/plants';
 import { getSeasonalWateringStatus, type SeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
-import { wateringReminderIdPrefix, wateringReminderTitle } from '../notifications/notificationGenerator';
+import { wateringReminderIdPrefix, wateringReminderTitle } from '../../core/notifications';
 
 export const HIDDEN_PLANTS_KEY = 'watering_hidden_plants';
 /** Water given by the one-tap button for a plant without a catalogue entry. */
@@ -90,18 +91,6 @@ export function snoozeUntil(now: Date, days: number): string {
   return addDays(now, days).toISOString();
 }
 
-/** A day text "yyyy-MM-dd" is local midnight; anything else is read as an ISO time. */
-export function parseStoredTime(value: string | null | undefined): Date | null {
-  if (!value) return null;
-  const d = /^\d{4}-\d{2}-\d{2}$/.test(value) ? parseISO(value) : new Date(value);
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
-function wholeDays(later: Date, earlier: Date): number {
-  const d = differenceInDays(later, earlier);
-  return d === 0 ? 0 : d; // no "-0"
-}
-
 export function buildWateringRow(
   up: UserPlant,
   entry: PlantEntry | null,
@@ -109,12 +98,12 @@ export function buildWateringRow(
   rainExpected: boolean,
   now: Date,
 ): WateringRow {
-  const snoozedUntil = parseStoredTime(up.snoozedUntil ?? null);
-  const left = snoozedUntil ? wholeDays(snoozedUntil, now) : -1;
+  const snoozedUntil = readStoredTime(up.snoozedUntil ?? null);
+  const left = snoozedUntil ? wholeDaysBetween(snoozedUntil, now) : -1;
   const isSnoozed = left >= 0;
   const hasWateredBefore = Boolean(up.lastWatered);
-  const reference = parseStoredTime(up.lastWatered) ?? parseStoredTime(up.sowDate);
-  const days = reference ? wholeDays(now, reference) : 0;
+  const reference = readStoredTime(up.lastWatered) ?? readStoredTime(up.sowDate);
+  const days = reference ? wholeDaysBetween(now, reference) : 0;
   const isFuture = !hasWateredBefore && days < 0;
   const daysSince = Math.max(0, days);
   const isNew = !hasWateredBefore && !isFuture && daysSince === 0;
