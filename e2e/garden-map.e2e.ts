@@ -6,13 +6,18 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
-import { E2E_OUT_DIR } from './support/ports';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
-const SHOTS = path.resolve(import.meta.dirname, '..', E2E_OUT_DIR, 'screenshots');
+const SHOTS = path.resolve(
+  import.meta.dirname,
+  '..',
+  '.e2e-artifacts',
+  String(process.env.E2E_PORT_OFFSET ?? 0),
+  'garden',
+);
 
 interface Stored {
   gardenParcels: GardenParcel[];
@@ -231,8 +236,6 @@ describe('parcels', () => {
     expect(await dialog.getByLabel('Genişlik m').inputValue()).toBe('2');
     await dialog.getByLabel('Güneşlenme').selectOption('golge');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await page.screenshot({ path: path.join(SHOTS, 'debug.png') });
-    console.log(app.pageErrors, app.consoleErrors);
     await toast(page, 'Yeni parsel oluşturuldu.');
     const stored = (await app.readState<Stored>())!;
     const made = stored.gardenParcels[1]!;

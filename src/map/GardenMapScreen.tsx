@@ -125,9 +125,13 @@ export default function GardenMapScreen(_props: ScreenProps) {
   // A parcel that disappears (deleted here, or through a sync) gives way to the first one.
   const selectedParcel = parcels.find((p) => p.id === chosenId) ?? parcels[0];
   const selectedId = selectedParcel?.id ?? null;
-  const [undoSteps, setUndoSteps] = useState<UndoStep[]>([]);
-  const undoRef = useRef(undoSteps);
-  undoRef.current = undoSteps;
+  // The steps live in a ref, read and changed by the handlers; the count draws the undo button.
+  const undoSteps = useRef<UndoStep[]>([]);
+  const [undoCount, setUndoCount] = useState(0);
+  const setUndo = useCallback((steps: UndoStep[]) => {
+    undoSteps.current = steps;
+    setUndoCount(steps.length);
+  }, []);
   const [selection, setSelection] = useState<Cell[]>([]);
   const [shapeMode, setShapeMode] = useState(false);
   const [panMode, setPanMode] = useState(false);
@@ -152,9 +156,9 @@ export default function GardenMapScreen(_props: ScreenProps) {
   useEffect(() => {
     if (lastSelected.current !== selectedId) {
       lastSelected.current = selectedId;
-      setUndoSteps([]);
+      setUndo([]);
     }
-  }, [selectedId]);
+  }, [selectedId, setUndo]);
 
   // Indexes built once per drawing, not per cell.
   const geometry = useMemo(() => parcelGeometry(selectedParcel), [selectedParcel]);
@@ -200,26 +204,24 @@ export default function GardenMapScreen(_props: ScreenProps) {
             width: before.width,
             height: before.height,
           };
-          setUndoSteps((list) => [...list, step]);
+          setUndo([...undoSteps.current, step]);
         }
         Object.assign(full, withVacatedKeys(before, { grid: patch.grid, shape: patch.shape }));
       }
       storeActions.updateGardenParcel(before.id, full);
     },
-    [current],
+    [current, setUndo],
   );
 
   const undoLast = useCallback(() => {
-    const steps = undoRef.current;
+    const steps = undoSteps.current;
     const step = steps[steps.length - 1];
     if (!step) return;
-    const rest = steps.slice(0, -1);
-    undoRef.current = rest;
-    setUndoSteps(rest);
+    setUndo(steps.slice(0, -1));
     if (step.id !== selectedId) return;
     writeParcel({ grid: step.grid, shape: step.shape, width: step.width, height: step.height }, false);
     showToast('Son işlem geri alındı.', 'info');
-  }, [selectedId, writeParcel, showToast]);
+  }, [selectedId, writeParcel, showToast, setUndo]);
 
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
@@ -538,7 +540,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
           type="button"
           className="btn btn-small"
           title="Son İşlemi Geri Al (Ctrl+Z)"
-          disabled={undoSteps.length === 0}
+          disabled={undoCount === 0}
           onClick={undoLast}
         >
           Geri Al

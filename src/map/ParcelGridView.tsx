@@ -1,6 +1,6 @@
 // The map of one parcel: its cells over an optional plan image, with taps and drags that select
 // cells, strokes that draw the outline, and the view's own pan, zoom and pinch.
-import { memo, useEffect, useMemo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
 import type { CellValue, GardenParcel } from '../core/types';
 import { PlantAvatar } from '../knowledge/PlantAvatar';
@@ -97,7 +97,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
   // Handlers read the latest props through this, so listeners attached once stay current.
   const live = useRef(props);
-  live.current = props;
+  useLayoutEffect(() => {
+    live.current = props;
+  });
 
   const endStroke = () => {
     const s = stroke.current;
