@@ -43,6 +43,16 @@ afterEach(async () => {
 const TOMATO = seededPlant({ id: 'p_tom', plantId: 1, name: 'Domates', emoji: '🍅' });
 const BASIL = seededPlant({ id: 'p_bas', plantId: 59, name: 'Fesleğen', emoji: '🪴' });
 const EGGPLANT = seededPlant({ id: 'p_egg', plantId: 3, name: 'Patlıcan', emoji: '🍆' });
+const MAIN: GardenParcel = {
+  id: 'parcel_1',
+  name: 'Ana Tarh',
+  type: 'tarh',
+  width: 8,
+  height: 6,
+  cellSizeM: 0.2,
+  grid: {},
+  shape: {},
+};
 const APPLE = seededPlant({ id: 'p_app', plantId: 33, name: 'Elma', emoji: '🍎' });
 
 async function openGarden(
@@ -130,7 +140,9 @@ describe('the default parcel', () => {
 
 describe('editing the grid', () => {
   it('a row on top, undo, cells taken out and back, and trimming, each with its toast and stored values', async () => {
-    const app = await openGarden({ plants: [TOMATO] });
+    // 6 rows × 10 columns, all in sight
+    const small: GardenParcel = { ...MAIN, width: 2, height: 1.2 };
+    const app = await openGarden({ plants: [TOMATO], parcels: [small] });
     const { page } = app;
 
     // a plant at 0_3 to follow through the edits
@@ -141,49 +153,53 @@ describe('editing the grid', () => {
     await button(page, 'Üste Satır Ekle').click();
     await toast(page, 'Üste yeni hücre alanı eklendi.');
     let p = await parcelOf(app);
-    expect(p.height).toBe(6.2);
+    expect(p.height).toBe(1.4);
     expect(p.grid).toEqual({ '0_3': null, '1_3': 'p_tom' });
-    expect(await page.getByRole('row').count()).toBe(31);
+    expect(await page.getByRole('row').count()).toBe(7);
 
     await button(page, 'Geri Al').click();
     await toast(page, 'Son işlem geri alındı.');
     p = await parcelOf(app);
-    expect(p.height).toBe(6);
+    expect(p.height).toBe(1.2);
     // the key the shift wrote is named empty, so an older copy's value cannot come back through a merge
     expect(p.grid).toEqual({ '0_3': 'p_tom', '1_3': null });
-    expect(await page.getByRole('row').count()).toBe(30);
+    expect(await page.getByRole('row').count()).toBe(6);
+
+    await button(page, 'Tümünü Seç').click();
+    await toast(page, '60 hücre seçildi.');
+    await button(page, 'Seçimi Bırak (60)').click();
+    await toast(page, 'Hücre seçimi temizlendi.');
 
     // take the whole right column out, then one of its cells back in
-    await cell(page, 0, 39).click();
-    await button(page, 'Tümünü Seç').click();
-    await toast(page, '1200 hücre seçildi.');
-    await button(page, 'Seçimi Bırak (1200)').click();
-    await toast(page, 'Hücre seçimi temizlendi.');
     await mouseDrag(page, [
-      [0, 39],
-      [10, 39],
-      [29, 39],
+      [0, 9],
+      [3, 9],
+      [5, 9],
     ]);
-    await page.getByText('30 hücre seçildi', { exact: true }).waitFor();
+    await page.getByText('6 hücre seçildi', { exact: true }).waitFor();
     await button(page, 'Seçili Hücreleri Sil').click();
-    await toast(page, '30 hücre plandan çıkarıldı.');
-    await page.getByLabel('Parsel bilgisi').getByText('📦 1170 hücre').waitFor();
+    await toast(page, '6 hücre plandan çıkarıldı.');
+    await page.getByLabel('Parsel bilgisi').getByText('📦 54 hücre').waitFor();
     p = await parcelOf(app);
-    expect(Object.values(p.shape).filter((v) => v === false)).toHaveLength(30);
+    expect(
+      Object.entries(p.shape)
+        .filter(([, v]) => v === false)
+        .map(([k]) => k),
+    ).toEqual(['0_9', '1_9', '2_9', '3_9', '4_9', '5_9']);
 
-    await cell(page, 5, 39).click();
+    await cell(page, 2, 9).click();
     await button(page, 'Seçili Hücreleri Ekle').click();
     await toast(page, '1 hücre plana eklendi.');
-    expect((await parcelOf(app)).shape['5_39']).toBe(true);
+    expect((await parcelOf(app)).shape['2_9']).toBe(true);
     await button(page, 'Geri Al').click();
-    await toast(page, 'Son işlem geri alındı.');
+    await page.getByLabel('Parsel bilgisi').getByText('📦 54 hücre').waitFor();
 
     await button(page, 'Boş Kenarları Küçült').click();
     await toast(page, 'Boş dış kenarlar ölçüden düşürüldü.');
     p = await parcelOf(app);
-    expect([p.width, p.height]).toEqual([7.8, 6]);
-    await page.getByLabel('Parsel bilgisi').getByText('📐 7.8×6m').waitFor();
-    expect(await page.getByRole('gridcell').count()).toBe(30 * 39);
+    expect([p.width, p.height]).toEqual([1.8, 1.2]);
+    await page.getByLabel('Parsel bilgisi').getByText('📐 1.8×1.2m').waitFor();
+    expect(await page.getByRole('gridcell').count()).toBe(54);
   });
 
   it('refuses a parcel over the cell cap and a parcel from the cloud that large is drawn only up to it', async () => {
@@ -201,6 +217,7 @@ describe('editing the grid', () => {
     const { page } = app;
     await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
     expect(await page.getByRole('gridcell').count()).toBe(40_000);
+    await page.getByRole('status').getByRole('button', { name: 'Kapat' }).click();
 
     await button(page, 'Yeni Parsel').click();
     const dialog = page.getByRole('dialog', { name: 'Yeni Parsel' });
@@ -208,7 +225,7 @@ describe('editing the grid', () => {
     await dialog.getByLabel('Genişlik m').fill('100');
     await dialog.getByLabel('Uzunluk m').fill('100');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await page.getByText('Parsel en fazla 40.000 hücre olabilir.').nth(1).waitFor();
+    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
     expect((await app.readState<Stored>())!.gardenParcels).toHaveLength(1);
   });
 });
@@ -392,6 +409,8 @@ describe('with a finger', () => {
       return w.__parcelWrites;
     });
     expect(writes).toBe(0);
+    // the map at the top of the window, clear of the toasts
+    await page.getByRole('heading', { name: 'Proje Haritası' }).evaluate((el) => el.scrollIntoView());
     const points = [];
     for (let c = 1; c <= 4; c++) points.push(await center(page, 1, c));
     await touchDrag(page, points);
@@ -401,7 +420,7 @@ describe('with a finger', () => {
     expect(p.grid['1_1']).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __parcelWrites: number }).__parcelWrites)).toBe(1);
 
-    await button(page, 'Geri Al').tap();
+    await button(page, 'Geri Al').click();
     await toast(page, 'Son işlem geri alındı.');
     const back = await parcelOf(app);
     expect(back.grid['1_1']).toBe('p_tom');

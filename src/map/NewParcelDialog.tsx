@@ -21,6 +21,7 @@ export function NewParcelDialog({ form, onChange, onSubmit, onClose }: Props) {
   const set = <K extends keyof NewParcelForm>(key: K, value: NewParcelForm[K]) => onChange({ ...form, [key]: value });
   return (
     <FormDialog
+      noValidate
       titleId="new-parcel-title"
       title="Yeni Parsel"
       onClose={onClose}
