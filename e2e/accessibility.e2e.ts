@@ -168,6 +168,17 @@ interface ScreenCase {
   initScript?: string;
 }
 
+// A parcel of 6 × 10 cells keeps axe quick; the map's cells are the same at any size.
+const SMALL_PARCEL = {
+  id: 'parcel_1',
+  name: 'Ana Tarh',
+  type: 'tarh',
+  width: 2,
+  height: 1.2,
+  cellSizeM: 0.2,
+  grid: {},
+  shape: {},
+};
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true }).waitFor();
 const plantsTab = async (page: Page, app: AppPage) => {
@@ -438,6 +449,44 @@ const SCREENS: ScreenCase[] = [
       await app.navigate('AI Asistan');
       await page.getByRole('button', { name: /Kamerayı Aç/ }).click();
       await dialog(page, 'Bilgisayar Web Kamerası');
+    },
+  },
+  {
+    name: 'garden map, a cell selected, the summary open',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('gridcell', { name: 'Satır 2, Sütun 2', exact: true }).click();
+      await page.getByRole('button', { name: 'Domates', exact: true }).click();
+      await page.getByRole('gridcell', { name: 'Satır 3, Sütun 3', exact: true }).click();
+      await page.getByRole('button', { name: /Sıra Özeti/ }).click();
+      await page.getByText('Sıra 2', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'garden map, outline mode',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Şekil Çiz' }).click();
+      await page.getByText(/Bahçe sınırını çizmek için/).waitFor();
+    },
+  },
+  {
+    name: 'new parcel dialog',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Yeni Parsel' }).click();
+      await dialog(page, 'Yeni Parsel');
+    },
+  },
+  {
+    name: 'garden map without parcels',
+    seed: { gardenParcels: [] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByText('Henüz parsel oluşturulmamış').waitFor();
     },
   },
   {

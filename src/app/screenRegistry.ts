@@ -14,7 +14,7 @@ const placeholder = (id: ScreenId): LazyScreen =>
 export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
-  garden: placeholder('garden'),
+  garden: lazy(() => import('../map/GardenMapScreen')),
   ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: lazy(() => import('../screens/pruning/PruningScreen')),
