@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from './useModalFocus';
+import './dialog.css';
 
 interface DialogProps {
   labelledBy: string;

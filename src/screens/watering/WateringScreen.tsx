@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
+import { ChevronDown, ChevronUp, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
 import { getState, useAppStore } from '../../core/store';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
@@ -8,6 +8,9 @@ import { useToast } from '../../ui/Toasts';
 import { onTabListKeyDown } from '../../ui/tabListKeys';
 import { useModalFocus } from '../../ui/useModalFocus';
 import { useRainFlag } from './useRainFlag';
+import { ManualWateringDialog, useRecordFields } from './ManualWateringDialog';
+import { WateringLogTab } from './WateringLogTab';
+import { WateringStatsTab } from './WateringStatsTab';
 import {
   DEFAULT_WATER_ML,
   HIDDEN_PLANTS_KEY,
@@ -69,6 +72,8 @@ export default function WateringScreen() {
   const [programOpen, setProgramOpen] = useState(true);
   const [hiddenListOpen, setHiddenListOpen] = useState(false);
   const [snoozeTarget, setSnoozeTarget] = useState<SnoozeTarget | null>(null);
+  const [recordDialogOpen, setRecordDialogOpen] = useState(false);
+  const recordFields = useRecordFields();
   const rainExpected = useRainFlag(state.settings.lat, state.settings.lon);
 
   const province = provinceOf(state.settings.city);
@@ -174,31 +179,36 @@ export default function WateringScreen() {
       {activeTab === 'program' ? (
         <div role="tabpanel" aria-label="Program">
           <div className="water-card surface-card">
-            <h2 className="water-card-heading">
-              <button
-                type="button"
-                className="water-card-head"
-                aria-expanded={programOpen}
-                onClick={() => setProgramOpen((v) => !v)}
-              >
-                <span className="water-card-title">
-                  <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
-                  <span className="due-badge" data-testid="due-badge">
-                    {dueCount} Bitki
+            <div className="water-card-top">
+              <h2 className="water-card-heading">
+                <button
+                  type="button"
+                  className="water-card-head"
+                  aria-expanded={programOpen}
+                  onClick={() => setProgramOpen((v) => !v)}
+                >
+                  <span className="water-card-title">
+                    <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
+                    <span className="due-badge" data-testid="due-badge">
+                      {dueCount} Bitki
+                    </span>
                   </span>
-                </span>
-                <span className="water-card-hint">
-                  {programOpen
-                    ? 'Açılır listeyi daraltmak için tıklayın'
-                    : 'Sulama bekleyen bitkileri açmak için tıklayın'}
-                </span>
-                {programOpen ? (
-                  <ChevronUp size={20} aria-hidden="true" />
-                ) : (
-                  <ChevronDown size={20} aria-hidden="true" />
-                )}
+                  <span className="water-card-hint">
+                    {programOpen
+                      ? 'Açılır listeyi daraltmak için tıklayın'
+                      : 'Sulama bekleyen bitkileri açmak için tıklayın'}
+                  </span>
+                  {programOpen ? (
+                    <ChevronUp size={20} aria-hidden="true" />
+                  ) : (
+                    <ChevronDown size={20} aria-hidden="true" />
+                  )}
+                </button>
+              </h2>
+              <button type="button" className="btn btn-primary record-open" onClick={() => setRecordDialogOpen(true)}>
+                Sulama Kaydet
               </button>
-            </h2>
+            </div>
             {programOpen && (
               <div className="water-card-body">
                 {program.length === 0 ? (
@@ -267,19 +277,12 @@ export default function WateringScreen() {
           )}
         </div>
       ) : (
-        <div
-          role="tabpanel"
-          aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'}
-          className="water-card surface-card water-soon"
-        >
-          {activeTab === 'log' ? (
-            <ClipboardList size={36} aria-hidden="true" />
-          ) : (
-            <BarChart3 size={36} aria-hidden="true" />
-          )}
-          <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
+        <div role="tabpanel" aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'}>
+          {activeTab === 'log' ? <WateringLogTab /> : <WateringStatsTab />}
         </div>
       )}
+
+      {recordDialogOpen && <ManualWateringDialog {...recordFields} onClose={() => setRecordDialogOpen(false)} />}
 
       {snoozeTarget && (
         <SnoozeDialog
