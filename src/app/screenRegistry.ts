@@ -18,7 +18,7 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   weather: placeholder('weather'),
   fertilizer: placeholder('fertilizer'),
   pests: placeholder('pests'),
-  calendar: placeholder('calendar'),
+  calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
   reports: placeholder('reports'),
   help: placeholder('help'),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
