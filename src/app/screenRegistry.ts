@@ -19,7 +19,7 @@ export const SCREENS: Record<ScreenId, LazyScreen> = {
   fertilizer: placeholder('fertilizer'),
   pests: placeholder('pests'),
   calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
-  reports: placeholder('reports'),
+  reports: lazy(() => import('../screens/reports/ReportsScreen')),
   help: placeholder('help'),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
   settings: placeholder('settings'),
