@@ -33,6 +33,7 @@ export function WateringLogTab() {
       <label className="water-log-filter">
         <span>Bitki</span>
         <select
+          aria-label="Bitki"
           value={plantFilter}
           onChange={(e) => {
             setPlantFilter(e.target.value);
