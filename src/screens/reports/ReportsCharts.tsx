@@ -20,7 +20,7 @@ export function WaterChart({ months }: { months: MonthWater[] }) {
   return (
     <div className="reports-chart" aria-hidden="true">
       <ResponsiveContainer width="100%" height={220}>
-        <BarChart data={months} margin={{ top: 8, right: 8, left: 0, bottom: 0 }}>
+        <BarChart accessibilityLayer={false} data={months} margin={{ top: 8, right: 8, left: 0, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" />
           <XAxis dataKey="label" tick={tick} />
           <YAxis tick={tick} unit="L" />
@@ -36,12 +36,13 @@ export function HealthPie({ buckets }: { buckets: HealthBucket[] }) {
   return (
     <div className="reports-pie" aria-hidden="true">
       <ResponsiveContainer width="100%" height={200}>
-        <PieChart>
+        <PieChart accessibilityLayer={false}>
           <Pie
             data={buckets}
             dataKey="count"
             nameKey="name"
             outerRadius={80}
+            rootTabIndex={-1}
             isAnimationActive={false}
             label={({ payload }) => `${bucketPercent(payload as HealthBucket, buckets)}%`}
           >

@@ -5,7 +5,7 @@ export default function WateringMonthChart({ months }: { months: MonthBar[] }) {
   return (
     <div className="water-chart" aria-hidden="true">
       <ResponsiveContainer width="100%" height={200}>
-        <BarChart data={months} margin={{ top: 8, right: 8, left: -16, bottom: 0 }}>
+        <BarChart accessibilityLayer={false} data={months} margin={{ top: 8, right: 8, left: -16, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" />
           <XAxis dataKey="label" tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
           <YAxis tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
