@@ -1,0 +1,659 @@
+import { a as FORECAST_BASE_URL } from "./config-CZDN1Pa9.js";
+// src/knowledge/weather.ts
+var FORECAST_FAILURE_PREFIX = "Hava durumu sunucusuna bağlanılamadı: ";
+/** A forecast that has not answered by then is given up. */
+var FORECAST_TIMEOUT_MS = 15e3;
+var CURRENT_FIELDS = "temperature_2m,relative_humidity_2m,apparent_temperature,precipitation,weathercode,windspeed_10m,uv_index";
+var DAILY_FIELDS = "weathercode,temperature_2m_max,temperature_2m_min,precipitation_sum,precipitation_probability_max,sunrise,sunset,uv_index_max,windspeed_10m_max";
+var DAILY_LISTS = DAILY_FIELDS.split(",");
+/** The exact request address for a place; numbers in their shortest decimal form. */
+function buildForecastUrl(lat, lon) {
+	return `${FORECAST_BASE_URL}/v1/forecast?latitude=${String(lat)}&longitude=${String(lon)}&current=${CURRENT_FIELDS}&daily=${DAILY_FIELDS}&timezone=Europe%2FIstanbul&forecast_days=7`;
+}
+function roundHalfUp(value) {
+	const r = Math.round(value);
+	return r === 0 ? 0 : r;
+}
+/** Values that are missing, null or not numbers at all take the default. */
+function num(value, fallback) {
+	return typeof value === "number" && Number.isFinite(value) ? value : fallback;
+}
+function text(value, fallback) {
+	return typeof value === "string" ? value : fallback;
+}
+function isRecord(value) {
+	return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+var ForecastFailure = class extends Error {
+	constructor(detail) {
+		super(FORECAST_FAILURE_PREFIX + detail);
+		this.name = "ForecastFailure";
+	}
+};
+function parseCurrent(raw) {
+	const c = isRecord(raw) ? raw : {};
+	return {
+		temperature: roundHalfUp(num(c.temperature_2m, 20)),
+		humidity: num(c.relative_humidity_2m, 50),
+		windspeed: roundHalfUp(num(c.windspeed_10m, 8)),
+		precipitation: num(c.precipitation, 0),
+		weathercode: num(c.weathercode, 1),
+		uvIndex: num(c.uv_index, 4),
+		feelsLike: roundHalfUp(num(c.apparent_temperature, 20)),
+		time: text(c.time, (/* @__PURE__ */ new Date()).toISOString())
+	};
+}
+function parseDaily(raw) {
+	if (!isRecord(raw) || raw.time === void 0 || raw.time === null) return [];
+	const times = raw.time;
+	if (!Array.isArray(times)) throw new ForecastFailure("geçersiz tahmin verisi");
+	const lists = {};
+	for (const key of DAILY_LISTS) {
+		const list = raw[key];
+		if (!Array.isArray(list)) throw new ForecastFailure(`eksik tahmin verisi (${key})`);
+		lists[key] = list;
+	}
+	return times.map((date, i) => ({
+		date: String(date),
+		tempMax: roundHalfUp(num(lists.temperature_2m_max[i], 22)),
+		tempMin: roundHalfUp(num(lists.temperature_2m_min[i], 12)),
+		precipitationSum: num(lists.precipitation_sum[i], 0),
+		precipitationProbability: num(lists.precipitation_probability_max[i], 0),
+		weathercode: num(lists.weathercode[i], 1),
+		sunrise: text(lists.sunrise[i], ""),
+		sunset: text(lists.sunset[i], ""),
+		uvIndexMax: num(lists.uv_index_max[i], 0),
+		windspeedMax: roundHalfUp(num(lists.windspeed_10m_max[i], 10))
+	}));
+}
+/** Builds a report from a decoded forecast answer; an answer that is no JSON object fails. */
+function parseForecast(body) {
+	if (!isRecord(body)) throw new ForecastFailure("geçersiz yanıt");
+	const current = parseCurrent(body.current);
+	const daily = parseDaily(body.daily);
+	return {
+		current,
+		daily,
+		alerts: buildWeatherAlerts(daily),
+		agriAdvice: buildAgriAdvice(current, daily)
+	};
+}
+function abortError() {
+	return new DOMException("Hava durumu isteği iptal edildi.", "AbortError");
+}
+/** True for the rejection of a call whose signal was aborted; callers simply ignore those. */
+function isAbortError(err) {
+	return typeof err === "object" && err !== null && err.name === "AbortError";
+}
+async function requestForecast(url, signal) {
+	let response;
+	try {
+		response = await fetch(url, { signal });
+	} catch (err) {
+		if (signal.aborted) throw err;
+		throw new ForecastFailure("ağ hatası");
+	}
+	if (!response.ok) throw new ForecastFailure(response.statusText);
+	let body;
+	try {
+		body = await response.json();
+	} catch (err) {
+		if (signal.aborted) throw err;
+		throw new ForecastFailure("geçersiz yanıt");
+	}
+	return parseForecast(body);
+}
+/**
+* Fetches the 7-day forecast for a place. Fails with a Turkish message starting with
+* "Hava durumu sunucusuna bağlanılamadı: " (HTTP error, network failure, nonsense answer, or no
+* answer within 15 s). Aborting `signal` rejects with an AbortError, which callers ignore.
+*/
+function fetchWeather(lat, lon, signal) {
+	if (signal?.aborted) return Promise.reject(abortError());
+	const controller = new AbortController();
+	const url = buildForecastUrl(lat, lon);
+	return new Promise((resolve, reject) => {
+		const onAbort = () => {
+			controller.abort();
+			reject(abortError());
+		};
+		const timer = setTimeout(() => {
+			controller.abort();
+			reject(new ForecastFailure("sunucu yanıt vermedi (zaman aşımı)"));
+		}, FORECAST_TIMEOUT_MS);
+		signal?.addEventListener("abort", onAbort, { once: true });
+		requestForecast(url, controller.signal).then(resolve, (err) => {
+			reject(err instanceof ForecastFailure || isAbortError(err) ? err : new ForecastFailure("geçersiz yanıt"));
+		}).finally(() => {
+			clearTimeout(timer);
+			signal?.removeEventListener("abort", onAbort);
+		});
+	});
+}
+/** At most one alert per type, in the order frost, heat, rain, wind, each from its first day. */
+function buildWeatherAlerts(daily) {
+	const alerts = [];
+	const frost = daily.find((d) => d.tempMin <= 2);
+	if (frost) {
+		const emoji = "❄️";
+		alerts.push({
+			type: "frost",
+			emoji,
+			severity: frost.tempMin <= 0 ? "high" : "medium",
+			message: `${emoji} Zirai Don Uyarısı! ${frost.date} gecesi ${frost.tempMin}°C bekleniyor. Fide ve hassas meyve gözlerini koruyun!`
+		});
+	}
+	const heat = daily.find((d) => d.tempMax >= 34);
+	if (heat) {
+		const emoji = "☀️";
+		alerts.push({
+			type: "heat",
+			emoji,
+			severity: heat.tempMax >= 38 ? "high" : "medium",
+			message: `${emoji} Yüksek Sıcaklık Uyarısı! Gündüz ${heat.tempMax}°C sıcaklık bekleniyor. Güneş yanığını önlemek için sabah erken sulama yapın.`
+		});
+	}
+	const rain = daily.find((d) => d.precipitationProbability >= 65);
+	if (rain) {
+		const emoji = "🌧️";
+		alerts.push({
+			type: "rain",
+			emoji,
+			severity: "low",
+			message: `${emoji} Yağış Tahmini: ${rain.date} günü yağış ihtimali %${rain.precipitationProbability}. Sulamayı erteleyebilirsiniz.`
+		});
+	}
+	const wind = daily.find((d) => d.windspeedMax >= 35);
+	if (wind) {
+		const emoji = "💨";
+		alerts.push({
+			type: "wind",
+			emoji,
+			severity: "medium",
+			message: `${emoji} Şiddetli Rüzgar (${wind.windspeedMax} km/s)! Genç fidanların ve sırık domateslerin herek bağlarını kontrol edin.`
+		});
+	}
+	return alerts;
+}
+function buildAgriAdvice(current, daily) {
+	let sprayingSuitability;
+	let sprayingReason;
+	if (current.windspeed > 15 || current.precipitation > 0) {
+		sprayingSuitability = "unsuitable";
+		sprayingReason = current.precipitation > 0 ? "Yağış var! İlaç yapraktan yıkanıp akacağı için şu an ilaçlama yapmayın." : `Rüzgar hızı yüksek (${current.windspeed} km/s). İlaç sürüklenir ve hedefe ulaşmaz, rüzgarın 15 km/s altına düşmesini bekleyin.`;
+	} else if (current.windspeed > 10 || current.humidity > 85) {
+		sprayingSuitability = "risky";
+		sprayingReason = "Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.";
+	} else {
+		sprayingSuitability = "ideal";
+		sprayingReason = "Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.";
+	}
+	const frostDay = daily.find((d) => d.tempMin <= 2);
+	const frostRisk = frostDay !== void 0;
+	const frostMessage = frostDay ? `⚠️ Zirai Don Uyarısı: ${frostDay.date} gecesi en düşük sıcaklık ${frostDay.tempMin}°C'ye kadar düşüyor! Fide ve açık alan bitkilerinizi agril tül veya örtüyle koruyun.` : "Önümüzdeki 7 gün boyunca don tehlikesi beklenmiyor.";
+	let wateringNeed;
+	let wateringMessage;
+	if (current.temperature >= 30 || current.humidity < 35) {
+		wateringNeed = "high";
+		wateringMessage = `Aşırı sıcaklık (${current.temperature}°C) ve düşük nem buharlaşmayı hızlandırıyor. Sabah erken saatte derin sulama uygulayın.`;
+	} else if (daily.some((d) => d.precipitationProbability > 60)) {
+		wateringNeed = "low";
+		wateringMessage = "Önümüzdeki günlerde yağmur bekleniyor. Fazla sulamadan ve kök çürümesinden kaçınmak için sulamayı erteleyin.";
+	} else {
+		wateringNeed = "moderate";
+		wateringMessage = "Toprak nemini kontrol ederek rutin sulama yapabilirsiniz.";
+	}
+	return {
+		sprayingSuitability,
+		sprayingReason,
+		frostRisk,
+		frostMessage,
+		wateringNeed,
+		wateringMessage
+	};
+}
+var WEATHER_CODES = {
+	0: {
+		desc: "Açık Güneşli",
+		emoji: "☀️"
+	},
+	1: {
+		desc: "Az Bulutlu",
+		emoji: "🌤️"
+	},
+	2: {
+		desc: "Parçalı Bulutlu",
+		emoji: "⛅"
+	},
+	3: {
+		desc: "Kapalı Bulutlu",
+		emoji: "☁️"
+	},
+	45: {
+		desc: "Sisli",
+		emoji: "🌫️"
+	},
+	48: {
+		desc: "Dondurucu Sis",
+		emoji: "🌫️"
+	},
+	51: {
+		desc: "Hafif Çisenti",
+		emoji: "🌦️"
+	},
+	53: {
+		desc: "Orta Çisenti",
+		emoji: "🌦️"
+	},
+	55: {
+		desc: "Yoğun Çisenti",
+		emoji: "🌦️"
+	},
+	61: {
+		desc: "Hafif Yağmur",
+		emoji: "🌧️"
+	},
+	63: {
+		desc: "Orta Yağmur",
+		emoji: "🌧️"
+	},
+	65: {
+		desc: "Şiddetli Yağmur",
+		emoji: "🌧️"
+	},
+	71: {
+		desc: "Hafif Kar",
+		emoji: "🌨️"
+	},
+	73: {
+		desc: "Orta Kar",
+		emoji: "❄️"
+	},
+	75: {
+		desc: "Yoğun Kar Fırtınası",
+		emoji: "❄️"
+	},
+	80: {
+		desc: "Sağanak Yağmur",
+		emoji: "🌦️"
+	},
+	81: {
+		desc: "Kuvvetli Sağanak",
+		emoji: "⛈️"
+	},
+	82: {
+		desc: "Çok Kuvvetli Sağanak",
+		emoji: "⛈️"
+	},
+	85: {
+		desc: "Kar Sağanağı",
+		emoji: "🌨️"
+	},
+	95: {
+		desc: "Gök Gürültülü Fırtına",
+		emoji: "⛈️"
+	},
+	96: {
+		desc: "Dolu ile Fırtına",
+		emoji: "⛈️"
+	},
+	99: {
+		desc: "Kuvvetli Dolu Fırtınası",
+		emoji: "⛈️"
+	}
+};
+var CLEAR_SKY = {
+	desc: "Açık",
+	emoji: "🌤️"
+};
+function describeWeatherCode(code) {
+	return { ...typeof code === "number" && Object.hasOwn(WEATHER_CODES, code) ? WEATHER_CODES[code] : CLEAR_SKY };
+}
+/** Province centres, in licence-plate order (1 to 81); the coordinate lookup visits them in this order. */
+var PROVINCE_COORDINATES = {
+	Adana: {
+		lat: 37,
+		lon: 35.3213
+	},
+	Adıyaman: {
+		lat: 37.7648,
+		lon: 38.2786
+	},
+	Afyonkarahisar: {
+		lat: 38.7507,
+		lon: 30.5567
+	},
+	Ağrı: {
+		lat: 39.7191,
+		lon: 43.0503
+	},
+	Amasya: {
+		lat: 40.65,
+		lon: 35.8333
+	},
+	Ankara: {
+		lat: 39.9334,
+		lon: 32.8597
+	},
+	Antalya: {
+		lat: 36.8969,
+		lon: 30.7133
+	},
+	Artvin: {
+		lat: 41.1828,
+		lon: 41.8183
+	},
+	Aydın: {
+		lat: 37.856,
+		lon: 27.8416
+	},
+	Balıkesir: {
+		lat: 39.6484,
+		lon: 27.8826
+	},
+	Bilecik: {
+		lat: 40.1451,
+		lon: 29.9799
+	},
+	Bingöl: {
+		lat: 38.8854,
+		lon: 40.4983
+	},
+	Bitlis: {
+		lat: 38.4006,
+		lon: 42.1095
+	},
+	Bolu: {
+		lat: 40.735,
+		lon: 31.6061
+	},
+	Burdur: {
+		lat: 37.7203,
+		lon: 30.2908
+	},
+	Bursa: {
+		lat: 40.1885,
+		lon: 29.061
+	},
+	Çanakkale: {
+		lat: 40.1553,
+		lon: 26.4142
+	},
+	Çankırı: {
+		lat: 40.6013,
+		lon: 33.6134
+	},
+	Çorum: {
+		lat: 40.5506,
+		lon: 34.9556
+	},
+	Denizli: {
+		lat: 37.7765,
+		lon: 29.0864
+	},
+	Diyarbakır: {
+		lat: 37.9144,
+		lon: 40.2306
+	},
+	Edirne: {
+		lat: 41.6818,
+		lon: 26.5623
+	},
+	Elazığ: {
+		lat: 38.681,
+		lon: 39.2264
+	},
+	Erzincan: {
+		lat: 39.75,
+		lon: 39.5
+	},
+	Erzurum: {
+		lat: 39.9,
+		lon: 41.27
+	},
+	Eskişehir: {
+		lat: 39.7767,
+		lon: 30.5206
+	},
+	Gaziantep: {
+		lat: 37.0662,
+		lon: 37.3833
+	},
+	Giresun: {
+		lat: 40.9128,
+		lon: 38.3895
+	},
+	Gümüşhane: {
+		lat: 40.46,
+		lon: 39.47
+	},
+	Hakkari: {
+		lat: 37.5833,
+		lon: 43.7333
+	},
+	Hatay: {
+		lat: 36.4018,
+		lon: 36.3498
+	},
+	Isparta: {
+		lat: 37.7648,
+		lon: 30.5566
+	},
+	Mersin: {
+		lat: 36.8121,
+		lon: 34.6415
+	},
+	İstanbul: {
+		lat: 41.0082,
+		lon: 28.9784
+	},
+	İzmir: {
+		lat: 38.4192,
+		lon: 27.1287
+	},
+	Kars: {
+		lat: 40.6167,
+		lon: 43.1
+	},
+	Kastamonu: {
+		lat: 41.3887,
+		lon: 33.7827
+	},
+	Kayseri: {
+		lat: 38.7312,
+		lon: 35.4787
+	},
+	Kırklareli: {
+		lat: 41.7333,
+		lon: 27.2167
+	},
+	Kırşehir: {
+		lat: 39.1425,
+		lon: 34.1709
+	},
+	Kocaeli: {
+		lat: 40.8533,
+		lon: 29.8815
+	},
+	Konya: {
+		lat: 37.8746,
+		lon: 32.4932
+	},
+	Kütahya: {
+		lat: 39.4167,
+		lon: 29.9833
+	},
+	Malatya: {
+		lat: 38.3552,
+		lon: 38.3095
+	},
+	Manisa: {
+		lat: 38.6191,
+		lon: 27.4289
+	},
+	Kahramanmaraş: {
+		lat: 37.5858,
+		lon: 36.9371
+	},
+	Mardin: {
+		lat: 37.3212,
+		lon: 40.7245
+	},
+	Muğla: {
+		lat: 37.2153,
+		lon: 28.3636
+	},
+	Muş: {
+		lat: 38.9462,
+		lon: 41.7539
+	},
+	Nevşehir: {
+		lat: 38.6244,
+		lon: 34.7144
+	},
+	Niğde: {
+		lat: 37.9667,
+		lon: 34.6833
+	},
+	Ordu: {
+		lat: 40.9839,
+		lon: 37.8764
+	},
+	Rize: {
+		lat: 41.0201,
+		lon: 40.5234
+	},
+	Sakarya: {
+		lat: 40.7569,
+		lon: 30.3783
+	},
+	Samsun: {
+		lat: 41.2867,
+		lon: 36.33
+	},
+	Siirt: {
+		lat: 37.9333,
+		lon: 41.95
+	},
+	Sinop: {
+		lat: 42.0231,
+		lon: 35.1531
+	},
+	Sivas: {
+		lat: 39.7477,
+		lon: 37.0179
+	},
+	Tekirdağ: {
+		lat: 40.9833,
+		lon: 27.5167
+	},
+	Tokat: {
+		lat: 40.3167,
+		lon: 36.55
+	},
+	Trabzon: {
+		lat: 41.0027,
+		lon: 39.7168
+	},
+	Tunceli: {
+		lat: 39.1079,
+		lon: 39.5401
+	},
+	Şanlıurfa: {
+		lat: 37.1591,
+		lon: 38.7969
+	},
+	Uşak: {
+		lat: 38.6823,
+		lon: 29.4082
+	},
+	Van: {
+		lat: 38.4891,
+		lon: 43.4089
+	},
+	Yozgat: {
+		lat: 39.8181,
+		lon: 34.8147
+	},
+	Zonguldak: {
+		lat: 41.4564,
+		lon: 31.7987
+	},
+	Aksaray: {
+		lat: 38.3687,
+		lon: 34.037
+	},
+	Bayburt: {
+		lat: 40.2552,
+		lon: 40.2249
+	},
+	Karaman: {
+		lat: 37.1759,
+		lon: 33.2287
+	},
+	Kırıkkale: {
+		lat: 39.8468,
+		lon: 33.5153
+	},
+	Batman: {
+		lat: 37.8812,
+		lon: 41.1293
+	},
+	Şırnak: {
+		lat: 37.5164,
+		lon: 42.4594
+	},
+	Bartın: {
+		lat: 41.6344,
+		lon: 32.3375
+	},
+	Ardahan: {
+		lat: 41.1105,
+		lon: 42.7022
+	},
+	Iğdır: {
+		lat: 39.9196,
+		lon: 44.0454
+	},
+	Yalova: {
+		lat: 40.65,
+		lon: 29.2667
+	},
+	Karabük: {
+		lat: 41.2061,
+		lon: 32.6204
+	},
+	Kilis: {
+		lat: 36.7184,
+		lon: 37.1212
+	},
+	Osmaniye: {
+		lat: 37.0742,
+		lon: 36.2472
+	},
+	Düzce: {
+		lat: 40.8438,
+		lon: 31.1565
+	}
+};
+var KONYA = {
+	lat: 37.8746,
+	lon: 32.4932
+};
+var ISTANBUL = {
+	lat: 41.0082,
+	lon: 28.9784
+};
+/**
+* A province name (or a text naming one) to its coordinates. No text at all gives Konya; a text
+* that names no province gives İstanbul.
+*/
+function getCoordinatesForCity(city) {
+	if (!city) return { ...KONYA };
+	const trimmed = city.trim();
+	if (Object.hasOwn(PROVINCE_COORDINATES, trimmed)) return { ...PROVINCE_COORDINATES[trimmed] };
+	const lowered = trimmed.toLowerCase();
+	for (const [name, coords] of Object.entries(PROVINCE_COORDINATES)) if (lowered.includes(name.toLowerCase())) return { ...coords };
+	return { ...ISTANBUL };
+}
+export { isAbortError as i, fetchWeather as n, getCoordinatesForCity as r, describeWeatherCode as t };
