@@ -56,41 +56,89 @@ interface Step {
   act: (page: Page) => Promise<void>;
 }
 
+// Clicks and waits use plain DOM queries run once per frame: the role locators of the test driver
+// compute roles over the whole page in the page's own thread and would be measured as the app's tasks.
+const clickByText = (page: Page, selector: string, text: string) =>
+  page.evaluate(
+    ([sel, label]) => {
+      const el = [...document.querySelectorAll<HTMLElement>(sel)].find(
+        (e) => e.textContent?.trim() === label && e.offsetParent !== null,
+      );
+      if (!el) throw new Error(`${sel} "${label}" yok`);
+      // In a task of the page's own, which the long-task observer sees (a driver's call is not one).
+      setTimeout(() => el.click(), 0);
+    },
+    [selector, text] as const,
+  );
+const waitFor = (page: Page, selector: string, count = 1) =>
+  page.waitForFunction(([sel, n]) => document.querySelectorAll(sel).length >= n, [selector, count] as const, {
+    polling: 'raf',
+    timeout: 120_000,
+  });
+
+const LOG_ROW = '[data-testid="watering-log-row"]';
+
 const STEPS: Step[] = [
   {
     name: 'watering screen (program)',
     act: async (page) => {
-      await page.getByRole('button', { name: 'Sulama', exact: true }).filter({ visible: true }).first().click();
-      await page.getByTestId('watering-row').first().waitFor();
+      await clickByText(page, 'button', 'Sulama');
+      await waitFor(page, '[data-testid="watering-row"]');
     },
   },
   {
     name: 'log tab',
     act: async (page) => {
-      await page.getByRole('tab', { name: '📋 Günlük' }).click();
-      await page.getByTestId('watering-log-row').first().waitFor();
+      await clickByText(page, '[role="tab"]', '📋 Günlük');
+      await waitFor(page, LOG_ROW);
     },
   },
   {
     name: 'log: next page',
     act: async (page) => {
-      const before = await page.getByTestId('watering-log-row').count();
-      await page.getByRole('button', { name: /Daha fazla göster/ }).click();
-      await page.getByTestId('watering-log-row').nth(before).waitFor();
+      const before = await page.evaluate((sel) => document.querySelectorAll(sel).length, LOG_ROW);
+      await page.evaluate(() => {
+        setTimeout(() => document.querySelector<HTMLElement>('.water-log-more')?.click(), 0);
+      });
+      await waitFor(page, LOG_ROW, before + 1);
     },
   },
   {
     name: 'log: one plant',
     act: async (page) => {
-      await page.getByLabel('Bitki', { exact: true }).selectOption({ index: 7 });
-      await page.getByTestId('watering-log-row').first().waitFor();
+      await page.evaluate(() => {
+        const select = document.querySelector<HTMLSelectElement>('.water-log-filter select')!;
+        setTimeout(() => {
+          select.selectedIndex = 7;
+          select.dispatchEvent(new Event('change', { bubbles: true }));
+        }, 0);
+      });
+      await page.waitForFunction(
+        (sel) => document.querySelectorAll(sel).length > 0 && document.querySelectorAll(sel).length <= 50,
+        LOG_ROW,
+        { polling: 'raf' },
+      );
     },
   },
   {
     name: 'statistics tab',
     act: async (page) => {
-      await page.getByRole('tab', { name: '📊 İstatistik' }).click();
-      await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+      await clickByText(page, '[role="tab"]', '📊 İstatistik');
+      await waitFor(page, '.water-chart .recharts-bar-rectangle');
+    },
+  },
+  {
+    name: 'log tab again',
+    act: async (page) => {
+      await clickByText(page, '[role="tab"]', '📋 Günlük');
+      await waitFor(page, LOG_ROW);
+    },
+  },
+  {
+    name: 'statistics tab again',
+    act: async (page) => {
+      await clickByText(page, '[role="tab"]', '📊 İstatistik');
+      await waitFor(page, '.water-chart .recharts-bar-rectangle');
     },
   },
 ];
@@ -115,7 +163,8 @@ export async function runCareScreensBenchmark(): Promise<void> {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FIDANORA_OUT_DIR: outDir },
+    // vite-node runs this file in development mode; the app is measured as it ships.
+    env: { ...process.env, NODE_ENV: 'production', FIDANORA_OUT_DIR: outDir },
   });
   if (built.status !== 0) throw new Error('bench build failed');
 
@@ -155,7 +204,7 @@ export async function runCareScreensBenchmark(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`http://127.0.0.1:${port}/`);
     try {
-      await page.getByText('Takip Edilen Bitki').first().waitFor({ timeout: 60_000 });
+      await waitFor(page, '#dashboard-title');
     } catch (err) {
       await page.screenshot({ path: path.join(outDir, 'bench-start.png') });
       console.log((await page.locator('body').innerText()).slice(0, 400));
@@ -167,6 +216,7 @@ export async function runCareScreensBenchmark(): Promise<void> {
     let over = false;
     for (const step of STEPS) {
       const mark = await page.evaluate(() => performance.now());
+      if (process.env.BENCH_TASKS) console.log('mark', step.name, Math.round(mark));
       const t0 = Date.now();
       await step.act(page);
       const shown = Date.now() - t0;
@@ -185,6 +235,11 @@ export async function runCareScreensBenchmark(): Promise<void> {
       if (!ok) over = true;
       console.log(
         `  ${step.name.padEnd(28)} en uzun görev ${ms(longest).padStart(10)}  görünene kadar ${ms(shown).padStart(10)}  ${ok ? 'tamam' : `SINIR AŞILDI (${LONG_TASK_LIMIT_MS} ms)`}`,
+      );
+    }
+    if (process.env.BENCH_TASKS) {
+      console.log(
+        await page.evaluate(() => JSON.stringify((window as unknown as { __longTasks: unknown }).__longTasks)),
       );
     }
     if (over) process.exitCode = 1;
