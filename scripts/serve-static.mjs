@@ -2,6 +2,9 @@
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,8 +20,10 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export function serveStatic(dir, port, host = 'localhost') {
+/** Serves `dir`; with `gzip`, text files go out compressed to clients that accept it, as a web host would. */
+export function serveStatic(dir, port, host = 'localhost', { gzip = false } = {}) {
   const root = path.resolve(dir);
+  const packed = new Map();
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://x');
@@ -33,11 +38,19 @@ export function serveStatic(dir, port, host = 'localhost') {
         info = await stat(file).catch(() => null);
       }
       if (!info) file = path.join(root, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, {
-        'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      const ext = path.extname(file);
+      let body = await readFile(file);
+      const headers = {
+        'content-type': TYPES[ext] ?? 'application/octet-stream',
         'cache-control': 'no-cache',
-      });
+      };
+      if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
+        body = packed.get(file);
+        headers['content-encoding'] = 'gzip';
+        headers.vary = 'accept-encoding';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch (err) {
       res.writeHead(500).end(String(err));

@@ -1,4 +1,4 @@
-// npm test: type check, unit tests, bundle budget, then the end-to-end suites in Chromium.
+// npm test: format and lint checks, type check, unit tests, bundle budget, then the end-to-end suites in Chromium.
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -14,9 +14,11 @@ function run(label, cmd, args, env = {}) {
   }
 }
 
+run('Biçim denetimi', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('Tip denetimi', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('Birim testleri', 'npx', ['vitest', 'run']);
 run('Üretim derlemesi', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-run('Paket bütçesi', 'node', ['scripts/bundle-budget.mjs', 'dist']);
 const chromium = ensureChromium();
+run('Paket bütçesi', 'node', ['scripts/bundle-budget.mjs', 'dist'], { CHROMIUM_PATH: chromium });
 run('Uçtan uca testler', 'npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts'], { CHROMIUM_PATH: chromium });

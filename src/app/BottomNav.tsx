@@ -11,14 +11,13 @@ interface BottomNavProps {
 }
 
 export function BottomNav({ current, onChange }: BottomNavProps) {
-  const { state } = useAppStore();
-  const language = state.settings.language || 'tr';
-  const unread = state.notifications.filter((n) => !n.read).length;
-  const hint = useScrollHint('x', 15, true);
+  const language = useAppStore((s) => s.settings.language || 'tr');
+  const unread = useAppStore((s) => s.notifications.filter((n) => !n.read).length);
+  const { ref: hintRef, shown: hintShown, onScroll: onHintScroll } = useScrollHint('x', 15, true);
 
   return (
     <nav className="bottom-nav" aria-label="Alt menü">
-      <div className="bottom-nav-row" ref={hint.ref} onScroll={hint.onScroll}>
+      <div className="bottom-nav-row" ref={hintRef} onScroll={onHintScroll}>
         {ALL_NAV_ITEMS.map((item) => {
           const Icon = item.icon;
           const active = item.id === current;
@@ -44,14 +43,14 @@ export function BottomNav({ current, onChange }: BottomNavProps) {
           );
         })}
       </div>
-      {hint.shown && (
+      {hintShown && (
         <div className="bottom-scroll-hint">
           <button
             type="button"
             className="bottom-scroll-button"
             title="Daha fazla modül için sağa kaydırın"
             aria-label="Daha fazla modül için sağa kaydırın"
-            onClick={() => hint.ref.current?.scrollBy({ left: 160, behavior: 'smooth' })}
+            onClick={() => hintRef.current?.scrollBy({ left: 160, behavior: 'smooth' })}
           >
             <ChevronRight size={18} aria-hidden="true" />
           </button>

@@ -1,8 +1,9 @@
 import { ChevronDown, Cloud, CloudOff, Check, X } from 'lucide-react';
-import { useAppStore } from '../core/store';
+import { shallowEqual, useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
 import { useScrollHint } from './scrollHint';
+import { IconButton } from '../ui/IconButton';
 import { translate } from '../ui/translations';
 
 interface SidebarProps {
@@ -13,10 +14,17 @@ interface SidebarProps {
 }
 
 export function Sidebar({ current, onChange, onClose, isMobile = false }: SidebarProps) {
-  const { state } = useAppStore();
-  const language = state.settings.language || 'tr';
-  const unread = state.notifications.filter((n) => !n.read).length;
-  const hint = useScrollHint('y', 20, false);
+  const { language, unread, signedIn, city, plantCount } = useAppStore(
+    (s) => ({
+      language: s.settings.language || 'tr',
+      unread: s.notifications.filter((n) => !n.read).length,
+      signedIn: s.currentUser !== null,
+      city: s.settings.city,
+      plantCount: s.userPlants.length,
+    }),
+    shallowEqual,
+  );
+  const { ref: hintRef, shown: hintShown, onScroll: onHintScroll } = useScrollHint('y', 20, false);
 
   const choose = (id: ScreenId) => {
     onChange(id);
@@ -58,18 +66,22 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
           <span className="brand-subtitle">Yönetim Asistanı</span>
         </div>
         {isMobile && onClose && (
-          <button type="button" className="icon-button sidebar-close" aria-label="Menüyü kapat" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
+          <IconButton
+            large
+            className="sidebar-close"
+            label="Menüyü kapat"
+            icon={<X size={20} aria-hidden="true" />}
+            onClick={onClose}
+          />
         )}
       </div>
 
       <div className="sidebar-modules-wrap">
-        <div className="sidebar-modules" ref={hint.ref} onScroll={hint.onScroll}>
+        <div className="sidebar-modules" ref={hintRef} onScroll={onHintScroll}>
           <h2 className="sidebar-heading">Bahçe Modülleri</h2>
           <ul className="nav-list">{MODULE_ITEMS.map(entry)}</ul>
         </div>
-        {hint.shown && (
+        {hintShown && (
           <div className="sidebar-scroll-hint" aria-hidden="true" data-testid="sidebar-scroll-hint">
             <ChevronDown size={18} className="bounce" />
           </div>
@@ -79,8 +91,8 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
       <ul className="nav-list nav-list-lower">{LOWER_ITEMS.map(entry)}</ul>
 
       <div className="sidebar-footer">
-        <div className={`cloud-box${state.currentUser ? ' is-on' : ''}`}>
-          {state.currentUser ? (
+        <div className={`cloud-box${signedIn ? ' is-on' : ''}`}>
+          {signedIn ? (
             <>
               <Cloud size={16} aria-hidden="true" className="pulse" />
               <span> Bulut Aktif</span>
@@ -94,8 +106,8 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
           )}
         </div>
         <div className="location-box">
-          <div className="location-city">📍 {state.settings.city}</div>
-          <div className="location-count">{state.userPlants.length} bitki takip ediliyor</div>
+          <div className="location-city">📍 {city}</div>
+          <div className="location-count">{plantCount} bitki takip ediliyor</div>
         </div>
       </div>
     </nav>

@@ -1,10 +1,13 @@
 import { Check, Cloud, CloudAlert, CloudOff } from 'lucide-react';
-import { useAppStore } from '../core/store';
+import { shallowEqual, useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 
 export function SyncBadge({ onNavigate }: { onNavigate: (id: ScreenId) => void }) {
-  const { state } = useAppStore();
-  if (!state.currentUser) {
+  const { signedIn, syncStatus } = useAppStore(
+    (s) => ({ signedIn: s.currentUser !== null, syncStatus: s.syncStatus }),
+    shallowEqual,
+  );
+  if (!signedIn) {
     return (
       <button type="button" className="sync-badge is-off" onClick={() => onNavigate('login')}>
         <CloudOff size={16} aria-hidden="true" />
@@ -12,7 +15,7 @@ export function SyncBadge({ onNavigate }: { onNavigate: (id: ScreenId) => void }
       </button>
     );
   }
-  if (state.syncStatus === 'syncing') {
+  if (syncStatus === 'syncing') {
     return (
       <span className="sync-badge is-syncing" role="status" aria-label="Eşitleniyor">
         <Cloud size={16} aria-hidden="true" className="pulse" />
@@ -20,7 +23,7 @@ export function SyncBadge({ onNavigate }: { onNavigate: (id: ScreenId) => void }
       </span>
     );
   }
-  if (state.syncStatus === 'error') {
+  if (syncStatus === 'error') {
     return (
       <span className="sync-badge is-error" role="status" aria-label="Eşitleme Hatası">
         <CloudAlert size={16} aria-hidden="true" />

@@ -1,23 +1,26 @@
-// Which component draws each screen. Each screen loads in a chunk of its own.
+// Which component draws each screen. The start screen is part of the entry chunk, so the first drawing
+// waits for no second round trip; every other screen loads in a chunk of its own.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import DashboardScreen from '../screens/home/DashboardScreen';
 import type { ScreenId } from '../core/types';
 import type { ScreenProps } from '../ui/screenProps';
 
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
+type Screen = ComponentType<ScreenProps>;
 
 const placeholder = (id: ScreenId): LazyScreen =>
   lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
 
-export const SCREENS: Record<ScreenId, LazyScreen> = {
-  home: lazy(() => import('../screens/home/DashboardScreen')),
+export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
+  home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: placeholder('garden'),
   ai_assistant: placeholder('ai_assistant'),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
-  pruning: placeholder('pruning'),
+  pruning: lazy(() => import('../screens/pruning/PruningScreen')),
   weather: placeholder('weather'),
-  fertilizer: placeholder('fertilizer'),
-  pests: placeholder('pests'),
+  fertilizer: lazy(() => import('../screens/fertilizer/FertilizerScreen')),
+  pests: lazy(() => import('../screens/pests/PestsScreen')),
   calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
   reports: lazy(() => import('../screens/reports/ReportsScreen')),
   help: placeholder('help'),

@@ -8,9 +8,8 @@ import { GENERATOR_INTERVAL_MS, generateDailyNotifications } from '../screens/no
  * Every run reads the store's state at that moment, so a timed run sees today's plants and waterings.
  */
 export function useNotificationGenerator(): void {
-  const { state } = useAppStore();
-  const plantCount = state.userPlants.length;
-  const city = state.settings.city;
+  const plantCount = useAppStore((s) => s.userPlants.length);
+  const city = useAppStore((s) => s.settings.city);
   const lastRunDay = useRef<string | null>(null);
 
   useEffect(() => {

@@ -1,11 +1,6 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-
-vi.mock('./keyStore', () => ({
-  keyStore: { get: vi.fn(async () => null), set: vi.fn(async () => {}), remove: vi.fn(async () => {}) },
-}));
-
-import { keyStore } from './keyStore';
 import { buildDefaultAppState } from './defaults';
 import { isTombstoned, mergeAppStates, mergeRecordLists, mergeTombstones } from './merge';
 import type { AppNotification, AppState, GardenParcel, TombstoneMap, UserPlant } from './types';
@@ -20,6 +15,10 @@ const plant = (id: string, updatedAt?: string, name = id): UserPlant =>
 function state(patch: Partial<AppState> = {}): AppState {
   return { ...buildDefaultAppState(new Date(T(0))), notifications: [], ...patch };
 }
+
+/** The merged state alone, for the cases that are not about AI keys. */
+const merge = (local: AppState, remote: Partial<AppState> | Record<string, unknown>) =>
+  mergeAppStates(local, remote).state;
 
 describe('mergeTombstones', () => {
   it.each<[string, TombstoneMap | undefined, TombstoneMap | undefined, TombstoneMap]>([
@@ -144,8 +143,6 @@ describe('mergeRecordLists', () => {
 });
 
 describe('mergeAppStates', () => {
-  beforeEach(() => vi.mocked(keyStore.set).mockClear());
-
   const note = (id: string, date: string, read = false): AppNotification =>
     notification({ id, title: id, date, read, updatedAt: date });
 
@@ -179,7 +176,7 @@ describe('mergeAppStates', () => {
       T(3),
     ],
   ])('settings: %s', (_name, localPatch, remote, expected, expectedAt) => {
-    const merged = mergeAppStates(state(localPatch), remote);
+    const merged = merge(state(localPatch), remote);
     expect(merged.settings).toMatchObject(expected);
     expect(merged.settingsUpdatedAt).toBe(expectedAt);
     if (_name.startsWith('local newer')) expect(merged.settings).not.toHaveProperty('extra');
@@ -189,10 +186,10 @@ describe('mergeAppStates', () => {
     const phone = state({ userPlants: [], deletedUserPlantIds: { p1: T(10) } });
     const editedAfter = state({ userPlants: [plant('p1', T(11), 'Domates')] });
     const editedBefore = state({ userPlants: [plant('p1', T(9), 'Domates')] });
-    expect(mergeAppStates(phone, editedAfter).userPlants.map((p) => p.id)).toEqual(['p1']);
-    expect(mergeAppStates(editedAfter, phone).userPlants.map((p) => p.id)).toEqual(['p1']);
-    expect(mergeAppStates(phone, editedBefore).userPlants).toEqual([]);
-    expect(mergeAppStates(editedBefore, phone).userPlants).toEqual([]);
+    expect(merge(phone, editedAfter).userPlants.map((p) => p.id)).toEqual(['p1']);
+    expect(merge(editedAfter, phone).userPlants.map((p) => p.id)).toEqual(['p1']);
+    expect(merge(phone, editedBefore).userPlants).toEqual([]);
+    expect(merge(editedBefore, phone).userPlants).toEqual([]);
   });
 
   it('keeps the local parcel picture, which never goes up', () => {
@@ -204,7 +201,7 @@ describe('mergeAppStates', () => {
     const remote = {
       gardenParcels: [{ ...buildDefaultAppState().gardenParcels[0]!, name: 'Yeni ad', updatedAt: T(2) }],
     };
-    const [parcel] = mergeAppStates(local, remote).gardenParcels;
+    const [parcel] = merge(local, remote).gardenParcels;
     expect(parcel).toMatchObject({ name: 'Yeni ad', backgroundImage: 'data:image/jpeg;base64,AAA' });
   });
 
@@ -214,7 +211,7 @@ describe('mergeAppStates', () => {
       lastNotificationsClearedAt: null,
     });
     const remote = { notifications: [note('n4', T(4))], lastNotificationsClearedAt: T(5) };
-    const merged = mergeAppStates(local, remote);
+    const merged = merge(local, remote);
     expect(merged.notifications.map((n) => n.id)).toEqual(['n3']);
     expect(merged.lastNotificationsClearedAt).toBe(T(5));
   });
@@ -222,7 +219,7 @@ describe('mergeAppStates', () => {
   it('keeps 50 notifications, local ones first', () => {
     const local = state({ notifications: Array.from({ length: 40 }, (_, i) => note(`l${i}`, T(i + 1))) });
     const remote = { notifications: Array.from({ length: 20 }, (_, i) => note(`r${i}`, T(i + 1))) };
-    const ids = mergeAppStates(local, remote).notifications.map((n) => n.id);
+    const ids = merge(local, remote).notifications.map((n) => n.id);
     expect(ids).toHaveLength(50);
     expect(ids.slice(40)).toEqual(Array.from({ length: 10 }, (_, i) => `r${i}`));
   });
@@ -243,7 +240,7 @@ describe('mergeAppStates', () => {
       lastLocalChangeAt: null,
       futureField: { a: 1 },
     };
-    const merged = mergeAppStates(local, remote);
+    const merged = merge(local, remote);
     expect(merged).toMatchObject({
       currentUser: { uid: 'u1', email: 'a@b.c' },
       syncStatus: 'synced',
@@ -261,18 +258,19 @@ describe('mergeAppStates', () => {
         { id: 'c2', date: T(1), temperature: 21, humidity: 50, rainfall: 0, notes: '', updatedAt: T(1) },
       ],
     });
-    const merged = mergeAppStates(local, { deletedClimateLogIds: { c2: T(2) } });
+    const merged = merge(local, { deletedClimateLogIds: { c2: T(2) } });
     expect(merged.climateLogs.map((c) => c.id)).toEqual(['c1']);
     expect(merged.deletedClimateLogIds).toEqual({ c2: T(2) });
   });
 
-  it('moves AI keys of an old upload into the key store and out of the settings', () => {
+  it('hands back the AI keys of an old upload and keeps them out of the settings', () => {
     const remote = { settings: { city: 'İzmir', geminiApiKey: 'AIza-old', openaiApiKey: '' } };
-    const merged = mergeAppStates(state(), remote);
+    const { state: merged, legacyKeys } = mergeAppStates(state(), remote);
     expect(merged.settings).not.toHaveProperty('geminiApiKey');
     expect(merged.settings).not.toHaveProperty('openaiApiKey');
     expect(merged.settings.city).toBe('İzmir');
-    expect(vi.mocked(keyStore.set).mock.calls).toEqual([['geminiApiKey', 'AIza-old']]);
+    expect(legacyKeys).toEqual({ geminiApiKey: 'AIza-old' });
+    expect(mergeAppStates(state(), { settings: { city: 'Van' } }).legacyKeys).toEqual({});
   });
 });
 
@@ -295,77 +293,88 @@ describe('merge property: devices that all synced agree and lose nothing', () =>
     .integer({ min: 2, max: 3 })
     .chain((devices) => fc.record({ devices: fc.constant(devices), ops: fc.array(opArb(devices), { maxLength: 60 }) }));
 
-  it('holds for every seeded sequence', () => {
-    fc.assert(
-      fc.property(scenario, ({ devices, ops }) => {
-        let tick = 0;
-        const now = () => T(++tick);
-        let nextId = 0;
-        const copies: AppState[] = Array.from({ length: devices }, () => state());
-        let cloud: AppState | null = null;
-        // what each record should finally be: its last edit, unless a later deletion came after it
-        const lastEdit = new Map<string, { at: number; name: string }>();
-        const lastDelete = new Map<string, number>();
-        let lastCity: { at: number; city: string } | null = null;
+  const devicesAgree = fc.property(scenario, ({ devices, ops }) => {
+    let tick = 0;
+    const now = () => T(++tick);
+    let nextId = 0;
+    const copies: AppState[] = Array.from({ length: devices }, () => state());
+    let cloud: AppState | null = null;
+    // what each record should finally be: its last edit, unless a later deletion came after it
+    const lastEdit = new Map<string, { at: number; name: string }>();
+    const lastDelete = new Map<string, number>();
+    let lastCity: { at: number; city: string } | null = null;
 
-        const sync = (d: number) => {
-          const merged: AppState = cloud ? mergeAppStates(copies[d]!, cloud) : copies[d]!;
-          copies[d] = merged;
-          cloud = { ...merged, currentUser: null };
-        };
+    const sync = (d: number) => {
+      const merged: AppState = cloud ? merge(copies[d]!, cloud) : copies[d]!;
+      copies[d] = merged;
+      cloud = { ...merged, currentUser: null };
+    };
 
-        for (const op of ops) {
-          const s = copies[op.device]!;
-          if (op.kind === 'sync') {
-            sync(op.device);
-          } else if (op.kind === 'create') {
-            const at = now();
-            const id = `p${nextId++}`;
-            copies[op.device] = { ...s, userPlants: [...s.userPlants, plant(id, at, `${id}@${tick}`)] };
-            lastEdit.set(id, { at: tick, name: `${id}@${tick}` });
-          } else if (op.kind === 'city') {
-            const at = now();
-            copies[op.device] = { ...s, settings: { ...s.settings, city: op.city }, settingsUpdatedAt: at };
-            lastCity = { at: tick, city: op.city };
-          } else if (s.userPlants.length > 0) {
-            const target = s.userPlants[op.pick % s.userPlants.length]!;
-            const at = now();
-            if (op.kind === 'edit') {
-              const name = `${target.id}@${tick}`;
-              copies[op.device] = {
-                ...s,
-                userPlants: s.userPlants.map((p) => (p.id === target.id ? { ...p, name, updatedAt: at } : p)),
-              };
-              lastEdit.set(target.id, { at: tick, name });
-            } else {
-              copies[op.device] = {
-                ...s,
-                userPlants: s.userPlants.filter((p) => p.id !== target.id),
-                deletedUserPlantIds: { ...s.deletedUserPlantIds, [target.id]: at },
-              };
-              lastDelete.set(target.id, tick);
-            }
-          }
+    for (const op of ops) {
+      const s = copies[op.device]!;
+      if (op.kind === 'sync') {
+        sync(op.device);
+      } else if (op.kind === 'create') {
+        const at = now();
+        const id = `p${nextId++}`;
+        copies[op.device] = { ...s, userPlants: [...s.userPlants, plant(id, at, `${id}@${tick}`)] };
+        lastEdit.set(id, { at: tick, name: `${id}@${tick}` });
+      } else if (op.kind === 'city') {
+        const at = now();
+        copies[op.device] = { ...s, settings: { ...s.settings, city: op.city }, settingsUpdatedAt: at };
+        lastCity = { at: tick, city: op.city };
+      } else if (s.userPlants.length > 0) {
+        const target = s.userPlants[op.pick % s.userPlants.length]!;
+        const at = now();
+        if (op.kind === 'edit') {
+          const name = `${target.id}@${tick}`;
+          copies[op.device] = {
+            ...s,
+            userPlants: s.userPlants.map((p) => (p.id === target.id ? { ...p, name, updatedAt: at } : p)),
+          };
+          lastEdit.set(target.id, { at: tick, name });
+        } else {
+          copies[op.device] = {
+            ...s,
+            userPlants: s.userPlants.filter((p) => p.id !== target.id),
+            deletedUserPlantIds: { ...s.deletedUserPlantIds, [target.id]: at },
+          };
+          lastDelete.set(target.id, tick);
         }
-        // everyone syncs twice in turn, so every change has reached every copy
-        for (let round = 0; round < 2; round++) for (let d = 0; d < devices; d++) sync(d);
+      }
+    }
+    // everyone syncs twice in turn, so every change has reached every copy
+    for (let round = 0; round < 2; round++) for (let d = 0; d < devices; d++) sync(d);
 
-        const view = (s: AppState) => ({
-          plants: [...s.userPlants].sort((a, b) => a.id.localeCompare(b.id)).map((p) => `${p.id}=${p.name}`),
-          markers: s.deletedUserPlantIds,
-          city: s.settings.city,
-        });
-        for (const copy of copies) expect(view(copy)).toEqual(view(copies[0]!));
+    const view = (s: AppState) => ({
+      plants: [...s.userPlants].sort((a, b) => a.id.localeCompare(b.id)).map((p) => `${p.id}=${p.name}`),
+      markers: s.deletedUserPlantIds,
+      city: s.settings.city,
+    });
+    for (const copy of copies) expect(view(copy)).toEqual(view(copies[0]!));
 
-        const present = new Map(copies[0]!.userPlants.map((p) => [p.id, p.name]));
-        for (const [id, edit] of lastEdit) {
-          const deletedAt = lastDelete.get(id) ?? -1;
-          if (edit.at > deletedAt) expect(present.get(id)).toBe(edit.name);
-          else expect(present.has(id)).toBe(false);
-        }
-        if (lastCity) expect(copies[0]!.settings.city).toBe(lastCity.city);
-      }),
-      { seed: 20261228, numRuns: 300 },
-    );
+    const present = new Map(copies[0]!.userPlants.map((p) => [p.id, p.name]));
+    for (const [id, edit] of lastEdit) {
+      const deletedAt = lastDelete.get(id) ?? -1;
+      if (edit.at > deletedAt) expect(present.get(id)).toBe(edit.name);
+      else expect(present.has(id)).toBe(false);
+    }
+    if (lastCity) expect(copies[0]!.settings.city).toBe(lastCity.city);
+  });
+
+  // Seeds kept by name so the sequences they make run every time.
+  const REGRESSION_SEEDS: [string, number][] = [['the sequences the suite first shipped with', 20261228]];
+
+  it.each(REGRESSION_SEEDS)('holds for the kept seed: %s', (_name, seed) => {
+    fc.assert(devicesAgree, { seed, numRuns: 300 });
+  });
+
+  it('holds for fresh sequences (MERGE_SEED=n repeats a run)', () => {
+    const seed = Number(process.env.MERGE_SEED) || Math.floor(Math.random() * 2 ** 31);
+    try {
+      fc.assert(devicesAgree, { seed, numRuns: 1000 });
+    } catch (err) {
+      throw new Error(`Merge property failed with MERGE_SEED=${seed}\n${String(err)}`, { cause: err });
+    }
   });
 });

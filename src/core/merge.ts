@@ -1,6 +1,9 @@
 // Record-level merge of the device's state with the cloud copy. Pure: the sync decides what to do
-// with the result. Each list is merged in one pass per side with a map by id.
-import { moveKeysToKeyStore } from './store';
+// with the result (and with the AI keys an older copy carried). Each list is merged in one pass per
+// side with a map by id.
+import { splitLegacyKeys, type LegacyAiKeys } from './legacyKeys';
+import { MAX_NOTIFICATIONS } from './notifications';
+import { recordTime as timeOf } from './time';
 import {
   RECORD_LISTS,
   type AppNotification,
@@ -15,13 +18,6 @@ interface MergeableRecord {
   id: string;
   updatedAt?: string;
   [key: string]: unknown;
-}
-
-/** An ISO text as milliseconds: missing is 0, unreadable is NaN (which makes every comparison false). */
-function timeOf(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  if (typeof value !== 'string') return Number.NaN;
-  return Date.parse(value);
 }
 
 function asMap(value: unknown): TombstoneMap {
@@ -84,13 +80,17 @@ export function mergeRecordLists<T extends { id: string; updatedAt?: string }>(
   return [...byId.values()];
 }
 
-const MAX_NOTIFICATIONS = 50;
-
 function notificationTime(n: AppNotification): number {
   return timeOf(n.date || n.updatedAt || undefined);
 }
 
-export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> | Record<string, unknown>): AppState {
+export interface MergeResult {
+  state: AppState;
+  /** AI keys found in the remote settings (copies uploaded by older versions); never in `state`. */
+  legacyKeys: LegacyAiKeys;
+}
+
+export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> | Record<string, unknown>): MergeResult {
   const remote = remoteInput as Partial<AppState> & Record<string, unknown>;
 
   // 1. settings
@@ -152,8 +152,10 @@ export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> |
         ? (remote.lastNotificationsClearedAt as string)
         : (local.lastNotificationsClearedAt as string);
 
-  // 8. AI keys of copies uploaded by older versions go to the key store, never into the state
-  const remoteSettings = moveKeysToKeyStore(asMap(remote.settings) as unknown as Record<string, unknown>);
+  // 8. AI keys of copies uploaded by older versions are handed back, never kept in the state
+  const { settings: remoteSettings, keys: legacyKeys } = splitLegacyKeys(
+    asMap(remote.settings) as unknown as Record<string, unknown>,
+  );
   out.settings = remoteSettingsWin ? ({ ...local.settings, ...remoteSettings } as AppSettings) : local.settings;
   out.settingsUpdatedAt =
     remoteSettingsWin && remote.settingsUpdatedAt ? remote.settingsUpdatedAt : local.settingsUpdatedAt;
@@ -162,5 +164,5 @@ export function mergeAppStates(local: AppState, remoteInput: Partial<AppState> |
   out.lastLocalChangeAt = remote.lastLocalChangeAt || local.lastLocalChangeAt;
   out.lastSyncError = null;
   out.syncStatus = 'synced';
-  return out;
+  return { state: out, legacyKeys };
 }

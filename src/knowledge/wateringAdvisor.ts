@@ -1,7 +1,9 @@
 // The one rule for whether a plant needs water now. The dashboard, the watering screen and the
 // daily notification generator all ask it, so they always agree.
-import { differenceInDays, parseISO } from 'date-fns';
+import { roundHalfUp } from '../core/numbers';
+import { daysSinceStored } from '../core/time';
 import type { UserPlant } from '../core/types';
+import { provinceOf } from './province';
 import type { PlantEntry } from './plants';
 
 export interface WateringWeatherHint {
@@ -34,20 +36,11 @@ const WINTER_MONTHS = new Set([11, 12, 1, 2, 3]);
 const DORMANT_MONTHS = new Set([11, 12, 1, 2]);
 const COLD_LIMIT_C = 10;
 
-function roundHalfUp(value: number): number {
-  const r = Math.round(value);
-  return r === 0 ? 0 : r; // no "-0"
-}
-
+/** Whole days since the last watering, 0 when it lies ahead; a missing or broken time counts as never. */
 function daysSince(lastWatered: string | null | undefined, at: Date): number {
-  if (!lastWatered) return NEVER_WATERED_DAYS;
-  // A bare day ("yyyy-MM-dd", e.g. from an older backup) is local midnight, as the watering
-  // screen reads it; new Date() would take it as UTC midnight and count a day less at night.
-  const then = /^\d{4}-\d{2}-\d{2}$/.test(lastWatered) ? parseISO(lastWatered) : new Date(lastWatered);
-  // A broken stored time is treated like no watering at all rather than "NaN days".
-  if (Number.isNaN(then.getTime())) return NEVER_WATERED_DAYS;
-  const days = differenceInDays(at, then);
-  return days < 0 ? 0 : days;
+  const days = daysSinceStored(lastWatered, at);
+  if (days === null) return NEVER_WATERED_DAYS;
+  return Math.max(0, days);
 }
 
 export function getSeasonalWateringStatus(
@@ -62,7 +55,7 @@ export function getSeasonalWateringStatus(
   const winter = WINTER_MONTHS.has(month);
   const days = daysSince(userPlant.lastWatered, now);
   const id = entry ? entry.id : 0;
-  const province = city || 'Konya';
+  const province = provinceOf(city);
 
   if (SEASON_ENDED_PLANT_IDS.has(id) && winter) {
     return {

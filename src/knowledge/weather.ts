@@ -1,6 +1,7 @@
 // The 7-day forecast from the Open-Meteo forecast service, turned into the current weather,
 // forecast days, alerts and agronomic advice; plus weather-code texts and province coordinates.
 import { FORECAST_BASE_URL } from '../core/config';
+import { roundHalfUp } from '../core/numbers';
 
 export interface CurrentWeather {
   temperature: number;
@@ -78,11 +79,6 @@ export function buildForecastUrl(lat: number, lon: number): string {
     `${FORECAST_BASE_URL}/v1/forecast?latitude=${String(lat)}&longitude=${String(lon)}` +
     `&current=${CURRENT_FIELDS}&daily=${DAILY_FIELDS}&timezone=Europe%2FIstanbul&forecast_days=7`
   );
-}
-
-function roundHalfUp(value: number): number {
-  const r = Math.round(value);
-  return r === 0 ? 0 : r; // no "-0"
 }
 
 /** Values that are missing, null or not numbers at all take the default. */

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Search, X } from 'lucide-react';
 import { Dialog } from './Dialog';
+import { IconButton } from './IconButton';
 
 interface HeadProps {
   titleId: string;
@@ -26,9 +27,9 @@ export function DialogHead({
 }: HeadProps) {
   const heading = <h2 id={titleId}>{title}</h2>;
   return (
-    <header className="plants-dialog-head">
+    <header className="ui-dialog-head">
       {emoji !== undefined && (
-        <span className="plants-dialog-emoji" aria-hidden="true">
+        <span className="ui-dialog-emoji" aria-hidden="true">
           {emoji}
         </span>
       )}
@@ -42,9 +43,7 @@ export function DialogHead({
           </p>
         </div>
       )}
-      <button type="button" className="plants-icon-btn" aria-label="Kapat" title="Kapat" onClick={onClose}>
-        <X size={20} aria-hidden="true" />
-      </button>
+      <IconButton label="Kapat" icon={<X size={20} aria-hidden="true" />} onClick={onClose} />
     </header>
   );
 }
@@ -81,8 +80,8 @@ export function FormDialog({ onSubmit, submitLabel, cancelFirst = false, childre
         }}
       >
         <DialogHead {...head} />
-        <div className="plants-dialog-body plants-form">{children}</div>
-        <footer className="plants-dialog-actions">{cancelFirst ? [cancel, submit] : [submit, cancel]}</footer>
+        <div className="ui-dialog-body plants-form">{children}</div>
+        <footer className="ui-dialog-actions">{cancelFirst ? [cancel, submit] : [submit, cancel]}</footer>
       </form>
     </Dialog>
   );

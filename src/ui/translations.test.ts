@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { TRANSLATIONS, translate } from './translations';
 
@@ -18,6 +19,6 @@ describe('translate', () => {
 
   it('has the same keys in the same order in both tables', () => {
     expect(Object.keys(TRANSLATIONS.en!)).toEqual(Object.keys(TRANSLATIONS.tr!));
-    expect(Object.keys(TRANSLATIONS.tr!)).toHaveLength(52);
+    expect(Object.keys(TRANSLATIONS.tr!)).toHaveLength(59);
   });
 });

@@ -1,5 +1,7 @@
 // Turkish and English texts of the screens that follow the language setting.
+import { enUS, tr as trLocale, type Locale } from 'date-fns/locale';
 import type { Language } from '../core/types';
+import { MONTH_NAMES_TR } from '../knowledge/months';
 
 const tr = {
   nav_home: 'Ana Sayfa',
@@ -54,6 +56,14 @@ const tr = {
   btn_restore: 'Yedekten Yükle',
   last_synced: 'Son Eşitleme',
   btn_close: 'Kapat',
+  show_all_notifications: 'Tüm bildirimleri göster',
+  fungus_risk_title: '⚠️ Mantar & Mildiyö Riski!',
+  fungus_risk_text:
+    'Yüksek nem ve 20-30°C sıcaklık mantar hastalıkları için elverişlidir. Domates ve salatalıklarınızda koruyucu önlem almanız önerilir.',
+  today_label: 'Bugün',
+  weather_unavailable: 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.',
+  garden_health_title: 'Bahçe Durumu',
+  no_plants_yet: 'Henüz bitki eklemediniz',
 } as const;
 
 export type TranslationKey = keyof typeof tr;
@@ -111,6 +121,14 @@ const en: Record<TranslationKey, string> = {
   btn_restore: 'Import Backup',
   last_synced: 'Last Synced',
   btn_close: 'Close',
+  show_all_notifications: 'Show all notifications',
+  fungus_risk_title: '⚠️ High Fungus & Mildew Risk!',
+  fungus_risk_text:
+    'High humidity with 20-30°C temperature promotes fungal issues. Preventive spray is recommended for tomatoes and cucumbers.',
+  today_label: 'Today',
+  weather_unavailable: 'Weather data unavailable. Check internet connection.',
+  garden_health_title: 'Garden Health & Status',
+  no_plants_yet: 'No plants added yet',
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = { tr, en };
@@ -129,6 +147,16 @@ export const MONTH_NAMES_EN = [
   'November',
   'December',
 ] as const;
+
+/** The date library's locale for a language (Turkish unless English). */
+export function dateLocaleFor(language: Language | (string & {})): Locale {
+  return language === 'en' ? enUS : trLocale;
+}
+
+/** The name of a month (1 to 12) in a language (Turkish unless English). */
+export function monthNameFor(month: number, language: Language | (string & {})): string {
+  return (language === 'en' ? MONTH_NAMES_EN : MONTH_NAMES_TR)[month - 1] ?? '';
+}
 
 /** The text of a key in a language (Turkish when the language or the key is missing), placeholders filled. */
 export function translate(

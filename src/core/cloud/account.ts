@@ -2,6 +2,10 @@
 import { loadCloud } from './loader';
 
 export const cloudAccount = {
+  /** Asks for the cloud chunk ahead of the first call, so the form answers at once. */
+  prepare: () => {
+    loadCloud().catch((err: unknown) => console.warn('Bulut modülü yüklenemedi:', err));
+  },
   signIn: async (email: string, password: string) => (await loadCloud()).signIn(email, password),
   createAccount: async (email: string, password: string) => (await loadCloud()).createAccount(email, password),
   sendPasswordReset: async (email: string) => (await loadCloud()).sendPasswordReset(email),

@@ -2,9 +2,12 @@
 // listener, and the account calls of the sign-in screen. Loaded lazily through ./loader.
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  browserLocalPersistence,
+  browserSessionPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
   onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
@@ -23,7 +26,7 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
-import { NO_ACCOUNT_MESSAGE } from './rest';
+import { NO_ACCOUNT_MESSAGE, prepareSnapshotData } from './rest';
 import { applyListenerError, applyLiveDelivery, applySignedIn, applySignedOut, setTokenSource } from './sync';
 import { isWebViewMode } from './webView';
 
@@ -64,7 +67,11 @@ function makeDatabase(app: FirebaseApp): Firestore | null {
 }
 
 const app = initializeApp(CLOUD_CONFIG);
-export const cloudAuth: Auth = getAuth(app);
+// Sign-in is by e-mail and password only: the auth client is made with its persistence alone, without the
+// popup and redirect helper, which would fetch an outside script at every start on phones.
+export const cloudAuth: Auth = initializeAuth(app, {
+  persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence],
+});
 if (AUTH_EMULATOR_URL) connectAuthEmulator(cloudAuth, AUTH_EMULATOR_URL, { disableWarnings: true });
 export const cloudDatabase: Firestore | null = makeDatabase(app);
 
@@ -76,6 +83,7 @@ export async function fetchAuthToken(): Promise<string> {
 setTokenSource(fetchAuthToken);
 
 let stopListening: (() => void) | null = null;
+let deliveries: Promise<void> = Promise.resolve();
 
 export function stopLiveListener(): void {
   const stop = stopListening;
@@ -100,7 +108,14 @@ export function startAuthListener(): void {
     const uid = user.uid;
     stopListening = onSnapshot(
       doc(cloudDatabase, 'users', uid),
-      (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
+      (snapshot) => {
+        const data = snapshot.exists() ? snapshot.data() : null;
+        // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
+        deliveries = deliveries
+          .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
+          .then((ready) => applyLiveDelivery(uid, ready))
+          .catch((err: unknown) => applyListenerError(uid, err));
+      },
       (err) => applyListenerError(uid, err),
     );
   });

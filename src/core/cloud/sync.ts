@@ -1,7 +1,8 @@
 // The cloud sync and what the sign-in and the live listener do to the state. Free of the cloud SDK:
 // the SDK side hands in the ID tokens and calls the handlers below.
 import { mergeAppStates } from '../merge';
-import { getResetGeneration, getState, replaceStateSilently, storeActions, updateState } from '../store';
+import { applyRemoteChange, getResetGeneration, getState, storeActions, storeLegacyKeys } from '../store';
+import { timeOrZero as timeOf } from '../time';
 import type { AppState, CloudUser } from '../types';
 import {
   InvalidRemoteDataError,
@@ -28,9 +29,11 @@ export function setTokenSource(source: TokenSource): void {
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
-function timeOf(value: string | null | undefined): number {
-  const t = value ? Date.parse(value) : 0;
-  return Number.isNaN(t) ? 0 : t;
+/** Merges a remote copy into the state; AI keys an older copy carried go to the key store. */
+function mergeRemote(state: AppState, remote: Record<string, unknown>): AppState {
+  const { state: merged, legacyKeys } = mergeAppStates(state, remote);
+  storeLegacyKeys(legacyKeys);
+  return merged;
 }
 
 async function runSyncOnce(): Promise<boolean> {
@@ -41,13 +44,17 @@ async function runSyncOnce(): Promise<boolean> {
   const generation = getResetGeneration();
   const stillOurs = () => getState().currentUser?.uid === user.uid && getResetGeneration() === generation;
 
-  replaceStateSilently({ ...getState(), syncStatus: 'syncing' });
+  // the steps before the end are drawn but not written: a sync costs the device one write, at its end
+  applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
   try {
     for (let round = 1; ; round++) {
       const remote = await readCloudDocument(user.uid, tokenSource);
       if (!stillOurs()) return false;
       if (remote.state) {
-        replaceStateSilently({ ...mergeAppStates(getState(), remote.state), currentUser: user, syncStatus: 'syncing' });
+        const remoteState = remote.state;
+        applyRemoteChange((s) => ({ ...mergeRemote(s, remoteState), currentUser: user, syncStatus: 'syncing' }), {
+          deferSave: true,
+        });
       }
       const uploaded = getState();
       const remembered = uploaded.lastLocalChangeAt;
@@ -60,22 +67,21 @@ async function runSyncOnce(): Promise<boolean> {
         throw err;
       }
       if (!stillOurs()) return false;
-      const current = getState();
       // a change made while the write was on its way keeps its own stamp, so it still counts as unsynced
-      const changedMeanwhile = current.lastLocalChangeAt !== uploaded.lastLocalChangeAt;
-      replaceStateSilently({
+      applyRemoteChange((current) => ({
         ...current,
         lastSyncedAt: uploadAt,
-        lastLocalChangeAt: changedMeanwhile ? current.lastLocalChangeAt : remembered || uploadAt,
+        lastLocalChangeAt:
+          current.lastLocalChangeAt !== uploaded.lastLocalChangeAt ? current.lastLocalChangeAt : remembered || uploadAt,
         lastSyncError: null,
         syncStatus: 'synced',
-      });
+      }));
       return true;
     }
   } catch (err) {
     if (!stillOurs()) return false;
     console.error('❌ Veritabanı Kayıt Hatası:', err);
-    replaceStateSilently({ ...getState(), lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' });
+    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
     return false;
   }
 }
@@ -111,11 +117,11 @@ export function syncWithCloud(): Promise<boolean> {
 // Sign-in state and the live listener's deliveries.
 
 export function applySignedIn(user: CloudUser): void {
-  updateState((s) => ({ ...s, currentUser: user, syncStatus: 'syncing', lastSyncError: null }), true);
+  applyRemoteChange((s) => ({ ...s, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
 }
 
 export function applySignedOut(): void {
-  updateState((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }), true);
+  applyRemoteChange((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }));
 }
 
 /** The state's own change time: its last local change, else its last sync. */
@@ -134,7 +140,7 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
   } catch (err) {
     if (!(err instanceof InvalidRemoteDataError)) throw err;
     console.error('Bulut dinleme hatası:', err);
-    updateState((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + err.message, syncStatus: 'error' }), true);
+    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + err.message, syncStatus: 'error' }));
     return;
   }
   if (!remote) return;
@@ -144,12 +150,13 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
   // changes made here since this device's last upload (say, while offline) must go up too,
   // even when the other device changed something later
   const unsyncedHere = before.lastSyncedAt !== null && timeOf(before.lastLocalChangeAt) > timeOf(before.lastSyncedAt);
-  updateState((s) => mergeAppStates(s, remote), true);
+  const delivered = remote;
+  applyRemoteChange((s) => mergeRemote(s, delivered));
   if (!getState().lastSyncedAt || localTime > remoteTime || unsyncedHere) void storeActions.syncNow();
 }
 
 export function applyListenerError(uid: string, err: unknown): void {
   if (getState().currentUser?.uid !== uid) return;
   console.error('Bulut dinleme hatası:', err);
-  updateState((s) => ({ ...s, lastSyncError: LIVE_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }), true);
+  applyRemoteChange((s) => ({ ...s, lastSyncError: LIVE_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
 }

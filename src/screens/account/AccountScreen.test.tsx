@@ -3,12 +3,18 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 vi.mock('../../core/cloud/account', () => ({
-  cloudAccount: { signIn: vi.fn(), createAccount: vi.fn(), sendPasswordReset: vi.fn(), signOut: vi.fn() },
+  cloudAccount: {
+    prepare: vi.fn(),
+    signIn: vi.fn(),
+    createAccount: vi.fn(),
+    sendPasswordReset: vi.fn(),
+    signOut: vi.fn(),
+  },
 }));
 
 import { cloudAccount } from '../../core/cloud/account';
 import { buildDefaultAppState } from '../../core/defaults';
-import { initStore, updateState } from '../../core/store';
+import { applyRemoteChange, initStore } from '../../core/store';
 import AccountScreen from './AccountScreen';
 import { describeAuthError } from './describeAuthError';
 import { ToastProvider } from '../../ui/Toasts';
@@ -187,9 +193,9 @@ describe('AccountScreen signed out', () => {
 
 describe('AccountScreen signed in', () => {
   it('shows the account and signs out with an info toast; the form returns when the user is gone', async () => {
-    updateState((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }), true);
+    applyRemoteChange((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }));
     account.signOut.mockImplementation(async () => {
-      updateState((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }), true);
+      applyRemoteChange((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }));
     });
     draw();
     expect(screen.getByRole('heading', { name: 'Bulut Girisi Aktif' })).toBeInTheDocument();
@@ -203,7 +209,7 @@ describe('AccountScreen signed in', () => {
   });
 
   it('a failed sign-out is only logged', async () => {
-    updateState((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }), true);
+    applyRemoteChange((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }));
     account.signOut.mockRejectedValue(new Error('ağ yok'));
     draw();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Cikis Yap' }));

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import {
   AlertCircle,
   CloudCheck,
@@ -23,6 +23,7 @@ import './AccountScreen.css';
 type Mode = 'signIn' | 'create';
 
 export default function AccountScreen(_props: ScreenProps) {
+  useEffect(() => cloudAccount.prepare(), []);
   const { state } = useAppStore();
   const user = state.currentUser;
   return (

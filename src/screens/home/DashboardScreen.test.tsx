@@ -78,6 +78,21 @@ describe('DashboardScreen weather', () => {
   });
 });
 
+describe('DashboardScreen language', () => {
+  it.each([
+    ['tr', 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.', 'Bahçe Durumu', 'Henüz bitki eklemediniz'],
+    ['en', 'Weather data unavailable. Check internet connection.', 'Garden Health & Status', 'No plants added yet'],
+  ] as const)('%s: the texts follow the language setting', async (language, failed, health, empty) => {
+    const base = buildDefaultAppState();
+    initStore({ ...base, userPlants: [], notifications: [], settings: { ...base.settings, language } });
+    render(<DashboardScreen onNavigate={() => {}} />);
+    await act(async () => calls[0]!.reject(new Error('kapalı')));
+    expect(screen.getByText(failed)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: health })).toBeInTheDocument();
+    expect(screen.getByText(empty)).toBeInTheDocument();
+  });
+});
+
 describe('DashboardScreen garden cards', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { format, isToday } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
 import { useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
-import { MONTH_NAMES_TR } from '../../knowledge/months';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
-import { notificationTone, screenForNotificationType } from '../notifications/notificationScreens';
+import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import type { ScreenProps } from '../../ui/screenProps';
+import { IconButton } from '../../ui/IconButton';
 import { provinceOf } from '../../knowledge/province';
-import { MONTH_NAMES_EN, translate } from '../../ui/translations';
+import { readHiddenPlantIds } from '../../knowledge/wateringProgram';
+import { dateLocaleFor, monthNameFor, translate } from '../../ui/translations';
 import { useForecast } from '../../ui/useForecast';
 import {
   capitalizeWords,
@@ -23,7 +23,6 @@ import {
   sowingSuggestions,
   totalHarvestKg,
   totalWaterLitres,
-  weatherHintFromReport,
 } from './dashboardStats';
 import '../../ui/surfaces.css';
 import './dashboard.css';
@@ -53,6 +52,47 @@ function DashCard({ id, title, allLabel, onAll, children }: DashCardProps) {
   );
 }
 
+/**
+ * The weather card while the forecast is on its way: the report's own layout (now, facts, the 7-day strip)
+ * with blank values, so the cards below keep their place when the answer arrives.
+ */
+function WeatherSkeleton({ label, place }: { label: string; place: string }) {
+  return (
+    <div className="weather-skeleton">
+      <div className="weather-now">
+        <div className="weather-now-main">
+          <span className="weather-place">📍 {place}</span>
+          <div className="weather-temp-line" aria-hidden="true">
+            <span className="weather-symbol skeleton-text">--</span>
+            <span className="weather-temp skeleton-text">--°C</span>
+          </div>
+          <span className="weather-desc weather-loading" role="status">
+            <span className="spinner" aria-hidden="true" />
+            <span>{label}</span>
+          </span>
+        </div>
+        <ul className="weather-facts" aria-hidden="true">
+          {['--% ', '-- km/h', '--°C', 'UV: -'].map((text) => (
+            <li key={text} className="skeleton-text">
+              {text}
+            </li>
+          ))}
+        </ul>
+      </div>
+      <ol className="week-strip" aria-hidden="true">
+        {Array.from({ length: 7 }, (_, i) => (
+          <li key={i} className="week-day">
+            <span className="week-day-name skeleton-text">---</span>
+            <span className="week-day-symbol skeleton-text">--</span>
+            <span className="week-day-max skeleton-text">--°</span>
+            <span className="week-day-min skeleton-text">--°</span>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
 /** The latest forecast answer; loading lasts until the first answer only. */
 function useDashboardForecast(lat: number, lon: number): { report: WeatherReport | null; loading: boolean } {
   const [forecast, setForecast] = useState<{ report: WeatherReport | null; loading: boolean }>({
@@ -66,17 +106,16 @@ function useDashboardForecast(lat: number, lon: number): { report: WeatherReport
 export default function DashboardScreen({ onNavigate }: ScreenProps) {
   const { state, markNotificationRead } = useAppStore();
   const language = state.settings.language || 'tr';
-  const en = language === 'en';
-  const locale = en ? enUS : tr;
+  const locale = dateLocaleFor(language);
   const t = (key: string, params?: Record<string, unknown>) => translate(key, language, params);
   const now = new Date();
   const month = now.getMonth() + 1;
   const province = provinceOf(state.settings.city);
   const { report, loading } = useDashboardForecast(state.settings.lat, state.settings.lon);
 
-  const needing = plantsNeedingWater(state.userPlants, province, weatherHintFromReport(report), now);
+  const needing = plantsNeedingWater(state.userPlants, province, report, readHiddenPlantIds(), now);
   const hasUnread = state.notifications.some((n) => !n.read);
-  const monthName = (en ? MONTH_NAMES_EN : MONTH_NAMES_TR)[month - 1] ?? '';
+  const monthName = monthNameFor(month, language);
   const sowing = sowingSuggestions(month);
 
   const openNotification = (n: AppNotification) => {
@@ -117,23 +156,23 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           <h1 id="dashboard-title">{t('welcome_gardener')}</h1>
           <p className="dash-date">{capitalizeWords(format(now, 'd MMMM yyyy, EEEE', { locale }), language)}</p>
         </div>
-        <button
-          type="button"
-          className="icon-button dash-bell"
-          aria-label={en ? 'Show all notifications' : 'Tüm bildirimleri göster'}
+        <IconButton
+          large
+          className="dash-bell"
+          label={t('show_all_notifications')}
+          icon={
+            <>
+              <Bell size={22} aria-hidden="true" />
+              {hasUnread && <span className="bell-dot" aria-hidden="true" />}
+            </>
+          }
           onClick={() => onNavigate('notifications')}
-        >
-          <Bell size={22} aria-hidden="true" />
-          {hasUnread && <span className="bell-dot" aria-hidden="true" />}
-        </button>
+        />
       </header>
 
       <div className="dash-card surface-card weather-card" data-testid="weather-card">
         {loading ? (
-          <div className="weather-loading" role="status">
-            <span className="spinner" aria-hidden="true" />
-            <span>{t('weather_loading')}</span>
-          </div>
+          <WeatherSkeleton label={t('weather_loading')} place={state.settings.city} />
         ) : report ? (
           <>
             <div className="weather-now">
@@ -160,12 +199,8 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
             </div>
             {isFungusRisk(report) && (
               <div className="fungus-banner" role="note">
-                <strong>{en ? '⚠️ High Fungus & Mildew Risk!' : '⚠️ Mantar & Mildiyö Riski!'}</strong>
-                <p>
-                  {en
-                    ? 'High humidity with 20-30°C temperature promotes fungal issues. Preventive spray is recommended for tomatoes and cucumbers.'
-                    : 'Yüksek nem ve 20-30°C sıcaklık mantar hastalıkları için elverişlidir. Domates ve salatalıklarınızda koruyucu önlem almanız önerilir.'}
-                </p>
+                <strong>{t('fungus_risk_title')}</strong>
+                <p>{t('fungus_risk_text')}</p>
               </div>
             )}
             <ol className="week-strip" aria-label="7 gün">
@@ -173,9 +208,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                 <li key={day.date} className="week-day">
                   <span className="week-day-name">
                     {i === 0
-                      ? en
-                        ? 'Today'
-                        : 'Bugün'
+                      ? t('today_label')
                       : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
                   </span>
                   <span className="week-day-symbol" aria-hidden="true">
@@ -198,9 +231,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           </>
         ) : (
           <p className="weather-failed" role="alert">
-            {en
-              ? 'Weather data unavailable. Check internet connection.'
-              : 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.'}
+            {t('weather_unavailable')}
           </p>
         )}
       </div>
@@ -332,7 +363,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                         <span className="dash-notif-message">{n.message}</span>
                       </span>
                       <span className="dash-notif-date">
-                        {valid ? (isToday(date) ? (en ? 'Today' : 'Bugün') : format(date, 'd MMM', { locale })) : ''}
+                        {valid ? (isToday(date) ? t('today_label') : format(date, 'd MMM', { locale })) : ''}
                       </span>
                       <ChevronRight size={16} aria-hidden="true" className="dash-chevron" />
                     </button>
@@ -343,10 +374,10 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           )}
         </DashCard>
 
-        <DashCard id="dash-health-title" title={en ? 'Garden Health & Status' : 'Bahçe Durumu'}>
+        <DashCard id="dash-health-title" title={t('garden_health_title')}>
           {state.userPlants.length === 0 ? (
             <div className="dash-empty">
-              <p>{en ? 'No plants added yet' : 'Henüz bitki eklemediniz'}</p>
+              <p>{t('no_plants_yet')}</p>
               <button type="button" className="btn btn-primary" onClick={() => onNavigate('plants')}>
                 <Plus size={16} aria-hidden="true" />
                 {t('add_plant')}

@@ -1,43 +1,35 @@
 // The dashboard's sums, counts and lists, kept apart from the screen so they can be checked by tables.
-import { differenceInDays } from 'date-fns';
+import { roundToTenths } from '../../core/numbers';
+import { daysSinceStored } from '../../core/time';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
-import {
-  NEVER_WATERED_DAYS,
-  getSeasonalWateringStatus,
-  type WateringWeatherHint,
-} from '../../knowledge/wateringAdvisor';
+import { NEVER_WATERED_DAYS } from '../../knowledge/wateringAdvisor';
+import { dueRows, isRainExpected } from '../../knowledge/wateringProgram';
 import type { WeatherReport } from '../../knowledge/weather';
 
-const RAIN_CODES = new Set([51, 53, 55, 61, 63, 65, 80, 81, 82]);
 const WINTER_REST_MONTHS = new Set([11, 12, 1, 2, 3]);
-
-export function weatherHintFromReport(report: WeatherReport | null): WateringWeatherHint {
-  if (!report) return { isRaining: false };
-  const { temperature, precipitation, weathercode } = report.current;
-  return {
-    temp: temperature,
-    isRaining: (precipitation ?? 0) > 0 || RAIN_CODES.has(weathercode ?? 0),
-  };
-}
 
 export interface PlantNeedingWater {
   plant: UserPlant;
   entry: PlantEntry | null;
 }
 
+/**
+ * The plants the dashboard lists as needing water: the watering program's due rows, with its rain
+ * rule (a forecast day at 70 % or more), so "Tümü →" leads to a screen that agrees.
+ */
 export function plantsNeedingWater(
   plants: readonly UserPlant[],
   province: string,
-  hint: WateringWeatherHint,
+  report: WeatherReport | null,
+  hidden: readonly string[],
   now: Date,
 ): PlantNeedingWater[] {
-  const out: PlantNeedingWater[] = [];
-  for (const plant of plants) {
-    const entry = getPlantById(plant.plantId) ?? null;
-    if (getSeasonalWateringStatus(entry, plant, province, hint, now).needsWater) out.push({ plant, entry });
-  }
-  return out;
+  const rainExpected = isRainExpected(report?.daily ?? []);
+  return dueRows(plants, getPlantById, province, rainExpected, hidden, now).map((r) => ({
+    plant: r.up,
+    entry: r.plant,
+  }));
 }
 
 export function totalHarvestKg(records: readonly HarvestRecord[]): number {
@@ -50,10 +42,7 @@ export function totalWaterLitres(records: readonly WateringRecord[]): number {
 
 /** One decimal with a point, halves upward; a sum that isn't a number (broken record) shows as 0.0. */
 export function formatOneDecimal(value: number): string {
-  if (!Number.isFinite(value)) return '0.0';
-  // A sum like 1.15 + 0.2 comes out as 1.3499… in binary: trim that noise so the half still rounds up.
-  const text = (Math.round(Number((value * 10).toPrecision(12))) / 10).toFixed(1);
-  return text === '-0.0' ? '0.0' : text;
+  return Number.isFinite(value) ? roundToTenths(value).toFixed(1) : '0.0';
 }
 
 export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
@@ -62,10 +51,7 @@ export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
 
 /** Whole days since the last watering; null for a plant never watered (or with a broken time). */
 export function daysSinceWatered(lastWatered: string | null | undefined, now: Date): number | null {
-  if (!lastWatered) return null;
-  const then = new Date(lastWatered);
-  if (Number.isNaN(then.getTime())) return null;
-  return differenceInDays(now, then);
+  return daysSinceStored(lastWatered, now);
 }
 
 /** A row turns red once the plant is more than a day past its watering rhythm; never watered counts 999 days. */

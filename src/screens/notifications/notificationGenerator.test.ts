@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { UserPlant } from '../../core/types';
 import { userPlant } from '../../test/builders';

@@ -4,20 +4,13 @@ import type { NewNotification } from '../../core/store';
 import { getPlantById } from '../../knowledge/plants';
 import { getSeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
 import { provinceOf } from '../../knowledge/province';
+import { wateringReminderIdPrefix, wateringReminderTitle } from '../../core/notifications';
 
 export const GENERATOR_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
 /** The UTC calendar day of a moment, "yyyy-MM-dd". */
 export function utcDay(now: Date): string {
   return now.toISOString().slice(0, 10);
-}
-
-export function wateringReminderTitle(plantName: string): string {
-  return `${plantName} Sulama Zamanı!`;
-}
-
-export function wateringReminderIdPrefix(userPlantId: string): string {
-  return `sulama_${userPlantId}_`;
 }
 
 /** The notifications one run asks the store to add, in order; the store refuses duplicates. */

@@ -1,19 +1,10 @@
 // Day texts of the plants screen. A sowing date is a calendar day: a "yyyy-MM-dd" text or a full
 // ISO time (the edit dialog writes UTC midnight). Both are read as the day before the "T", so the
 // same record shows the same day in every time zone.
-import { differenceInCalendarDays, format } from 'date-fns';
+import { format } from 'date-fns';
+import { dayParts, daysSinceStoredDay } from '../../core/time';
 
-const DAY_RE = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
-
-/** The calendar day of a sowing date, as [year, month, day], or null when it holds no day. */
-export function dayParts(text: string | null | undefined): [number, number, number] | null {
-  const m = DAY_RE.exec(text ?? '');
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const probe = new Date(y, mo - 1, d);
-  if (probe.getFullYear() !== y || probe.getMonth() !== mo - 1 || probe.getDate() !== d) return null;
-  return [y, mo, d];
-}
+export { dayParts };
 
 /** "yyyy-MM-dd" of a sowing date, or "" when it holds no day (what a date field shows). */
 export function dayText(text: string | null | undefined): string {
@@ -39,9 +30,7 @@ export function todayText(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
 }
 
-/** Whole calendar days from the sowing day to today's local day; null without a readable day. */
+/** Whole days from the sowing day to today (the app's one day rule); null without a readable day. */
 export function daysSinceSowing(sowDate: string | null | undefined, now: Date): number | null {
-  const p = dayParts(sowDate);
-  if (!p) return null;
-  return differenceInCalendarDays(now, new Date(p[0], p[1] - 1, p[2]));
+  return daysSinceStoredDay(sowDate, now);
 }

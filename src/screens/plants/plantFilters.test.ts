@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
 import { CLIMATE_REGIONS, getRegionForProvince } from '../../knowledge/regions';

@@ -79,7 +79,7 @@ export function ManualWateringDialog({ fields, patch, onClose }: Props) {
         }}
       >
         <DialogHead titleId="water-record-title" title="💧 Sulama Kaydet" onClose={onClose} />
-        <div className="plants-dialog-body plants-form">
+        <div className="ui-dialog-body water-record-form">
           <label>
             <span>Bitki Seç</span>
             <select
@@ -144,7 +144,7 @@ export function ManualWateringDialog({ fields, patch, onClose }: Props) {
             <input placeholder="Özel not..." value={fields.note} onChange={(e) => patch({ note: e.target.value })} />
           </label>
         </div>
-        <footer className="plants-dialog-actions">
+        <footer className="ui-dialog-actions">
           <button type="submit" className="btn btn-primary" disabled={!canSave}>
             ✅ Kaydet
           </button>

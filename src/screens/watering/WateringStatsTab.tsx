@@ -10,7 +10,7 @@ export function WateringStatsTab() {
   const records = useAppStore((s) => s.wateringRecords);
   const today = localDay(new Date());
   // Figures follow the records and the day; drawing again for anything else reuses them.
-  const stats = useMemo(() => wateringStats(records, new Date()), [records, today]);
+  const stats = useMemo(() => wateringStats(records, new Date(`${today}T12:00:00`)), [records, today]);
 
   return (
     <div className="water-stats">

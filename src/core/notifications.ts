@@ -1,4 +1,16 @@
-import type { NotificationType, ScreenId } from '../../core/types';
+// Rules about notifications that the store, the merge, the generator and several screens share.
+import type { NotificationType, ScreenId } from './types';
+
+/** The newest notifications kept in the state; older ones fall off the end. */
+export const MAX_NOTIFICATIONS = 50;
+
+export function wateringReminderTitle(plantName: string): string {
+  return `${plantName} Sulama Zamanı!`;
+}
+
+export function wateringReminderIdPrefix(userPlantId: string): string {
+  return `sulama_${userPlantId}_`;
+}
 
 /** The screen a notification opens when chosen; types that are not listed open nothing. */
 export const NOTIFICATION_TYPE_SCREENS: Readonly<Partial<Record<NotificationType, ScreenId>>> = {
