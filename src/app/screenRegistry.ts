@@ -8,9 +8,6 @@ import type { ScreenProps } from '../ui/screenProps';
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LazyScreen =>
-  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
-
 export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
@@ -21,8 +18,8 @@ export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   weather: lazy(() => import('../screens/weather/WeatherScreen')),
   fertilizer: lazy(() => import('../screens/fertilizer/FertilizerScreen')),
   pests: lazy(() => import('../screens/pests/PestsScreen')),
-  calendar: placeholder('calendar'),
-  reports: placeholder('reports'),
+  calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
+  reports: lazy(() => import('../screens/reports/ReportsScreen')),
   help: lazy(() => import('../settings/HelpScreen')),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
   settings: lazy(() => import('../settings/SettingsScreen')),
