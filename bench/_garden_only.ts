@@ -1,0 +1,2 @@
+import { runGardenMapBenchmark } from './gardenMap.bench';
+await runGardenMapBenchmark();
