@@ -1,2 +1,0 @@
-import { runGardenMapBenchmark } from './gardenMap.bench';
-await runGardenMapBenchmark();
