@@ -220,7 +220,8 @@ describe('editing the grid', () => {
     // 250 columns of 250 rows asked for: 160 rows drawn
     await page.locator('[data-r="159"][data-c="249"]').waitFor({ state: 'attached' });
     expect(await page.locator('[role="gridcell"]').count()).toBe(40_000);
-    await page.getByRole('status').getByRole('button', { name: 'Kapat' }).click();
+    const capToast = page.getByText('Parsel en fazla 40.000 hücre olabilir.', { exact: true });
+    await capToast.waitFor({ state: 'hidden' }); // the arrival's warning has gone
 
     await button(page, 'Yeni Parsel').click();
     const dialog = page.getByRole('dialog', { name: 'Yeni Parsel' });
@@ -228,7 +229,7 @@ describe('editing the grid', () => {
     await dialog.getByLabel('Genişlik m').fill('100');
     await dialog.getByLabel('Uzunluk m').fill('100');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
+    await capToast.waitFor();
     expect((await app.readState<Stored>())!.gardenParcels).toHaveLength(1);
   });
 });
