@@ -1,8 +1,8 @@
 // The dashboard's forecast against the stand-in: the exact request, and the failure text for a
 // server error and for a server that never answers.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Standin, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { Standin } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -12,18 +12,12 @@ const SEED = defaultState(
   new Date(NOW),
 );
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function open(fault?: Parameters<Standin['fault']>[1]) {
   const standin = new Standin();
   if (fault) await standin.fault('/v1/forecast', fault);
-  const app = await openApp(browser, { now: NOW, seed: SEED, noGoto: true });
+  const app = await fixture.open({ now: NOW, seed: SEED, noGoto: true });
   await standin.attach(app.context);
   await app.goto();
   return { app, standin, card: app.page.getByTestId('weather-card') };
@@ -32,7 +26,9 @@ async function open(fault?: Parameters<Standin['fault']>[1]) {
 describe('dashboard weather card', () => {
   it('asks the forecast service with its exact query and shows the answer', async () => {
     const { app, standin, card } = await open();
-    await card.getByText('📍 Konya').waitFor();
+    // The loading card already names the place; the report is there once the temperature is.
+    await card.getByText('22°C', { exact: true }).waitFor();
+    expect(await card.getByText('📍 Konya').isVisible()).toBe(true);
     const requests = await standin.requests('/v1/forecast');
     expect(requests).toHaveLength(1);
     expect(requests[0]!.method).toBe('GET');

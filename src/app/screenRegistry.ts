@@ -8,23 +8,20 @@ import type { ScreenProps } from '../ui/screenProps';
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LazyScreen =>
-  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
-
 export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
   garden: lazy(() => import('../map/GardenMapScreen')),
-  ai_assistant: placeholder('ai_assistant'),
+  ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
-  pruning: placeholder('pruning'),
-  weather: placeholder('weather'),
-  fertilizer: placeholder('fertilizer'),
-  pests: placeholder('pests'),
-  calendar: placeholder('calendar'),
-  reports: placeholder('reports'),
-  help: placeholder('help'),
+  pruning: lazy(() => import('../screens/pruning/PruningScreen')),
+  weather: lazy(() => import('../screens/weather/WeatherScreen')),
+  fertilizer: lazy(() => import('../screens/fertilizer/FertilizerScreen')),
+  pests: lazy(() => import('../screens/pests/PestsScreen')),
+  calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
+  reports: lazy(() => import('../screens/reports/ReportsScreen')),
+  help: lazy(() => import('../settings/HelpScreen')),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
-  settings: placeholder('settings'),
+  settings: lazy(() => import('../settings/SettingsScreen')),
   login: lazy(() => import('../screens/account/AccountScreen')),
 };
