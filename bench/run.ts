@@ -4,6 +4,7 @@ import { runMergeBenchmark } from './merge.bench';
 import { runBrowserBenchmark } from './browser.bench';
 import { runLighthouseBenchmark } from './lighthouse.bench';
 import { runCareScreensBenchmark } from './careScreens.bench';
+import { runGardenMapBenchmark } from './gardenMap.bench';
 
 const benchmarks: Array<[string, () => void | Promise<void>]> = [
   ['browser', runBrowserBenchmark],
@@ -11,6 +12,7 @@ const benchmarks: Array<[string, () => void | Promise<void>]> = [
   ['merge', runMergeBenchmark],
   ['lighthouse', runLighthouseBenchmark],
   ['care', runCareScreensBenchmark],
+  ['garden', runGardenMapBenchmark],
 ];
 
 const only = process.argv[2];

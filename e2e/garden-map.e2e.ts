@@ -127,9 +127,10 @@ describe('the default parcel', () => {
       for (const text of ['📐 8×6m', '🎯 20cm', '📦 1200 hücre', '🌱 Ekim']) {
         await strip.getByText(text, { exact: true }).waitFor();
       }
+      // rows are put in a few at a time; the last one comes in the end
+      await cell(page, 29, 39).waitFor({ state: 'attached' });
       expect(await page.getByRole('row').count()).toBe(30);
       expect(await page.getByRole('gridcell').count()).toBe(1200);
-      await cell(page, 29, 39).waitFor();
       await cell(page, 0, 0).click();
       await page.screenshot({ path: path.join(SHOTS, `garden-${name}.png`), fullPage: true });
       await app.close();
@@ -216,8 +217,11 @@ describe('editing the grid', () => {
     const app = await openGarden({ parcels: [big] });
     const { page } = app;
     await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
-    expect(await page.getByRole('gridcell').count()).toBe(40_000);
-    await page.getByRole('status').getByRole('button', { name: 'Kapat' }).click();
+    // 250 columns of 250 rows asked for: 160 rows drawn
+    await page.locator('[data-r="159"][data-c="249"]').waitFor({ state: 'attached' });
+    expect(await page.locator('[role="gridcell"]').count()).toBe(40_000);
+    const capToast = page.getByText('Parsel en fazla 40.000 hücre olabilir.', { exact: true });
+    await capToast.waitFor({ state: 'hidden' }); // the arrival's warning has gone
 
     await button(page, 'Yeni Parsel').click();
     const dialog = page.getByRole('dialog', { name: 'Yeni Parsel' });
@@ -225,7 +229,7 @@ describe('editing the grid', () => {
     await dialog.getByLabel('Genişlik m').fill('100');
     await dialog.getByLabel('Uzunluk m').fill('100');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
+    await capToast.waitFor();
     expect((await app.readState<Stored>())!.gardenParcels).toHaveLength(1);
   });
 });

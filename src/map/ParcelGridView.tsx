@@ -1,6 +1,15 @@
 // The map of one parcel: its cells over an optional plan image, with taps and drags that select
 // cells, strokes that draw the outline, and the view's own pan, zoom and pinch.
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
 import type { CellValue, GardenParcel } from '../core/types';
 import { PlantAvatar } from '../knowledge/PlantAvatar';
@@ -49,8 +58,12 @@ interface SelectGesture {
   x: number;
   y: number;
   action: 'add' | 'remove';
+  startEl: HTMLElement;
   moved: boolean;
   lastKey: string;
+  /** Cells the drag has passed, applied to the selection in one change when it ends. */
+  passed: Cell[];
+  marked: HTMLElement[];
 }
 
 interface Stroke {
@@ -109,8 +122,19 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     for (const el of s.elements) delete el.dataset.paint;
   };
 
+  /** Applies the cells a drag passed to the selection at once, and takes their marks off. */
+  const commitDrag = (g: SelectGesture) => {
+    if (g.passed.length > 0) {
+      const { passed, action } = g;
+      live.current.onSelectionChange((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
+    }
+    for (const el of g.marked) delete el.dataset.pending;
+  };
+
   const endGesture = () => {
+    const g = gesture.current;
     gesture.current = null;
+    if (g) commitDrag(g);
     endStroke();
   };
 
@@ -126,7 +150,17 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     s.elements.push(el);
   };
 
-  const extendSelection = (cell: Cell) => {
+  const mark = (g: SelectGesture, cell: Cell, el: HTMLElement | null) => {
+    g.passed.push(cell);
+    const selected = live.current.selectionKeys.has(cellKey(cell.r, cell.c));
+    if (el && selected === (g.action === 'remove')) {
+      // Drawn at once on the element; the selection itself changes once, when the drag ends.
+      el.dataset.pending = g.action;
+      g.marked.push(el);
+    }
+  };
+
+  const extendSelection = (cell: Cell, el: HTMLElement) => {
     const g = gesture.current;
     if (!g) return;
     const key = cellKey(cell.r, cell.c);
@@ -139,11 +173,8 @@ export function ParcelGridView(props: ParcelGridViewProps) {
       onSelectionChange(() => shapeCells(g.start, cell, kind, geo, p.shape));
       return;
     }
-    onSelectionChange((sel) => {
-      let next = first ? toggled(sel, g.start, g.action) : sel;
-      next = toggled(next, cell, g.action);
-      return next;
-    });
+    if (first) mark(g, g.start, g.startEl);
+    mark(g, cell, el);
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -165,8 +196,11 @@ export function ParcelGridView(props: ParcelGridViewProps) {
       x: e.clientX,
       y: e.clientY,
       action: selectionKeys.has(key) ? 'remove' : 'add',
+      startEl: hit.el,
       moved: false,
       lastKey: key,
+      passed: [],
+      marked: [],
     };
   };
 
@@ -177,7 +211,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     if (!hit) return;
     if (stroke.current) {
       if (cellKey(hit.cell.r, hit.cell.c) !== stroke.current.lastKey) paint(hit.cell, hit.el);
-    } else extendSelection(hit.cell);
+    } else extendSelection(hit.cell, hit.el);
   };
 
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -185,6 +219,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const g = gesture.current;
     gesture.current = null;
     if (!g) return;
+    commitDrag(g);
     const hit = cellOf(document.elementFromPoint(e.clientX, e.clientY));
     if (!hit) return;
     if (g.pointerId === e.pointerId) {
@@ -223,7 +258,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const start = (e: TouchEvent) => {
       if (e.touches.length < 2) return;
       pinch.current = { distance: distance(e.touches), scale: live.current.mapView.scale };
+      const g = gesture.current;
       gesture.current = null;
+      if (g) for (const node of g.marked) delete node.dataset.pending;
       const s = stroke.current;
       stroke.current = null;
       if (s) {
@@ -269,9 +306,18 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     return out;
   }, [selectionKeys]);
 
+  // A large parcel is put into the page a few rows at a time in the background, so that neither
+  // opening it nor a drag waits for ten thousand cells at once; every cell is there in the end.
+  const [mounted, setMounted] = useState({ id: parcel.id, rows: FIRST_ROWS });
+  const mountedRows = mounted.id === parcel.id ? mounted.rows : FIRST_ROWS;
+  useEffect(() => {
+    if (mountedRows >= geometry.rowCount) return;
+    startTransition(() => setMounted({ id: parcel.id, rows: mountedRows + MORE_ROWS }));
+  }, [mountedRows, geometry.rowCount, parcel.id]);
+
   const hasImage = Boolean(parcel.backgroundImage);
   const rows = [];
-  for (let r = 0; r < geometry.rowCount; r++) {
+  for (let r = 0; r < Math.min(geometry.rowCount, mountedRows); r++) {
     rows.push(
       <GridRow
         key={r}
@@ -358,6 +404,8 @@ export function ParcelGridView(props: ParcelGridViewProps) {
 }
 
 const EMPTY = Object.freeze({}) as Record<string, never>;
+const FIRST_ROWS = 12;
+const MORE_ROWS = 6;
 
 interface GridRowProps {
   r: number;
