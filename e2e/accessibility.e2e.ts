@@ -350,6 +350,17 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'sidebar with a failed sync',
+    only: 'wide',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncError: 'Bulut senkronizasyon hatası: Failed to fetch',
+    },
+    open: (page) => page.getByRole('button', { name: 'Eşitleme Hatası' }).waitFor(),
+  },
+  {
     name: 'pruning calendar',
     open: async (page, app) => {
       await app.navigate('Budama & Bakım');
