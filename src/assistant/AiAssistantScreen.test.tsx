@@ -183,6 +183,33 @@ describe('after an answer', () => {
     ]);
   });
 
+  it('keeps the chat for a sample picture and starts afresh for a chosen file', async () => {
+    await open();
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ilk soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    await answer(0, 'İlk cevap');
+    click('🌱 Örnek Domates Fidesi');
+    expect(screen.getByText('İlk cevap')).toBeInTheDocument();
+    click('Kaldır');
+    expect(screen.queryByText('İlk cevap')).toBeNull();
+
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ikinci soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    await answer(1, 'İkinci cevap');
+    await act(async () => {
+      fireEvent.change(screen.getByLabelText('Galeriden fotoğraf seç'), {
+        target: { files: [new File(['ab'], 'a.png', { type: 'image/png' })] },
+      });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByText('İkinci cevap')).toBeNull();
+    expect(screen.getByRole('img', { name: 'İncelenen Bitki' })).toHaveAttribute('src', 'data:image/png;base64,YWI=');
+  });
+
   it('copies an answer without its card line and marks only that answer for two seconds', async () => {
     await open();
     fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
