@@ -91,7 +91,12 @@ export class AppPage {
     await this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
   }
 
+  private closed = false;
+
+  /** Closes the page's context; closing again does nothing. */
   async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     await this.context.close();
   }
 }

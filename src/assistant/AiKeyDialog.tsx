@@ -30,7 +30,7 @@ export function AiKeyDialog({ draft, onDraft, onSave, onClose }: AiKeyDialogProp
         }}
       >
         <DialogHead titleId="ai-key-title" emoji="🔑" title="Kendi Gemini API Anahtarınız" onClose={onClose} />
-        <div className="plants-dialog-body plants-form">
+        <div className="ui-dialog-body ui-form">
           <p id="ai-key-text">
             Google AI Studio üzerinden alacağınız <strong>ücretsiz</strong> API anahtarını tanımlayarak sınırsız ve en
             güncel Gemini modellerini doğrudan kullanabilirsiniz.
@@ -51,7 +51,7 @@ export function AiKeyDialog({ draft, onDraft, onSave, onClose }: AiKeyDialogProp
             Ücretsiz API Anahtarı Al ({hostOf(GEMINI_KEY_PAGE_URL)})
           </a>
         </div>
-        <footer className="plants-dialog-actions">
+        <footer className="ui-dialog-actions">
           <button type="submit" className="btn btn-primary">
             Kaydet & Uygula
           </button>

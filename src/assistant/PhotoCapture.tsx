@@ -43,12 +43,12 @@ function WebcamDialog({
   return (
     <Dialog labelledBy="ai-webcam-title" onClose={onClose} className="ai-webcam-dialog">
       <DialogHead titleId="ai-webcam-title" emoji="📷" title="Bilgisayar Web Kamerası" onClose={onClose} />
-      <div className="plants-dialog-body">
+      <div className="ui-dialog-body">
         <div className="ai-webcam-view">
           <video ref={video} autoPlay playsInline muted aria-label="Canlı kamera görüntüsü" />
         </div>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary" onClick={() => onCapture(video.current)}>
           Fotoğrafı Çek & Analiz Et
         </button>

@@ -79,3 +79,9 @@ export const GEMINI_KEY_PAGE_URL: string = env.VITE_GEMINI_KEY_PAGE_URL ?? 'http
 export const BOTANIC_CARD_IMAGES: Readonly<Record<string, string>> = parseImageMap(env.VITE_BOTANIC_CARD_IMAGES);
 export const PRODUCT_CODE: string = env.VITE_PRODUCT_CODE ?? 'fidanora';
 export const APP_VERSION: string = __APP_VERSION__;
+/** The cloud drive's own page, opened by the backup's hand-off. */
+export const DRIVE_PAGE_URL: string = `${trimSlash(env.VITE_DRIVE_BASE_URL ?? 'https://drive.google.com')}/drive/my-drive`;
+/** The web-mail compose page of the support card. */
+export const GMAIL_COMPOSE_URL: string = env.VITE_GMAIL_COMPOSE_URL ?? 'https://mail.google.com/mail/';
+/** The app's page in the Google Play store (its query key "id" names the app). */
+export const STORE_PAGE_URL: string = `${trimSlash(env.VITE_STORE_BASE_URL ?? 'https://play.google.com')}/store/apps/details`;
