@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../core/defaults';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../core/keyStore';
@@ -200,13 +200,10 @@ describe('after an answer', () => {
     });
     click('Soruyu Yanıtla & Danışmanlık Al');
     await answer(1, 'İkinci cevap');
-    await act(async () => {
-      fireEvent.change(screen.getByLabelText('Galeriden fotoğraf seç'), {
-        target: { files: [new File(['ab'], 'a.png', { type: 'image/png' })] },
-      });
-      await new Promise((r) => setTimeout(r, 20));
+    fireEvent.change(screen.getByLabelText('Galeriden fotoğraf seç'), {
+      target: { files: [new File(['ab'], 'a.png', { type: 'image/png' })] },
     });
-    expect(screen.queryByText('İkinci cevap')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('İkinci cevap')).toBeNull());
     expect(screen.getByRole('img', { name: 'İncelenen Bitki' })).toHaveAttribute('src', 'data:image/png;base64,YWI=');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../ui/Toasts';
 
@@ -78,11 +78,8 @@ describe('opening the camera', () => {
 it('hands a chosen file on whole, and a sample with its analysis type', async () => {
   const { props, pickers } = draw();
   const file = new File(['ab'], 'leaf.png', { type: 'image/png' });
-  await act(async () => {
-    fireEvent.change(pickers.gallery, { target: { files: [file] } });
-    await new Promise((r) => setTimeout(r, 20));
-  });
-  expect(props.setConsultationPhoto).toHaveBeenCalledWith('data:image/png;base64,YWI=');
+  fireEvent.change(pickers.gallery, { target: { files: [file] } });
+  await waitFor(() => expect(props.setConsultationPhoto).toHaveBeenCalledWith('data:image/png;base64,YWI='));
   fireEvent.click(screen.getByRole('button', { name: '🌿 Örnek Hastalıklı Yaprak' }));
   expect(props.setSamplePhoto).toHaveBeenCalledWith(
     expect.stringMatching(/^data:image\/svg\+xml;utf8,<svg/),
