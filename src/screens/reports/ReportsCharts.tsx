@@ -41,7 +41,7 @@ export function HealthPie({ buckets }: { buckets: HealthBucket[] }) {
             data={buckets}
             dataKey="count"
             nameKey="name"
-            outerRadius={80}
+            outerRadius={64}
             rootTabIndex={-1}
             isAnimationActive={false}
             label={({ payload }) => `${bucketPercent(payload as HealthBucket, buckets)}%`}
