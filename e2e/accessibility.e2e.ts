@@ -13,6 +13,17 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 // The account screen is checked without the cloud answering, so it stays on its sign-in form.
 const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+// A camera made of a canvas, so the webcam dialog opens in the shared browser.
+const FAKE_CAMERA = `
+  navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'fake', label: '', groupId: '' }];
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    canvas.getContext('2d').fillRect(0, 0, 640, 360);
+    return canvas.captureStream(5);
+  };
+`;
 
 const GARDEN = [
   seededPlant({
@@ -120,6 +131,26 @@ const FERTILIZER_RECORDS = [
     amount: 15,
     method: 'sulama',
     notes: '',
+  },
+];
+const CLIMATE_LOGS = [
+  {
+    id: 'climate_1',
+    date: '2026-06-14T06:00:00.000Z',
+    temperature: 31,
+    humidity: 40,
+    rainfall: 2.5,
+    notes: 'Öğleden sonra sağanak',
+    updatedAt: '2026-06-14T06:00:00.000Z',
+  },
+  {
+    id: 'climate_2',
+    date: '2026-06-15T05:00:00.000Z',
+    temperature: 3,
+    humidity: 0,
+    rainfall: 0,
+    notes: '',
+    updatedAt: '2026-06-15T05:00:00.000Z',
   },
 ];
 
@@ -439,10 +470,132 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'assistant',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await heading(page, 'Yapay Zeka Bitki & Bahçe Doktoru');
+    },
+  },
+  {
+    name: 'assistant chat with an offline answer',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: '💬 Şahsi Soru Sor (Fotoğrafsız)' }).click();
+      await page.getByRole('button', { name: /Yaprak bitlerinden/ }).click();
+      await page.getByRole('button', { name: 'Metni Kopyala' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant key dialog',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: 'API Ayarı' }).click();
+      await dialog(page, 'Kendi Gemini API Anahtarınız');
+    },
+  },
+  {
+    name: 'assistant webcam dialog',
+    initScript: FAKE_CAMERA,
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: /Kamerayı Aç/ }).click();
+      await dialog(page, 'Bilgisayar Web Kamerası');
+    },
+  },
+  {
     name: 'placeholder screen',
     open: async (page, app) => {
+      await app.navigate('Raporlar');
+      await heading(page, 'Raporlar');
+    },
+  },
+  {
+    name: 'weather, current',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+    },
+  },
+  {
+    name: 'weather, 7 days',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+      await page.getByRole('tab', { name: '📅 7 Günlük' }).click();
+      await page.locator('.weather-chart svg').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, climate log',
+    seed: { climateLogs: CLIMATE_LOGS },
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('tab', { name: '📊 İklim Günlüğü' }).click();
+      await page.getByTestId('climate-note').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, offline',
+    open: async (page, app) => {
+      await page.route('**/v1/forecast**', (route) => route.fulfill({ status: 500, body: '{}' }));
+      await app.navigate('Hava Durumu');
+      await page.getByRole('alert').filter({ hasText: 'İnternet bağlantısı yok' }).waitFor();
+    },
+  },
+  {
+    name: 'weather province picker',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('button', { name: 'Konya — Şehir değiştir' }).click();
+      await dialog(page, '📍 Şehir Seç (81 İl)');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page, app) => {
       await app.navigate('Ayarlar');
-      await heading(page, 'Ayarlar');
+      await heading(page, '⚙️ Ayarlar');
+    },
+  },
+  {
+    name: 'settings signed in, with a sync error',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncedAt: '2026-06-15T05:00:00.000Z',
+      lastSyncError: 'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu geçici olarak hizmet veremiyor',
+    },
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByTestId('sync-error').waitFor();
+    },
+  },
+  {
+    name: 'settings province picker',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'İl Değiştir' }).click();
+      await dialog(page, 'İl Seçin (81 İl)');
+    },
+  },
+  {
+    name: 'backup dialog with its result',
+    initScript: 'delete window.showSaveFilePicker; delete Navigator.prototype.share;',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
+      await page.getByRole('button', { name: 'Klasöre Kaydet / İndir' }).click();
+      await page.getByRole('dialog').getByRole('status').waitFor();
+    },
+  },
+  {
+    name: 'developer panel',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      const footer = page.getByRole('button', { name: /Tarvex Yazılım$/ });
+      for (let i = 0; i < 5; i++) await footer.click();
+      await dialog(page, '🛠️ Geliştirici & Admin Ayarları');
     },
   },
   {
@@ -556,6 +709,30 @@ interface DialogCase {
 }
 
 const DIALOGS: DialogCase[] = [
+  {
+    name: 'weather province picker',
+    opener: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      return page.getByRole('button', { name: 'Konya — Şehir değiştir' });
+    },
+    dialog: '📍 Şehir Seç (81 İl)',
+  },
+  {
+    name: 'settings province picker',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'İl Değiştir' });
+    },
+    dialog: 'İl Seçin (81 İl)',
+  },
+  {
+    name: 'backup dialog',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' });
+    },
+    dialog: 'Verileri Yedekle & Dışa Aktar',
+  },
   {
     name: 'drawer',
     only: 'narrow',
@@ -684,6 +861,7 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for([
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
+    ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
   ] as const)(
     'the arrow keys, Home and End move between the tabs of %s',
     async ([screen, names], { expect, onTestFinished }) => {

@@ -6,6 +6,7 @@ import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SCREENS } from './screenRegistry';
 import { Sidebar } from './Sidebar';
+import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from '../ui/Toasts';
@@ -131,6 +132,7 @@ export function App() {
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <StartupUpdate />
     </div>
   );
 }

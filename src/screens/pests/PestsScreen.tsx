@@ -264,7 +264,7 @@ function RecordDialog({ record, onClose }: { record: DiseaseRecord; onClose: () 
         {record.affectedPlants.length > 0 && (
           <section>
             <h3>🌱 Etkilenen Bitkiler</h3>
-            <ul className="plants-tags">
+            <ul className="ui-tags">
               {record.affectedPlants.map((p) => (
                 <li key={p} className="guide-chip">
                   {p}
