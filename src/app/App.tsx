@@ -4,7 +4,8 @@ import { subscribeSaveHealth, useAppStore } from '../core/store';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
-import { SCREENS } from './screenRegistry';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SCREENS, prefetchScreens } from './screenRegistry';
 import { Sidebar } from './Sidebar';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
@@ -27,6 +28,19 @@ export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
   const known = (SCREEN_IDS as readonly string[]).includes(id) ? (id as ScreenId) : 'home';
   const Screen = SCREENS[known];
   return <Screen onNavigate={onNavigate} />;
+}
+
+/** Once the first drawing is up and the browser is idle, every screen's chunk is fetched, so screens open offline too. */
+function useIdlePrefetch(): void {
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.bind(window);
+    if (idle) {
+      const handle = idle(() => void prefetchScreens(), { timeout: 5000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void prefetchScreens(), 1500);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 function ScreenLoading() {
@@ -69,6 +83,7 @@ export function App() {
     if (wide) setDrawerOpen(false);
   }
 
+  useIdlePrefetch();
   useSaveFailureWarning();
   useNotificationGenerator();
   useTheme(settings);
@@ -117,7 +132,9 @@ export function App() {
         )}
         <main className="content-area" id="main-content">
           <ErrorBoundary>
-            <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            <ScreenBoundary key={current}>
+              <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            </ScreenBoundary>
           </ErrorBoundary>
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}

@@ -1,22 +1,23 @@
 // Which component draws each screen. The start screen is part of the entry chunk, so the first drawing
-// waits for no second round trip; every other screen loads in a chunk of its own.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+// waits for no second round trip; every other screen loads in a chunk of its own (`lazyScreen`),
+// fetched ahead of time once the browser is idle after the first drawing.
+import type { ComponentType } from 'react';
 import DashboardScreen from '../screens/home/DashboardScreen';
 import type { ScreenId } from '../core/types';
 import type { ScreenProps } from '../ui/screenProps';
+import { lazyScreen, type LoadableScreen } from './lazyScreen';
 
-type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LazyScreen =>
-  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
+const placeholder = (id: ScreenId): LoadableScreen =>
+  lazyScreen(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
 
-export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
+export const SCREENS: Record<ScreenId, Screen | LoadableScreen> = {
   home: DashboardScreen,
-  plants: lazy(() => import('../screens/plants/PlantsScreen')),
+  plants: lazyScreen(() => import('../screens/plants/PlantsScreen')),
   garden: placeholder('garden'),
   ai_assistant: placeholder('ai_assistant'),
-  watering: lazy(() => import('../screens/watering/WateringScreen')),
+  watering: lazyScreen(() => import('../screens/watering/WateringScreen')),
   pruning: placeholder('pruning'),
   weather: placeholder('weather'),
   fertilizer: placeholder('fertilizer'),
@@ -24,7 +25,13 @@ export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   calendar: placeholder('calendar'),
   reports: placeholder('reports'),
   help: placeholder('help'),
-  notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
+  notifications: lazyScreen(() => import('../screens/notifications/NotificationsScreen')),
   settings: placeholder('settings'),
-  login: lazy(() => import('../screens/account/AccountScreen')),
+  login: lazyScreen(() => import('../screens/account/AccountScreen')),
 };
+
+/** Fetches the chunk of every screen not loaded yet; failures wait for the screen's own next try. */
+export function prefetchScreens(): Promise<void> {
+  const loadable = Object.values(SCREENS).filter((s): s is LoadableScreen => 'preload' in s);
+  return Promise.all(loadable.map((s) => s.preload())).then(() => undefined);
+}
