@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScreenLoadError } from './lazyScreen';
+import { ScreenLoadError, forgetFailedLoads } from './lazyScreen';
 
 interface State {
   error: unknown;
@@ -12,11 +12,20 @@ interface State {
 export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { error: null };
 
+  // The frame draws one boundary per opened screen: opening a screen tries a failed chunk again.
+  constructor(props: { children: ReactNode }) {
+    super(props);
+    forgetFailedLoads();
+  }
+
   static getDerivedStateFromError(error: unknown): State {
     return { error };
   }
 
-  retry = (): void => this.setState({ error: null });
+  retry = (): void => {
+    forgetFailedLoads();
+    this.setState({ error: null });
+  };
 
   render(): ReactNode {
     const { error } = this.state;

@@ -17,30 +17,45 @@ export interface LoadableScreen {
   preload(): Promise<void>;
 }
 
+/** Forgetters of the loads that failed, so the next drawing of those screens fetches again. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * Lets every screen whose chunk failed to load try again at its next drawing. Called when a screen is
+ * opened and on "Tekrar Dene"; a failed load is kept until then, so the drawing that found it failed
+ * shows the failure instead of waiting on a fresh try forever.
+ */
+export function forgetFailedLoads(): void {
+  for (const forget of [...failedLoads]) forget();
+}
+
 export function lazyScreen(load: () => Promise<{ default: ComponentType<ScreenProps> }>): LoadableScreen {
   let loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<ComponentType<ScreenProps>> | null = null;
+  const forget = () => {
+    pending = null;
+    failedLoads.delete(forget);
+  };
   const start = (): Promise<ComponentType<ScreenProps>> => {
-    if (!pending) {
-      const attempt: Promise<ComponentType<ScreenProps>> = load().then(
-        (m) => (loaded = m.default),
-        (err: unknown) => {
-          if (pending === attempt) pending = null;
-          throw new ScreenLoadError(err);
-        },
-      );
-      pending = attempt;
-    }
+    pending ??= load().then(
+      (m) => (loaded = m.default),
+      (err: unknown) => {
+        failedLoads.add(forget);
+        throw new ScreenLoadError(err);
+      },
+    );
     return pending;
   };
   const Screen = ((props: ScreenProps) => {
     const Loaded = loaded ?? use(start());
     return <Loaded {...props} />;
   }) as LoadableScreen;
-  Screen.preload = () =>
-    start().then(
+  Screen.preload = () => {
+    if (failedLoads.has(forget)) forget();
+    return start().then(
       () => undefined,
       () => undefined,
     );
+  };
   return Screen;
 }
