@@ -64,7 +64,9 @@ function overflowing(page: Page): Promise<string[]> {
     const outside = (el: Element) => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') return false;
-      return (r.right > width + 0.5 || r.left < -0.5) && !scrollsSideways(el);
+      // a tab bar may scroll, but a phone shows every tab whole
+      const mayScroll = el.getAttribute('role') !== 'tab' && scrollsSideways(el);
+      return (r.right > width + 0.5 || r.left < -0.5) && !mayScroll;
     };
     const found: string[] = [];
     for (const el of main.querySelectorAll('*')) {
@@ -97,11 +99,12 @@ describe('every screen fits a phone', () => {
       problems.push(...(await overflowing(app.page)).map((p) => `${label}: ${p}`));
       const extra = EXTRA_VIEWS[label];
       if (extra) {
+        if (width === 320) await app.page.screenshot({ path: artifact(`${label}-320`) });
         await extra(app.page);
+        if (width === 320) await app.page.screenshot({ path: artifact(`${label}-second-view-320`) });
         problems.push(...(await overflowing(app.page)).map((p) => `${label} (ikinci görünüm): ${p}`));
       }
     }
-    if (width === 320) await app.page.screenshot({ path: artifact('plants-mine-320'), fullPage: true });
     expect(problems).toEqual([]);
   });
 });
