@@ -7,6 +7,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenBoundary } from './ScreenBoundary';
 import { SCREENS, prefetchScreens } from './screenRegistry';
 import { Sidebar } from './Sidebar';
+import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from '../ui/Toasts';
@@ -17,11 +18,20 @@ import { useNotificationGenerator } from './useNotificationGenerator';
 import './app.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
+export const DEVICE_NEARLY_FULL_MESSAGE =
+  'Cihazın depolama alanı neredeyse dolu. Verileriniz yedek alanda korunuyor; yer açmanız önerilir.';
 
-/** One warning toast each time local saving starts failing. */
+/** One warning toast each time the device copy moves to the second store or stops being saved at all. */
 export function useSaveFailureWarning(): void {
   const { showToast } = useToast();
-  useEffect(() => subscribeSaveHealth((failing) => failing && showToast(SAVE_FAILED_MESSAGE, 'warning')), [showToast]);
+  useEffect(
+    () =>
+      subscribeSaveHealth((health) => {
+        if (health === 'failed') showToast(SAVE_FAILED_MESSAGE, 'warning');
+        if (health === 'fallback') showToast(DEVICE_NEARLY_FULL_MESSAGE, 'warning');
+      }),
+    [showToast],
+  );
 }
 
 export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
@@ -139,6 +149,7 @@ export function App() {
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <StartupUpdate />
     </div>
   );
 }

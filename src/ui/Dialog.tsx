@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from './useModalFocus';
 import './kit.css';
+import './forms.css';
 
 interface DialogProps {
   /** The id of the element that names the dialog; or give `label`. */

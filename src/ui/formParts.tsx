@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Search, X } from 'lucide-react';
 import { Dialog } from './Dialog';
+import './forms.css';
 import { IconButton } from './IconButton';
 
 interface HeadProps {
@@ -22,7 +23,7 @@ export function DialogHead({
   emoji,
   subtitle,
   subtitleId,
-  subtitleClass = 'plants-subtitle',
+  subtitleClass = 'ui-subtitle',
   onClose,
 }: HeadProps) {
   const heading = <h2 id={titleId}>{title}</h2>;
@@ -80,7 +81,7 @@ export function FormDialog({ onSubmit, submitLabel, cancelFirst = false, childre
         }}
       >
         <DialogHead {...head} />
-        <div className="ui-dialog-body plants-form">{children}</div>
+        <div className="ui-dialog-body ui-form">{children}</div>
         <footer className="ui-dialog-actions">{cancelFirst ? [cancel, submit] : [submit, cancel]}</footer>
       </form>
     </Dialog>
@@ -148,7 +149,7 @@ export function SearchField({
   label: string;
 }) {
   return (
-    <label className="plants-search">
+    <label className="ui-search">
       <Search size={18} aria-hidden="true" />
       <input
         type="search"
@@ -164,9 +165,9 @@ export function SearchField({
 /** Plant names as small chips. */
 export function TagList({ items, tone }: { items: readonly string[]; tone: string }) {
   return (
-    <ul className="plants-tags">
+    <ul className="ui-tags">
       {items.map((n, i) => (
-        <li key={`${n}-${i}`} className={`plants-tag tone-${tone}`}>
+        <li key={`${n}-${i}`} className={`ui-tag tone-${tone}`}>
           {n}
         </li>
       ))}
