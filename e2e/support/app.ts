@@ -152,9 +152,16 @@ export class Standin {
     return this.control('fixture', { path, body });
   }
 
-  async requests(
-    path?: string,
-  ): Promise<Array<{ method: string; path: string; query: Record<string, string>; search: string; body: string }>> {
+  async requests(path?: string): Promise<
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      search: string;
+      headers: Record<string, string>;
+      body: string;
+    }>
+  > {
     const q = new URLSearchParams({ ns: this.ns });
     if (path) q.set('path', path);
     const r = await fetch(`${this.url}/__control/requests?${q}`);
