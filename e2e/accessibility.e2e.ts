@@ -62,6 +62,9 @@ const NOTIFICATIONS = [
   },
 ];
 
+const NEWER_PRODUCT = [
+  { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
+];
 const CLIMATE_LOGS = [
   {
     id: 'climate_1',
@@ -308,6 +311,63 @@ const SCREENS: ScreenCase[] = [
       const footer = page.getByRole('button', { name: /Tarvex Yazılım$/ });
       for (let i = 0; i < 5; i++) await footer.click();
       await dialog(page, '🛠️ Geliştirici & Admin Ayarları');
+    },
+  },
+  {
+    name: 'account deletion dialog',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
+      await dialog(page, 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?');
+    },
+  },
+  {
+    name: 'start-up update dialog',
+    open: async (page) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+    },
+  },
+  {
+    name: 'settings update dialog',
+    open: async (page, app) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+      await page.getByRole('button', { name: 'Daha Sonra' }).click();
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: '🔄 Güncellemeleri Kontrol Et' }).click();
+      await dialog(page, 'Yeni Sürüm Mevcut!');
+    },
+  },
+  {
+    name: 'help, guide',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await heading(page, 'Size Nasıl Yardımcı Olabiliriz?');
+    },
+  },
+  {
+    name: 'help, FAQ',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Sıkça Sorulan Sorular' }).click();
+      await page.locator('.help-faq-answer').waitFor();
+    },
+  },
+  {
+    name: 'help, privacy',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Gizlilik Politikası (KVKK)' }).click();
+      await heading(page, 'Fidanora Gizlilik ve KVKK Politikası');
+    },
+  },
+  {
+    name: 'help, terms',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Lisans & Hizmet Sözleşmesi (EULA)' }).click();
+      await page.locator('pre').waitFor();
     },
   },
   {
@@ -571,6 +631,16 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
     ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
+    [
+      'Yardım & Rehber',
+      [
+        'Kullanım Kılavuzu',
+        'Windows Sürümü',
+        'Sıkça Sorulan Sorular',
+        'Gizlilik Politikası (KVKK)',
+        'Lisans & Hizmet Sözleşmesi (EULA)',
+      ],
+    ],
   ] as const)('the arrow keys, Home and End move between the tabs of %s', async ([screen, names], { expect }) => {
     const app = await openApp(browser, { now: NOW, seed: seed('light') });
     try {
