@@ -44,7 +44,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e*/',
-      'dist-bench/',
+      'dist-bench*/',
       '.e2e-artifacts/',
       'src/knowledge/plantData.ts',
       'public/',

@@ -1,17 +1,20 @@
 import './fonts.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { initStore } from './core/store';
+import { initStore, loadStartState } from './core/store';
 import { prepareCloudStart, scheduleCloudStart } from './core/cloudStart';
 import { Root } from './app/Root';
 
 prepareCloudStart();
-initStore();
 
-const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(<Root />);
-  scheduleCloudStart();
-} else {
-  console.error('#root elemanı bulunamadı!');
-}
+// The stored state may sit in IndexedDB (when local storage was full), so the first drawing waits for it.
+void loadStartState().then((state) => {
+  initStore(state);
+  const rootElement = document.getElementById('root');
+  if (rootElement) {
+    createRoot(rootElement).render(<Root />);
+    scheduleCloudStart();
+  } else {
+    console.error('#root elemanı bulunamadı!');
+  }
+});

@@ -89,7 +89,7 @@ export function StartupUpdate() {
       }}
       className="update-dialog"
     >
-      <div className="plants-dialog-body update-body">
+      <div className="ui-dialog-body update-body">
         <p className="update-rocket" aria-hidden="true">
           🚀
         </p>
@@ -137,7 +137,7 @@ export function StartupUpdate() {
           </div>
         )}
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn" disabled={downloading} onClick={() => setInfo(null)}>
           Daha Sonra
         </button>

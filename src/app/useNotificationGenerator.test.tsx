@@ -43,3 +43,14 @@ it('skips a same-day province change but restarts the 12-hour timer from it', ()
   act(() => vi.advanceTimersByTime(6 * HOUR));
   expect(ids()).toEqual(['sulama_p1_2026-06-15']);
 });
+
+it('a start with 50 plants due for water writes the stored state at most once', () => {
+  const due = Array.from({ length: 50 }, (_, i) => ({ ...tomato, id: `p${i}`, name: `Domates ${i}` }));
+  initStore({ ...getState(), userPlants: due });
+  const setItem = vi.spyOn(Storage.prototype, 'setItem');
+  renderHook(() => useNotificationGenerator());
+  act(() => vi.advanceTimersByTime(1000));
+  expect(getState().notifications).toHaveLength(50);
+  expect(setItem.mock.calls.filter(([key]) => key === 'tovak_app_data')).toHaveLength(1);
+  setItem.mockRestore();
+});

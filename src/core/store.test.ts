@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState, DEFAULT_APP_STATE } from './defaults';
+import { SAVED_AT_KEY } from './deviceCopy';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from './keyStore';
 import {
   APP_DATA_KEY,
+  flushSave,
   getState,
   initStore,
   loadState,
   registerCloudHooks,
   storeActions as a,
   subscribe,
+  subscribeSaveHealth,
   updateState,
   applyRemoteChange,
 } from './store';
@@ -45,14 +48,20 @@ afterEach(() => {
 });
 
 describe('update function', () => {
-  it('stamps, saves and redraws on every change, also when the state comes back unchanged', () => {
+  it('a step that leaves the state as it was stamps, redraws and writes nothing', () => {
+    initStore(signedIn(buildDefaultAppState(T0)));
     const listener = vi.fn();
     const unsubscribe = subscribe(listener);
-    a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id: no record
-    expect(getState().notifications).toHaveLength(1);
-    expect(getState().lastLocalChangeAt).toBe(T0.toISOString());
-    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).lastLocalChangeAt).toBe(T0.toISOString());
-    expect(listener).toHaveBeenCalledTimes(1);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const before = getState();
+    a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id
+    applyRemoteChange((s) => ({ ...s, syncStatus: s.syncStatus })); // same fields, new object
+    vi.runAllTimers();
+    expect(getState()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    setItem.mockRestore();
     unsubscribe();
   });
 
@@ -86,23 +95,82 @@ describe('update function', () => {
   });
 
   it('keeps the in-memory state and reports once while saving fails', async () => {
-    const { subscribeSaveHealth } = await import('./store');
     const health = vi.fn();
     const off = subscribeSaveHealth(health);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
-    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 2, unit: 'kg', notes: '' });
-    expect(getState().harvestRecords).toHaveLength(2);
-    expect(warn).toHaveBeenCalledWith('State kaydedilemedi:', expect.anything());
-    setItem.mockRestore();
+    try {
+      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
+      flushSave();
+      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 2, unit: 'kg', notes: '' });
+      flushSave();
+      // jsdom has no IndexedDB, so the second place refuses too
+      await vi.waitFor(() => expect(health).toHaveBeenCalled());
+      expect(getState().harvestRecords).toHaveLength(2);
+      expect(warn).toHaveBeenCalledWith('State kaydedilemedi:', expect.anything());
+    } finally {
+      setItem.mockRestore();
+    }
     a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 3, unit: 'kg', notes: '' });
-    expect(health.mock.calls).toEqual([[true], [false]]);
+    flushSave();
+    expect(health.mock.calls).toEqual([['failed'], ['ok']]);
     expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).harvestRecords).toHaveLength(3);
     off();
     warn.mockRestore();
+  });
+});
+
+describe('writes of the device copy', () => {
+  const writesOfState = (setItem: { mock: { calls: unknown[][] } }) =>
+    setItem.mock.calls.filter(([key]) => key === APP_DATA_KEY).length;
+
+  it('draws every change at once and writes a burst once, after the frame', () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    for (let i = 0; i < 5; i++) a.toggleMaintenanceTask('task_1');
+    expect(listener).toHaveBeenCalledTimes(5);
+    expect(writesOfState(setItem)).toBe(0);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).maintenanceTasks[0].done).toBe(true);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
+  it.each([
+    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s', (_label, leave) => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    a.addClimateLog({ date: T0.toISOString(), temperature: 20, humidity: 0, rainfall: 0, notes: '' });
+    leave();
+    expect(writesOfState(setItem)).toBe(1);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).climateLogs).toHaveLength(1);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    setItem.mockRestore();
+    vi.restoreAllMocks();
+  });
+
+  it('a sync step held back for the next write is written when the page closes', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(0);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).syncStatus).toBe('syncing');
+    setItem.mockRestore();
   });
 });
 
@@ -134,6 +202,61 @@ describe('record actions', () => {
     expect(w1).toBe('water_1778403600000');
     expect(w2).not.toBe(w1);
     expect(getState().userPlants[0]!.lastWatered).toBe('2026-05-10T08:30:00.000Z');
+  });
+
+  it.each([
+    ['no earlier fertilizing', null, '2026-05-01T00:00:00.000Z', '2026-05-01T00:00:00.000Z'],
+    ['a later day', '2026-05-01T00:00:00.000Z', '2026-05-09T00:00:00.000Z', '2026-05-09T00:00:00.000Z'],
+    ['an earlier day', '2026-05-09T00:00:00.000Z', '2026-05-01T00:00:00.000Z', '2026-05-09T00:00:00.000Z'],
+    ['an unreadable stored time', 'dün', '2026-05-01T00:00:00.000Z', '2026-05-01T00:00:00.000Z'],
+  ])('a fertilizer record after %s leaves lastFertilized at the later time', (_case, before, date, after) => {
+    const pid = a.addUserPlant(plant({ lastFertilized: before }));
+    const planted = getState().userPlants[0]!;
+    vi.setSystemTime(new Date(T0.getTime() + 1000));
+    const f = a.addFertilizerRecord({
+      plantId: pid,
+      date,
+      fertilizerName: 'Kompost',
+      amount: 0,
+      method: 'dipten',
+      notes: '',
+    });
+    const s = getState();
+    expect(s.fertilizerRecords).toEqual([
+      expect.objectContaining({
+        id: f,
+        plantId: pid,
+        date,
+        amount: 0,
+        updatedAt: new Date(T0.getTime() + 1000).toISOString(),
+      }),
+    ]);
+    expect(s.userPlants[0]!.lastFertilized).toBe(after);
+    // A plant whose date stays is not stamped either, so no other device's change is overridden.
+    if (after === before) expect(s.userPlants[0]).toBe(planted);
+  });
+
+  it('a task is added with an id and stamp, toggled with a new stamp and removed with its marker', () => {
+    const t = a.addMaintenanceTask({
+      title: 'Çapa',
+      description: '',
+      emoji: '🌿',
+      month: 5,
+      category: 'bakim',
+      done: false,
+      isCustom: true,
+    });
+    expect(t).toBe('task_1778403600000');
+    expect(getState().maintenanceTasks.at(-1)).toEqual(expect.objectContaining({ id: t, updatedAt: T0.toISOString() }));
+    const later = new Date(T0.getTime() + 2000);
+    vi.setSystemTime(later);
+    a.toggleMaintenanceTask(t);
+    expect(getState().maintenanceTasks.at(-1)).toEqual(
+      expect.objectContaining({ done: true, updatedAt: later.toISOString() }),
+    );
+    a.removeMaintenanceTask(t);
+    expect(getState().maintenanceTasks.map((x) => x.id)).toEqual(['task_1', 'task_2']);
+    expect(getState().deletedMaintenanceTaskIds).toEqual({ [t]: later.toISOString() });
   });
 
   it('removing a plant leaves markers for it and for its records', () => {
@@ -354,7 +477,7 @@ describe('settings, import and reset', () => {
     expect(s.userPlants).toEqual([]);
     expect(s.currentUser).toBeNull();
     expect(s.syncStatus).toBe('offline');
-    expect(Object.keys(localStorage)).toEqual([APP_DATA_KEY]);
+    expect(Object.keys(localStorage).sort()).toEqual([APP_DATA_KEY, SAVED_AT_KEY].sort());
     expect(await keyStore.get('geminiApiKey')).toBeNull();
   });
 });

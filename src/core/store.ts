@@ -5,6 +5,7 @@ import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
 import { isStateShaped, isValidBackup, layOverDefaults } from './stateShape';
 import { deliverBackup, backupFileName } from './backup';
+import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy } from './deviceCopy';
 import { splitLegacyKeys, type LegacyAiKeys } from './legacyKeys';
 import { MAX_NOTIFICATIONS } from './notifications';
 import {
@@ -64,8 +65,11 @@ let currentState: AppState = DEFAULT_APP_STATE;
 const listeners = new Set<() => void>();
 let pendingSyncTimer: ReturnType<typeof setTimeout> | null = null;
 let resetGeneration = 0;
-let saveFailing = false;
-const saveHealthListeners = new Set<(failing: boolean) => void>();
+
+/** How the device copy fares: saved in local storage, kept in IndexedDB because local storage is full, or not saved. */
+export type SaveHealth = 'ok' | 'fallback' | 'failed';
+let saveHealth: SaveHealth = 'ok';
+const saveHealthListeners = new Set<(health: SaveHealth) => void>();
 
 export function getState(): AppState {
   return currentState;
@@ -81,43 +85,130 @@ export function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Tells when local saving starts or stops failing, so the shell can warn the user once. */
-export function subscribeSaveHealth(listener: (failing: boolean) => void): () => void {
+/** Tells when the device copy's health changes, so the shell can warn the user once. */
+export function subscribeSaveHealth(listener: (health: SaveHealth) => void): () => void {
   saveHealthListeners.add(listener);
   return () => saveHealthListeners.delete(listener);
 }
 
+export function getSaveHealth(): SaveHealth {
+  return saveHealth;
+}
+
 export function isSaveFailing(): boolean {
-  return saveFailing;
+  return saveHealth === 'failed';
 }
 
-function setSaveFailing(failing: boolean): void {
-  if (failing === saveFailing) return;
-  saveFailing = failing;
-  for (const l of saveHealthListeners) l(failing);
+function setSaveHealth(health: SaveHealth): void {
+  if (health === saveHealth) return;
+  saveHealth = health;
+  for (const l of saveHealthListeners) l(health);
 }
 
+// Each write is numbered, so that a slow IndexedDB answer never reports on a later write.
+let writeNumber = 0;
+let deviceCopyInUse = false;
+
+/** Writes the state under APP_DATA_KEY; when local storage refuses it, keeps it in IndexedDB instead. */
 export function saveState(state: AppState): void {
+  const number = ++writeNumber;
+  const savedAt = Date.now();
+  let text = '';
   try {
-    localStorage.setItem(APP_DATA_KEY, JSON.stringify(state));
-    setSaveFailing(false);
+    text = JSON.stringify(state);
+    localStorage.setItem(APP_DATA_KEY, text);
   } catch (err) {
     console.warn('State kaydedilemedi:', err);
-    setSaveFailing(true);
+    if (!text) {
+      setSaveHealth('failed');
+      return;
+    }
+    deviceCopyInUse = true;
+    void writeDeviceCopy({ text, savedAt }).then((ok) => {
+      if (number === writeNumber) setSaveHealth(ok ? 'fallback' : 'failed');
+    });
+    return;
+  }
+  try {
+    localStorage.setItem(SAVED_AT_KEY, String(savedAt));
+  } catch {
+    // the IndexedDB copy goes below, so the copy just written is the only one left either way
+  }
+  if (deviceCopyInUse) {
+    deviceCopyInUse = false;
+    void deleteDeviceCopy();
+  }
+  setSaveHealth('ok');
+}
+
+// ---------------------------------------------------------------------------
+// Coalesced writes: every change is drawn at once, and the state is written once per burst of changes,
+// right after the frame that shows them, and at once when the page is hidden or closed.
+
+/** The state last written to the device (or read from it); equal to the current state when nothing is due. */
+let lastWritten: AppState | null = null;
+let saveScheduled = false;
+
+function afterNextFrame(run: () => void): void {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame === 'function' && !hidden) {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
   }
 }
 
-export function persistAndNotify(): void {
+/** Writes the current state now when it differs from the one last written. */
+export function flushSave(): void {
+  saveScheduled = false;
+  if (currentState === lastWritten) return;
+  lastWritten = currentState;
   saveState(currentState);
+}
+
+/** Bumped when the store starts over, so that a write scheduled before then does not run. */
+let saveRound = 0;
+
+function scheduleSave(): void {
+  if (saveScheduled || currentState === lastWritten) return;
+  saveScheduled = true;
+  const round = saveRound;
+  afterNextFrame(() => {
+    if (round === saveRound) flushSave();
+  });
+}
+
+let pageHooksInstalled = false;
+
+function installPageHooks(): void {
+  if (pageHooksInstalled || typeof window === 'undefined') return;
+  pageHooksInstalled = true;
+  window.addEventListener('pagehide', flushSave);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushSave();
+  });
+}
+
+/** Tells the screens and writes the new state after the frame. */
+export function persistAndNotify(): void {
+  scheduleSave();
   for (const l of [...listeners]) l();
 }
 
 /**
  * The one way the cloud side (the sync, the sign-in events, the live listener) changes the state: the
- * result is saved and drawn, but it is not stamped as a local change and starts no sync of its own.
+ * result is drawn and saved, but it is not stamped as a local change and starts no sync of its own. A
+ * result equal to the state changes nothing. With `deferSave` the write waits for the next scheduled one
+ * (or for the page to be hidden), so a sync's intermediate steps cost no writes of their own.
  */
-export function applyRemoteChange(updater: (state: AppState) => AppState): void {
-  currentState = updater(currentState);
+export function applyRemoteChange(updater: (state: AppState) => AppState, opts: { deferSave?: boolean } = {}): void {
+  const next = updater(currentState);
+  if (shallowEqual(next, currentState)) return;
+  currentState = next;
+  if (opts.deferSave) {
+    for (const l of [...listeners]) l();
+    return;
+  }
   persistAndNotify();
 }
 
@@ -156,6 +247,9 @@ function runCloudSync(): void {
 
 function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
   const returned = updater(currentState);
+  // A step that leaves the state as it was (a refused duplicate, a sign-out event while signed out)
+  // changes nothing: no stamp, no redraw, no write, no upload.
+  if (shallowEqual(returned, currentState)) return;
   const next: AppState = {
     ...returned,
     lastLocalChangeAt: now.toISOString(),
@@ -193,9 +287,9 @@ function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: T): T {
   return rest;
 }
 
-export function loadState(): AppState {
+export function loadState(storedText?: string): AppState {
   try {
-    const text = localStorage.getItem(APP_DATA_KEY);
+    const text = storedText ?? localStorage.getItem(APP_DATA_KEY);
     if (!text) return DEFAULT_APP_STATE;
     const parsed: unknown = JSON.parse(text);
     if (!isStateShaped(parsed)) throw new Error('Kayıtlı veri beklenen biçimde değil');
@@ -217,6 +311,28 @@ export function loadState(): AppState {
 /** Sets the first state of this run; called once by the entry before anything draws. */
 export function initStore(state: AppState = loadState()): void {
   currentState = state;
+  lastWritten = state;
+  saveScheduled = false;
+  saveRound += 1;
+  installPageHooks();
+}
+
+/**
+ * The state to start with: the copy in local storage, or the one in IndexedDB when that is newer
+ * (it is kept there when local storage was full).
+ */
+export async function loadStartState(): Promise<AppState> {
+  const copy = await readDeviceCopy();
+  if (!copy) return loadState();
+  let localSavedAt = 0;
+  try {
+    localSavedAt = Number(localStorage.getItem(SAVED_AT_KEY)) || 0;
+  } catch {
+    // unreadable local storage: the IndexedDB copy is all there is
+  }
+  if (copy.savedAt <= localSavedAt) return loadState();
+  deviceCopyInUse = true;
+  return loadState(copy.text);
 }
 
 // ---------------------------------------------------------------------------
@@ -225,8 +341,9 @@ export function initStore(state: AppState = loadState()): void {
 /** "prefix" + milliseconds, moved on by a millisecond while that id is taken in the list. */
 function makeTimedId(prefix: string, now: Date, taken: { id: string }[], markers: TombstoneMap): string {
   let ms = now.getTime();
-  const used = new Set(taken.map((r) => r.id));
-  while (used.has(prefix + ms) || prefix + ms in markers) ms += 1;
+  // one pass over the list, without building a set of every id: most lists are long and a clash is rare
+  const clashes = (id: string) => id in markers || taken.some((r) => r.id === id);
+  while (clashes(prefix + ms)) ms += 1;
   return prefix + ms;
 }
 
@@ -339,10 +456,23 @@ function addFertilizerRecord(record: NewFertilizerRecord): string {
         ...s.fertilizerRecords,
         { id, plantId, date, fertilizerName, amount, method, notes, updatedAt: at },
       ],
-      userPlants: patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at),
+      userPlants: s.userPlants.some((p) => p.id === plantId && isLaterTime(date, p.lastFertilized))
+        ? patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at)
+        : s.userPlants,
     };
   });
   return id;
+}
+
+/**
+ * Whether `next` may replace `current` as a plant's last fertilizing: a record entered for an earlier day
+ * must not pull the date back. A missing or unreadable current time gives way to any readable one.
+ */
+function isLaterTime(next: string, current: string | null | undefined): boolean {
+  const n = Date.parse(next);
+  if (Number.isNaN(n)) return false;
+  const c = current ? Date.parse(current) : NaN;
+  return Number.isNaN(c) || n >= c;
 }
 
 function addHarvestRecord(record: NewHarvestRecord): string {
@@ -554,9 +684,14 @@ function resetAllAppData(): void {
   for (const name of AI_KEY_NAMES) {
     keyStore.remove(name).catch((err) => console.warn('Anahtar silinemedi:', err instanceof Error ? err.name : 'hata'));
   }
+  deviceCopyInUse = false;
+  void deleteDeviceCopy();
   try {
     localStorage.clear();
     localStorage.setItem(APP_DATA_KEY, JSON.stringify(currentState));
+    // stamped, so that an IndexedDB copy from before the reset can never win at the next start
+    localStorage.setItem(SAVED_AT_KEY, String(Date.now()));
+    lastWritten = currentState;
   } catch (err) {
     console.warn('Yerel depolama temizlenemedi:', err);
   }

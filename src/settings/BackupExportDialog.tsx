@@ -81,7 +81,7 @@ export function BackupExportDialog({
         subtitleId={`${id}-sub`}
         onClose={onClose}
       />
-      <div className="plants-dialog-body settings-backup-body">
+      <div className="ui-dialog-body settings-backup-body">
         {status && (
           <p className="settings-backup-status" role="status">
             {status}
@@ -100,7 +100,7 @@ export function BackupExportDialog({
           </section>
         ))}
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn settings-full" onClick={onClose}>
           Kapat
         </button>

@@ -36,12 +36,12 @@ export function DeleteAccountDialog({ lang, deleting, onCancel, onConfirm }: Del
   ];
   return (
     <Dialog labelledBy={`${id}-title`} describedBy={`${id}-text`} onClose={() => {}} className="settings-dialog-top">
-      <header className="plants-dialog-head">
+      <header className="ui-dialog-head">
         <h2 id={`${id}-title`}>
           {pick(lang, 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?', 'Delete Account and All Data?')}
         </h2>
       </header>
-      <div className="plants-dialog-body">
+      <div className="ui-dialog-body">
         <p id={`${id}-text`} className="settings-strong">
           {pick(lang, 'Bu işlem kalıcıdır ve geri alınamaz:', 'This action is permanent and cannot be undone:')}
         </p>
@@ -51,7 +51,7 @@ export function DeleteAccountDialog({ lang, deleting, onCancel, onConfirm }: Del
           ))}
         </ul>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn" disabled={deleting} onClick={onCancel}>
           {pick(lang, 'Vazgeç', 'Cancel')}
         </button>

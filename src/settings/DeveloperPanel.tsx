@@ -46,15 +46,15 @@ export function DeveloperPanel({ aiProvider, onClose }: DeveloperPanelProps) {
 
   return (
     <Dialog labelledBy={`${id}-title`} describedBy={`${id}-note`} onClose={onClose}>
-      <header className="plants-dialog-head">
+      <header className="ui-dialog-head">
         <div>
           <h2 id={`${id}-title`}>🛠️ Geliştirici & Admin Ayarları</h2>
-          <p className="plants-subtitle" id={`${id}-note`}>
+          <p className="ui-subtitle" id={`${id}-note`}>
             Bu pencere sadece yazılım sahibi (Tarvex Yazılım) içindir. Normal kullanıcılara görünmez.
           </p>
         </div>
       </header>
-      <div className="plants-dialog-body plants-form">
+      <div className="ui-dialog-body ui-form">
         <label>
           <span>Gemini API Anahtarı (Merkezi Key)</span>
           <input
@@ -91,7 +91,7 @@ export function DeveloperPanel({ aiProvider, onClose }: DeveloperPanelProps) {
           </select>
         </label>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary" onClick={onClose}>
           Kapat & Kaydet
         </button>

@@ -43,7 +43,7 @@ export function SettingsUpdateDialog({ info, android, onClose }: SettingsUpdateD
         subtitleId={`${id}-sub`}
         onClose={onClose}
       />
-      <div className="plants-dialog-body settings-update-body">
+      <div className="ui-dialog-body settings-update-body">
         <div className="settings-info">
           <strong>📢 Sürüm Yenilikleri:</strong>
           <p className="settings-pre">{info.description}</p>
@@ -71,7 +71,7 @@ export function SettingsUpdateDialog({ info, android, onClose }: SettingsUpdateD
           )}
         </div>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn" onClick={onClose}>
           Daha Sonra Hatırlat
         </button>

@@ -43,7 +43,7 @@ export function ProvincePicker({
         subtitleId={subtitle ? `${id}-sub` : undefined}
         onClose={onClose}
       />
-      <div className="plants-dialog-body province-picker">
+      <div className="ui-dialog-body province-picker">
         <SearchField value={query} onChange={onQueryChange} placeholder={placeholder} label={placeholder} />
         <ul className="province-list" aria-label={title}>
           {provinces.map((p) => (
@@ -61,7 +61,7 @@ export function ProvincePicker({
           ))}
         </ul>
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn" onClick={onClose}>
           {closeLabel}
         </button>

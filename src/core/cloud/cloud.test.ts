@@ -5,7 +5,7 @@ vi.mock('../keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from '../defaults';
-import { getState, initStore, registerCloudHooks, storeActions } from '../store';
+import { flushSave, getState, initStore, registerCloudHooks, storeActions } from '../store';
 import type { AppState, UserPlant } from '../types';
 import { userPlant } from '../../test/builders';
 import {
@@ -14,9 +14,11 @@ import {
   decodeRestDocument,
   describeCloudError,
   documentName,
+  INVALID_REMOTE_MESSAGE,
   NO_ACCOUNT_MESSAGE,
 } from './rest';
-import { applyListenerError, applyLiveDelivery, setTokenSource, syncWithCloud } from './sync';
+import { COMPRESSED_MARKER, compressPayload, payloadText, photoHash } from './documentCodec';
+import { SYNC_ERROR_PREFIX, applyListenerError, applyLiveDelivery, setTokenSource, syncWithCloud } from './sync';
 import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
@@ -177,12 +179,21 @@ class FakeServer {
   readFault: { status: number; body: string } | null = null;
   inFlight = 0;
   maxInFlight = 0;
+  photos = new Map<string, unknown>();
+  photoWrites: unknown[] = [];
+  photoReads: string[] = [];
 
   fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
+      const photo = /\/photos\/([^/?]+)$/.exec(url);
+      if ((!init?.method || init.method === 'GET') && photo) {
+        this.photoReads.push(photo[1]!);
+        const fields = this.photos.get(decodeURIComponent(photo[1]!));
+        return fields ? Response.json({ fields }) : new Response('{}', { status: 404 });
+      }
       if (!init?.method || init.method === 'GET') {
         this.reads++;
         await this.onRead?.();
@@ -193,9 +204,13 @@ class FakeServer {
       expect(url).toMatch(/:commit$/);
       await this.onWrite?.();
       const body = JSON.parse(String(init.body)) as {
-        writes: { update: { fields: Doc['fields'] }; currentDocument: { exists?: boolean; updateTime?: string } }[];
+        writes: {
+          update: { name: string; fields: Doc['fields'] };
+          delete?: string;
+          currentDocument: { exists?: boolean; updateTime?: string };
+        }[];
       };
-      const [write] = body.writes;
+      const [write, ...photoWrites] = body.writes;
       const pre = write!.currentDocument;
       const ok = pre.exists === false ? this.doc === null : this.doc !== null && this.doc.updateTime === pre.updateTime;
       if (!ok) {
@@ -213,6 +228,12 @@ class FakeServer {
       }
       this.writes.push(write);
       this.put(write!.update.fields);
+      for (const w of photoWrites) {
+        this.photoWrites.push(w);
+        const id = (w.delete ?? w.update.name).split('/').pop()!;
+        if (w.delete) this.photos.delete(id);
+        else this.photos.set(id, w.update.fields);
+      }
       return Response.json({ writeResults: [{ updateTime: this.doc!.updateTime }] });
     } finally {
       this.inFlight--;
@@ -233,8 +254,8 @@ class FakeServer {
     });
   }
 
-  payload(): AppState {
-    return JSON.parse(this.doc!.fields.payloadJson!.stringValue!) as AppState;
+  async payload(): Promise<AppState> {
+    return JSON.parse(await payloadText(this.doc!.fields.payloadJson!.stringValue!)) as AppState;
   }
 }
 
@@ -280,7 +301,7 @@ describe('syncWithCloud', () => {
       lastLocalChangeAt: T(1),
       currentUser: USER,
     });
-    expect(getState().lastSyncedAt).toBe(server.payload().lastSyncedAt);
+    expect(getState().lastSyncedAt).toBe((await server.payload()).lastSyncedAt);
   });
 
   it('merges the cloud copy and writes against the version it read', async () => {
@@ -294,6 +315,17 @@ describe('syncWithCloud', () => {
     expect(getState().lastLocalChangeAt).toBe(T(2));
   });
 
+  it('a sync with a merge writes the device copy once, at its end', async () => {
+    server.putState({ userPlants: [plant('remote', T(2))], lastLocalChangeAt: T(2), lastSyncedAt: T(2) });
+    addLocal('local', T(1));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    await syncWithCloud();
+    flushSave();
+    const writes = setItem.mock.calls.filter(([key]) => key === 'tovak_app_data');
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(String(writes[0]![1]))).toMatchObject({ syncStatus: 'synced', userPlants: [{}, {}] });
+  });
+
   it('a write beaten by another device reads, merges and writes again, losing neither side', async () => {
     addLocal('mine', T(1));
     let first = true;
@@ -304,12 +336,7 @@ describe('syncWithCloud', () => {
     };
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(server.reads).toBe(2);
-    expect(
-      server
-        .payload()
-        .userPlants.map((p) => p.id)
-        .sort(),
-    ).toEqual(['mine', 'theirs']);
+    expect((await server.payload()).userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
     expect(
       getState()
         .userPlants.map((p) => p.id)
@@ -357,7 +384,7 @@ describe('syncWithCloud', () => {
     await third;
     expect(server.maxInFlight).toBe(1);
     expect(server.reads).toBe(2);
-    expect(server.payload().userPlants.map((p) => p.id)).toEqual(['p1', 'p2']);
+    expect((await server.payload()).userPlants.map((p) => p.id)).toEqual(['p1', 'p2']);
   });
 
   it('a change made while the write is on its way still counts as not uploaded', async () => {
@@ -408,6 +435,89 @@ describe('syncWithCloud', () => {
     await expect(syncWithCloud()).resolves.toBe(false);
     expect(server.fetch).not.toHaveBeenCalled();
     expect(getState().syncStatus).toBe('offline');
+  });
+});
+
+describe('the cloud copy’s encoding', () => {
+  let server: FakeServer;
+  const PHOTO = 'data:image/jpeg;base64,' + 'QUJD'.repeat(2000);
+  const withPhoto = (id: string, at: string, imageUrl = PHOTO) => ({ ...plant(id, at), imageUrl });
+
+  beforeEach(() => {
+    localStorage.clear();
+    server = startCloud();
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('sends the payload compressed and each photo once, in a document of its own in the same commit', async () => {
+    initStore({ ...getState(), userPlants: [withPhoto('p1', T(1)), withPhoto('p2', T(1))], lastLocalChangeAt: T(1) });
+    await syncWithCloud();
+    const stored = server.doc!.fields.payloadJson!.stringValue!;
+    expect(stored.startsWith(COMPRESSED_MARKER)).toBe(true);
+    expect(stored).not.toContain('QUJD');
+    const payload = await server.payload();
+    const hash = await photoHash(PHOTO);
+    expect(payload.userPlants.map((p) => p.imageUrl)).toEqual([`photo:${hash}`, `photo:${hash}`]);
+    expect(server.photoWrites).toHaveLength(1);
+    expect(server.photos.get(hash)).toEqual({ imageUrl: { stringValue: PHOTO } });
+    // the device keeps its photos; a sync without a new photo sends none
+    expect(getState().userPlants[0]!.imageUrl).toBe(PHOTO);
+    initStore({ ...getState(), userPlants: [...getState().userPlants, plant('p3', T(2))], lastLocalChangeAt: T(2) });
+    await syncWithCloud();
+    expect(server.photoWrites).toHaveLength(1);
+    // a photo that no plant shows any more is deleted in the same commit
+    initStore({
+      ...getState(),
+      userPlants: [plant('p3', T(2))],
+      deletedUserPlantIds: { p1: T(3), p2: T(3) },
+      lastLocalChangeAt: T(3),
+    });
+    await syncWithCloud();
+    expect(server.photos.size).toBe(0);
+  });
+
+  it('another device gets the photos it does not hold yet, and reads a plain payload too', async () => {
+    server.putState({ userPlants: [plant('plain', T(1))], lastLocalChangeAt: T(1), lastSyncedAt: T(1) });
+    await syncWithCloud();
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['plain']);
+
+    const hash = await photoHash(PHOTO);
+    server.photos.set(hash, { imageUrl: { stringValue: PHOTO } });
+    const payload = { userPlants: [{ ...plant('remote', T(5)), imageUrl: `photo:${hash}` }], lastLocalChangeAt: T(5) };
+    server.put({ ...server.doc!.fields, payloadJson: { stringValue: await compressPayload(JSON.stringify(payload)) } });
+    await syncWithCloud();
+    expect(getState().userPlants.find((p) => p.id === 'remote')?.imageUrl).toBe(PHOTO);
+    expect(server.photoReads).toHaveLength(1);
+  });
+
+  it('a damaged compressed payload is a sync error and changes nothing here', async () => {
+    initStore({ ...getState(), userPlants: [plant('p1', T(1))] });
+    server.put({ payloadJson: { stringValue: COMPRESSED_MARKER + 'bm90IGd6aXA=' } });
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(getState().lastSyncError).toBe(SYNC_ERROR_PREFIX + INVALID_REMOTE_MESSAGE);
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['p1']);
+  });
+
+  it('a garden too large for one document fails with a clear error before anything is written', async () => {
+    // notes of random letters do not compress: about 1.5 MB of them
+    let seed = 7;
+    const noise = () =>
+      Array.from({ length: 1500 }, () => String.fromCharCode(97 + ((seed = (seed * 48271) % 2147483647) % 26))).join(
+        '',
+      );
+    const plants = Array.from({ length: 1000 }, (_, i) => ({ ...plant(`p${i}`, T(1)), notes: noise() }));
+    initStore({ ...getState(), userPlants: plants, lastLocalChangeAt: T(1) });
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(server.writes).toEqual([]);
+    expect(getState().syncStatus).toBe('error');
+    expect(getState().lastSyncError).toMatch(
+      /^Bulut senkronizasyon hatası: Bahçe verisi buluta sığmayacak kadar büyük \(\d[\d.]* KB; sınır 1\.024 KB\)/,
+    );
+    expect(getState().userPlants).toHaveLength(1000);
   });
 });
 

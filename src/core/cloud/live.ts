@@ -28,7 +28,7 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
-import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest } from './rest';
+import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, prepareSnapshotData } from './rest';
 import { applyListenerError, applyLiveDelivery, applySignedIn, applySignedOut, setTokenSource } from './sync';
 import { isWebViewMode } from './webView';
 
@@ -85,6 +85,7 @@ export async function fetchAuthToken(): Promise<string> {
 setTokenSource(fetchAuthToken);
 
 let stopListening: (() => void) | null = null;
+let deliveries: Promise<void> = Promise.resolve();
 
 export function stopLiveListener(): void {
   const stop = stopListening;
@@ -109,7 +110,14 @@ export function startAuthListener(): void {
     const uid = user.uid;
     stopListening = onSnapshot(
       doc(cloudDatabase, 'users', uid),
-      (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
+      (snapshot) => {
+        const data = snapshot.exists() ? snapshot.data() : null;
+        // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
+        deliveries = deliveries
+          .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
+          .then((ready) => applyLiveDelivery(uid, ready))
+          .catch((err: unknown) => applyListenerError(uid, err));
+      },
       (err) => applyListenerError(uid, err),
     );
   });

@@ -2,7 +2,9 @@
 // the upload payload, and the read and the conditional write.
 import { CLOUD_CONFIG, FIRESTORE_REST_BASE_URL } from '../config';
 import { isStateShaped } from '../stateShape';
+import { getState } from '../store';
 import type { AppState } from '../types';
+import { PHOTOS_COLLECTION, encodeCloudDocument, payloadText, photoRefsOf, resolvePhotos } from './documentCodec';
 
 export const NO_ACCOUNT_MESSAGE = 'Bulut hesabi bulunamadi. Lutfen tekrar giris yapin.';
 export const INVALID_REMOTE_MESSAGE = 'Buluttaki veri okunamadı: beklenen biçimde değil.';
@@ -32,8 +34,6 @@ export const documentName = (uid: string) => `${databasePath()}/users/${uid}`;
 export const documentUrl = (uid: string) =>
   `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}/users/${encodeURIComponent(uid)}`;
 const commitUrl = () => `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}:commit`;
-
-type FirestoreValue = Record<string, unknown>;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -137,16 +137,6 @@ export function buildUploadPayload(state: AppState, syncedAt: string): Record<st
   };
 }
 
-export function buildDocumentFields(state: AppState, syncedAt: string): Record<string, FirestoreValue> {
-  const payload = buildUploadPayload(state, syncedAt);
-  return {
-    payloadJson: { stringValue: JSON.stringify(payload) },
-    lastSyncedAt: { stringValue: syncedAt },
-    lastLocalChangeAt: { stringValue: state.lastLocalChangeAt || syncedAt },
-    userPlantsCount: { integerValue: String(state.userPlants.length) },
-  };
-}
-
 async function request(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
@@ -172,7 +162,64 @@ export async function readCloudDocument(uid: string, getToken: TokenSource): Pro
   }
   const document: unknown = await res.json();
   const updateTime = isObject(document) && typeof document.updateTime === 'string' ? document.updateTime : null;
-  return { state: decodeRestDocument(document), updateTime };
+  const decoded = decodeRestDocument(await withPlainPayload(document));
+  photosInCloud.set(uid, photoRefsOf(decoded));
+  const state = decoded ? await resolvePhotos(decoded, getState().userPlants, (id) => readPhoto(uid, id, token)) : null;
+  return { state, updateTime };
+}
+
+/** The photos the cloud holds for each account, as last read; a write sends only the ones missing there. */
+const photosInCloud = new Map<string, Set<string>>();
+
+const photoName = (uid: string, id: string) => `${documentName(uid)}/${PHOTOS_COLLECTION}/${id}`;
+const photoUrl = (uid: string, id: string) => `${documentUrl(uid)}/${PHOTOS_COLLECTION}/${encodeURIComponent(id)}`;
+
+async function readPhoto(uid: string, id: string, token: string): Promise<string | null> {
+  try {
+    const res = await request(photoUrl(uid, id), { headers: { Authorization: `Bearer ${token}` } });
+    if (!res.ok) return null;
+    const doc: unknown = await res.json();
+    const fields = isObject(doc) && isObject(doc.fields) ? doc.fields : {};
+    const url = isObject(fields.imageUrl) ? fields.imageUrl.stringValue : undefined;
+    return typeof url === 'string' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The document with a compressed payload replaced by its JSON text; a damaged one is a remote copy that is not a state. */
+async function withPlainPayload(document: unknown): Promise<unknown> {
+  const fields = isObject(document) && isObject(document.fields) ? document.fields : null;
+  const payload = fields && isObject(fields.payloadJson) ? fields.payloadJson.stringValue : undefined;
+  if (typeof payload !== 'string') return document;
+  let text: string;
+  try {
+    text = await payloadText(payload);
+  } catch {
+    throw new InvalidRemoteDataError();
+  }
+  return { ...(document as object), fields: { ...fields, payloadJson: { stringValue: text } } };
+}
+
+/**
+ * A live-listener delivery made ready for the sync: a compressed payload unpacked and its photos put back,
+ * handed on as the remote state itself. Anything that cannot be unpacked is handed on as it came, so the
+ * sync reports it.
+ */
+export async function prepareSnapshotData(uid: string, data: unknown, getToken: TokenSource): Promise<unknown> {
+  if (!isObject(data) || typeof data.payloadJson !== 'string') return data;
+  let state: Record<string, unknown> | null;
+  try {
+    state = parsePayload(await payloadText(data.payloadJson));
+  } catch {
+    return data;
+  }
+  if (photoRefsOf(state).size === 0) return state;
+  let token: string | null = null;
+  return resolvePhotos(state, getState().userPlants, async (id) => {
+    token ??= await getToken();
+    return readPhoto(uid, id, token);
+  });
 }
 
 const CONFLICT_STATUSES = new Set(['FAILED_PRECONDITION', 'ALREADY_EXISTS', 'ABORTED']);
@@ -200,17 +247,31 @@ export async function writeCloudDocument(
   readVersion: string | null,
   getToken: TokenSource,
 ): Promise<void> {
+  // encoded first: a garden too large for the cloud fails here, before anything is sent
+  const encoded = await encodeCloudDocument(state, syncedAt);
   const token = await getToken();
-  const write = {
-    update: { name: documentName(uid), fields: buildDocumentFields(state, syncedAt) },
-    currentDocument: readVersion ? { updateTime: readVersion } : { exists: false },
-  };
+  const inCloud = (readVersion && photosInCloud.get(uid)) || new Set<string>();
+  const ours = new Set(encoded.photos.map((p) => p.id));
+  const writes: unknown[] = [
+    {
+      update: { name: documentName(uid), fields: encoded.fields },
+      currentDocument: readVersion ? { updateTime: readVersion } : { exists: false },
+    },
+    // the photos go in the same commit, so the main document never refers to one that is not there
+    ...encoded.photos
+      .filter((p) => !inCloud.has(p.id))
+      .map((p) => ({ update: { name: photoName(uid, p.id), fields: p.fields } })),
+    ...[...inCloud].filter((id) => !ours.has(id)).map((id) => ({ delete: photoName(uid, id) })),
+  ];
   const res = await request(commitUrl(), {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ writes: [write] }),
+    body: JSON.stringify({ writes }),
   });
-  if (res.ok) return;
+  if (res.ok) {
+    photosInCloud.set(uid, ours);
+    return;
+  }
   const body = await res.text();
   const message = `Bulut yazma hatasi (${res.status}): ${describeCloudError(res.status, body)}`;
   if (isConflict(res.status, body)) throw new WriteConflictError(message);

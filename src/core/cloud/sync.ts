@@ -44,14 +44,17 @@ async function runSyncOnce(): Promise<boolean> {
   const generation = getResetGeneration();
   const stillOurs = () => getState().currentUser?.uid === user.uid && getResetGeneration() === generation;
 
-  applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }));
+  // the steps before the end are drawn but not written: a sync costs the device one write, at its end
+  applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
   try {
     for (let round = 1; ; round++) {
       const remote = await readCloudDocument(user.uid, tokenSource);
       if (!stillOurs()) return false;
       if (remote.state) {
         const remoteState = remote.state;
-        applyRemoteChange((s) => ({ ...mergeRemote(s, remoteState), currentUser: user, syncStatus: 'syncing' }));
+        applyRemoteChange((s) => ({ ...mergeRemote(s, remoteState), currentUser: user, syncStatus: 'syncing' }), {
+          deferSave: true,
+        });
       }
       const uploaded = getState();
       const remembered = uploaded.lastLocalChangeAt;

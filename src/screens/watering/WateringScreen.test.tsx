@@ -110,4 +110,18 @@ describe('WateringScreen', () => {
     expect(JSON.parse(JSON.stringify(saved))).not.toHaveProperty('snoozeReason');
     expect(screen.getByText('💧 Domates sulandı olarak kaydedildi! (3000 ml)')).toBeInTheDocument();
   });
+
+  it('a quick watering writes the stored state once, and the write holds the tap', async () => {
+    const user = draw();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const writes = () => setItem.mock.calls.filter(([key]) => key === 'tovak_app_data');
+    await user.click(screen.getByRole('button', { name: 'Sula' }));
+    await vi.waitFor(() => expect(writes()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(writes()).toHaveLength(1);
+    const stored = JSON.parse(String(writes()[0]![1]));
+    expect(stored.wateringRecords).toHaveLength(1);
+    expect(stored.userPlants[0].lastWatered).toBe(stored.wateringRecords[0].date);
+    setItem.mockRestore();
+  });
 });

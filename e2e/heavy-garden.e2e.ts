@@ -1,0 +1,128 @@
+// A garden of two busy years on the device: a tap is saved even when the page is reloaded right after
+// it, and when local storage has no room left the changes are kept in IndexedDB and survive reloads.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { LARGE_GARDEN, TWO_YEAR_GARDEN, buildGarden } from '../bench/gardens';
+
+const NOW = '2026-06-15T09:00:00+03:00';
+const NARROW = { width: 375, height: 800 };
+
+let browser: Browser;
+const opened: AppPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const app of opened) expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+  await browser?.close();
+});
+
+async function open(garden: ReturnType<typeof buildGarden>, viewport?: { width: number; height: number }) {
+  const standin = new Standin();
+  const app = await openApp(browser, { now: NOW, seed: garden, viewport, noGoto: true });
+  await standin.attach(app.context);
+  await app.goto();
+  opened.push(app);
+  await app.page.locator('#dashboard-title').waitFor();
+  return app;
+}
+
+type Stored = { wateringRecords: Array<{ id: string; plantId: string; notes: string }>; settings: { city: string } };
+
+/** The state as the app will read it at its next start: from IndexedDB when that copy is the newer one. */
+async function storedForNextStart(app: AppPage): Promise<Stored> {
+  return app.page.evaluate(async () => {
+    const local = localStorage.getItem('tovak_app_data');
+    const localAt = Number(localStorage.getItem('tovak_app_data_saved_at')) || 0;
+    const idb = await new Promise<{ text: string; savedAt: number } | undefined>((resolve) => {
+      const req = indexedDB.open('fidanora', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('deviceCopy');
+      req.onsuccess = () => {
+        const get = req.result.transaction('deviceCopy').objectStore('deviceCopy').get('appState');
+        get.onsuccess = () => resolve(get.result as never);
+        get.onerror = () => resolve(undefined);
+      };
+      req.onerror = () => resolve(undefined);
+    });
+    const text = idb && idb.savedAt > localAt ? idb.text : local;
+    return JSON.parse(text ?? 'null');
+  });
+}
+
+/** Fills local storage with a side entry until not a single further character fits. */
+async function fillLocalStorage(app: AppPage): Promise<void> {
+  await app.page.evaluate(() => {
+    let low = 0;
+    let high = 12_000_000;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('e2e_filler', 'x'.repeat(size));
+        low = size;
+      } catch {
+        high = size - 1;
+      }
+    }
+    localStorage.setItem('e2e_filler', 'x'.repeat(low));
+  });
+}
+
+describe('a heavy garden on the device', () => {
+  it('a reload right after a quick watering still finds it saved', async () => {
+    const garden = buildGarden(LARGE_GARDEN, new Date(NOW));
+    const app = await open(garden, NARROW);
+    await app.navigate('Sulama');
+    const first = app.page.getByTestId('watering-row').first();
+    const name = (await first.getAttribute('aria-label'))!;
+    await first.getByRole('button', { name: 'Sula', exact: true }).click();
+    await app.page.getByText(`💧 ${name} sulandı olarak kaydedildi!`, { exact: false }).waitFor();
+    await app.reload();
+    await app.page.locator('#dashboard-title').waitFor();
+    const stored = (await app.readState<Stored>())!;
+    expect(stored.wateringRecords).toHaveLength(LARGE_GARDEN.waterings + 1);
+    expect(stored.wateringRecords.at(-1)!.notes).toBe('Hızlı sulama');
+  });
+
+  it('with local storage full, every change is kept in IndexedDB and survives reloads', async () => {
+    const garden = buildGarden(TWO_YEAR_GARDEN, new Date(NOW));
+    const app = await open(garden);
+    await fillLocalStorage(app);
+
+    await app.navigate('Sulama');
+    await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();
+    await app.page
+      .getByText('Cihazın depolama alanı neredeyse dolu. Verileriniz yedek alanda korunuyor; yer açmanız önerilir.')
+      .waitFor();
+    // the copy in local storage is the old one; the change lives in IndexedDB
+    expect((await app.readState<Stored>())!.wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings);
+    expect((await storedForNextStart(app)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 1);
+
+    await app.reload();
+    await app.navigate('Sulama');
+    await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();
+    await app.page
+      .getByText(/sulandı olarak kaydedildi/)
+      .first()
+      .waitFor();
+    await app.reload();
+    await app.page.locator('#dashboard-title').waitFor();
+    const after = await storedForNextStart(app);
+    expect(after.wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 2);
+    expect(after.wateringRecords.slice(-2).map((r) => r.notes)).toEqual(['Hızlı sulama', 'Hızlı sulama']);
+
+    // once there is room again, local storage takes the state back and the IndexedDB copy goes
+    await app.page.evaluate(() => localStorage.removeItem('e2e_filler'));
+    await app.navigate('Sulama');
+    await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();
+    await app.page.waitForFunction(
+      (n) => JSON.parse(localStorage.getItem('tovak_app_data') ?? '{}').wateringRecords?.length === n,
+      TWO_YEAR_GARDEN.waterings + 3,
+    );
+    await app.reload();
+    await app.page.locator('#dashboard-title').waitFor();
+    expect((await storedForNextStart(app)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 3);
+  });
+});
