@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -13,7 +14,6 @@ import { LARGE_GARDEN, SMALL_GARDEN, TWO_YEAR_GARDEN, buildGarden, type GardenSi
 
 const root = path.resolve(import.meta.dirname, '..');
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-const PORT = 4700 + offset;
 const OUT_DIR = `dist-bench${offset ? `-${offset}` : ''}`;
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
@@ -145,7 +145,7 @@ async function longestEvent(page: Page, from: number): Promise<number> {
   );
 }
 
-async function measureGarden(browser: Browser, size: GardenSize): Promise<Figures> {
+async function measureGarden(browser: Browser, port: number, size: GardenSize): Promise<Figures> {
   const now = new Date();
   const state = buildGarden(size, now);
   const context = await browser.newContext({
@@ -172,7 +172,7 @@ async function measureGarden(browser: Browser, size: GardenSize): Promise<Figure
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await page.goto(`http://localhost:${PORT}/`);
+  await page.goto(`http://localhost:${port}/`);
   await page.locator('#dashboard-title').waitFor({ timeout: 120_000 });
   const headingAt = await page.evaluate(() => {
     const h = document.querySelector('#dashboard-title');
@@ -262,11 +262,13 @@ export async function runBrowserBenchmark(): Promise<void> {
     env: { ...process.env, FIDANORA_OUT_DIR: path.join(root, OUT_DIR) },
   });
   if (build.status !== 0) throw new Error('bench build failed');
-  const server = (await serveStatic(path.join(root, OUT_DIR), PORT, '127.0.0.1')) as Server;
+  // a free port of the system's choosing: the machine is shared
+  const server = (await serveStatic(path.join(root, OUT_DIR), 0, '127.0.0.1')) as Server;
+  const port = (server.address() as AddressInfo).port;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const small = await measureGarden(browser, SMALL_GARDEN);
-    const large = await measureGarden(browser, LARGE_GARDEN);
+    const small = await measureGarden(browser, port, SMALL_GARDEN);
+    const large = await measureGarden(browser, port, LARGE_GARDEN);
     const rows: Array<[string, (f: Figures) => number, (v: number) => string]> = [
       ['start to usable dashboard', (f) => f.startToUsable, fmtMs],
       ['writes of the state at start', (f) => f.writesAtStart, String],
