@@ -23,10 +23,12 @@ const PHONE_UA =
 const INSTRUMENT = `
 (() => {
   const key = ${JSON.stringify(APP_DATA_KEY)};
-  window.__bench = { writes: 0, longTasks: [], events: [] };
+  window.__bench = { writes: 0, writeTimes: [], longTasks: [], events: [] };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (k, v) {
-    if (k === key) window.__bench.writes += 1;
+    if (k !== key) return setItem.call(this, k, v);
+    window.__bench.writes += 1;
+    window.__bench.writeTimes.push(performance.now());
     return setItem.call(this, k, v);
   };
   if (window.IDBObjectStore) {
@@ -51,12 +53,17 @@ interface Figures {
   quickWaterToToast: number;
   writesPerQuickWater: number;
   openWatering: number;
+  openWateringFirst: number;
   openPlantsCatalogue: number;
+  openPlantsFirst: number;
   openMyPlants: number;
+  openMyPlantsFirst: number;
   searchKeystroke: number;
   searchBackspace: number;
   openNotifications: number;
+  openNotificationsFirst: number;
   longestTask: number;
+  longestOtherTask: number;
   storedChars: number;
 }
 
@@ -103,7 +110,8 @@ async function timeClick(page: Page, buttonText: string | RegExp, doneSelector: 
         const isDone = () =>
           [...document.querySelectorAll(selector)].some((el) => !wanted || (el.textContent ?? '').includes(wanted));
         const start = performance.now();
-        const finish = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        // the frame that shows the result starts with this callback; a write queued after it does not count
+        const finish = () => requestAnimationFrame(() => resolve(performance.now() - start));
         const observer = new MutationObserver(() => {
           if (isDone()) {
             observer.disconnect();
@@ -209,6 +217,14 @@ async function measureGarden(browser: Browser, port: number, size: GardenSize): 
   void nav;
   const notifications = await timeClick(page, 'Bildirimler', '#notifications-title');
 
+  // tasks that hold a write of the stored state are the write itself (serialising and storing it)
+  const longestOtherTask = await page.evaluate(() => {
+    const b = (
+      window as never as { __bench: { longTasks: { start: number; duration: number }[]; writeTimes: number[] } }
+    ).__bench;
+    const others = b.longTasks.filter((t) => !b.writeTimes.some((w) => w >= t.start && w <= t.start + t.duration));
+    return Math.max(0, ...others.map((t) => t.duration));
+  });
   const longestTask = await page.evaluate(() =>
     Math.max(
       0,
@@ -225,12 +241,17 @@ async function measureGarden(browser: Browser, port: number, size: GardenSize): 
     quickWaterToToast: quick.tapToDone,
     writesPerQuickWater,
     openWatering: watering.settled,
+    openWateringFirst: watering.tapToDone,
     openPlantsCatalogue: plants.settled,
+    openPlantsFirst: plants.tapToDone,
     openMyPlants: myPlants.settled,
+    openMyPlantsFirst: myPlants.tapToDone,
     searchKeystroke,
     searchBackspace,
     openNotifications: notifications.settled,
+    openNotificationsFirst: notifications.tapToDone,
     longestTask,
+    longestOtherTask,
     storedChars,
   };
 }
@@ -274,13 +295,18 @@ export async function runBrowserBenchmark(): Promise<void> {
       ['writes of the state at start', (f) => f.writesAtStart, String],
       ['quick watering, tap to toast', (f) => f.quickWaterToToast, fmtMs],
       ['writes per quick watering', (f) => f.writesPerQuickWater, String],
-      ['open watering screen', (f) => f.openWatering, fmtMs],
-      ['open plants screen (catalogue)', (f) => f.openPlantsCatalogue, fmtMs],
-      ['open my plants tab', (f) => f.openMyPlants, fmtMs],
+      ['open watering screen, first frame', (f) => f.openWateringFirst, fmtMs],
+      ['open watering screen, settled', (f) => f.openWatering, fmtMs],
+      ['open plants screen, first frame', (f) => f.openPlantsFirst, fmtMs],
+      ['open plants screen, settled', (f) => f.openPlantsCatalogue, fmtMs],
+      ['open my plants tab, first frame', (f) => f.openMyPlantsFirst, fmtMs],
+      ['open my plants tab, settled', (f) => f.openMyPlants, fmtMs],
       ['search keystroke (my plants)', (f) => f.searchKeystroke, fmtMs],
       ['search Backspace to full list', (f) => f.searchBackspace, fmtMs],
-      ['open notifications screen', (f) => f.openNotifications, fmtMs],
+      ['open notifications, first frame', (f) => f.openNotificationsFirst, fmtMs],
+      ['open notifications, settled', (f) => f.openNotifications, fmtMs],
       ['longest task of the run', (f) => f.longestTask, fmtMs],
+      ['longest task without a write', (f) => f.longestOtherTask, fmtMs],
       ['stored state, characters', (f) => f.storedChars, (v) => v.toLocaleString('en-US')],
     ];
     console.log('Chromium, phone user agent, 4× CPU slowdown, real local storage');

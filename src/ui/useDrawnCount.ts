@@ -2,8 +2,8 @@
 // once, then one more after each frame, so the screen shows up fast and no single task draws the whole list.
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-export const FIRST_SLICE = 40;
-export const NEXT_SLICE = 60;
+export const FIRST_SLICE = 24;
+export const NEXT_SLICE = 40;
 
 function afterFrame(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
