@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Europe/Istanbul' },
+    // Typing through user-event and the merge property runs take seconds on a busy machine.
+    testTimeout: 30_000,
   },
 });

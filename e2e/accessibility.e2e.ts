@@ -1,9 +1,10 @@
 // Accessibility checks: every screen and dialog of a seeded garden, run through axe-core's WCAG 2
 // A/AA rules in both themes on a wide and a phone-sized window.
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { Standin, type AppPage } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core');
@@ -12,6 +13,17 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 // The account screen is checked without the cloud answering, so it stays on its sign-in form.
 const NO_CLOUD = 'window.__FIDANORA_NO_CLOUD__ = true;';
+// A camera made of a canvas, so the webcam dialog opens in the shared browser.
+const FAKE_CAMERA = `
+  navigator.mediaDevices.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'fake', label: '', groupId: '' }];
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 360;
+    canvas.getContext('2d').fillRect(0, 0, 640, 360);
+    return canvas.captureStream(5);
+  };
+`;
 
 const GARDEN = [
   seededPlant({
@@ -59,6 +71,77 @@ const NOTIFICATIONS = [
     type: 'bakim',
     date: '2026-06-14T05:00:00.000Z',
     read: true,
+  },
+];
+
+const TASKS = [
+  {
+    id: 'task_1',
+    title: 'Gül budaması',
+    description: 'Yaşlı dalları kesin',
+    emoji: '🌹',
+    month: 3,
+    category: 'budama',
+    done: true,
+  },
+  {
+    id: 'task_2',
+    title: 'Domates fidesi desteği',
+    description: 'Sırık takın',
+    emoji: '🍅',
+    month: 5,
+    category: 'bakim',
+    done: false,
+  },
+  {
+    id: 'task_9',
+    title: 'Çapa',
+    description: '',
+    emoji: '🌿',
+    month: 6,
+    category: 'ekim',
+    done: false,
+    isCustom: true,
+  },
+];
+const FERTILIZER_RECORDS = [
+  {
+    id: 'fert_1',
+    plantId: 'p1',
+    date: '2026-06-01T00:00:00.000Z',
+    fertilizerName: 'Kompost',
+    amount: 200,
+    method: 'dipten',
+    notes: '',
+  },
+  {
+    id: 'fert_2',
+    plantId: 'gone',
+    date: '2026-06-05T00:00:00.000Z',
+    fertilizerName: 'Üre',
+    amount: 15,
+    method: 'sulama',
+    notes: '',
+  },
+];
+const CLIMATE_LOGS = [
+  {
+    id: 'climate_1',
+    date: '2026-06-14T06:00:00.000Z',
+    temperature: 31,
+    humidity: 40,
+    rainfall: 2.5,
+    notes: 'Öğleden sonra sağanak',
+    updatedAt: '2026-06-14T06:00:00.000Z',
+  },
+  {
+    id: 'climate_2',
+    date: '2026-06-15T05:00:00.000Z',
+    temperature: 3,
+    humidity: 0,
+    rainfall: 0,
+    notes: '',
+    updatedAt: '2026-06-15T05:00:00.000Z',
   },
 ];
 
@@ -194,10 +277,263 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'pruning calendar',
+    open: async (page, app) => {
+      await app.navigate('Budama & Bakım');
+      await heading(page, 'Haziran Ayında Budama Yapılacaklar');
+    },
+  },
+  {
+    name: 'pruning guide dialog',
+    open: async (page, app) => {
+      await app.navigate('Budama & Bakım');
+      await page.getByRole('tab', { name: '📖 Budama Rehberi' }).click();
+      await page.getByRole('button', { name: /^Elma/ }).click();
+      await dialog(page, 'Elma Budama Rehberi');
+    },
+  },
+  {
+    name: 'pruning tasks, one done',
+    seed: { maintenanceTasks: TASKS },
+    open: async (page, app) => {
+      await app.navigate('Budama & Bakım');
+      await page.getByRole('tab', { name: '✅ Görev Listesi' }).click();
+      await page.getByText('2 bekleyen görev').waitFor();
+    },
+  },
+  {
+    name: 'new task dialog',
+    open: async (page, app) => {
+      await app.navigate('Budama & Bakım');
+      await page.getByRole('tab', { name: '✅ Görev Listesi' }).click();
+      await page.getByRole('button', { name: 'Görev Ekle' }).click();
+      await dialog(page, 'Yeni Görev');
+    },
+  },
+  {
+    name: 'pests diagnosis with causes',
+    open: async (page, app) => {
+      await app.navigate('Hastalık & Zararlı');
+      await page.getByRole('button', { name: 'Küf/Beyaz Toz', exact: true }).click();
+      await heading(page, 'Olası Sebepler');
+    },
+  },
+  {
+    name: 'pests database',
+    open: async (page, app) => {
+      await app.navigate('Hastalık & Zararlı');
+      await page.getByRole('tab', { name: '📚 Veritabanı' }).click();
+      await page.getByRole('button', { name: '🐛 Zararlı', exact: true }).click();
+      await page.getByRole('button', { name: /^Beyazsinek/ }).waitFor();
+    },
+  },
+  {
+    name: 'pests record dialog',
+    open: async (page, app) => {
+      await app.navigate('Hastalık & Zararlı');
+      await page.getByRole('tab', { name: '📚 Veritabanı' }).click();
+      await page.getByRole('button', { name: /^Külleme/ }).click();
+      await dialog(page, 'Külleme');
+    },
+  },
+  {
+    name: 'pests prevention',
+    open: async (page, app) => {
+      await app.navigate('Hastalık & Zararlı');
+      await page.getByRole('tab', { name: '🛡️ Koruma' }).click();
+      await heading(page, '✅ Genel Önleyici Tedbirler');
+    },
+  },
+  {
+    name: 'fertilizer organic, a recipe open',
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('button', { name: /^Isırgan Otu/ }).click();
+      await heading(page, '🛒 Malzemeler');
+    },
+  },
+  {
+    name: 'fertilizer chemical, a card open',
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('tab', { name: '🧪 Kimyasal' }).click();
+      await page.getByRole('button', { name: /^Üre/ }).click();
+      await heading(page, '❌ Aşırı Doz');
+    },
+  },
+  {
+    name: 'fertilizer compost',
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('tab', { name: '♻️ Kompost' }).click();
+      await heading(page, '❌ Komposta Eklenmemesi Gerekenler');
+    },
+  },
+  {
+    name: 'fertilizer soil, a result and a refusal',
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('tab', { name: '🪨 Toprak' }).click();
+      const ph = page.getByPlaceholder('pH değeri girin (0-14)');
+      await ph.fill('6.2');
+      await page.getByRole('button', { name: 'Analiz Et' }).click();
+      await ph.fill('15');
+      await page.getByRole('button', { name: 'Analiz Et' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Geçerli bir pH değeri girin (0-14)' }).waitFor();
+    },
+  },
+  {
+    name: 'fertilizer calculator with records',
+    seed: { fertilizerRecords: FERTILIZER_RECORDS },
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('tab', { name: '🧮 Hesaplama' }).click();
+      await page.getByLabel('Bitki Seç').selectOption({ index: 1 });
+      await page.getByLabel('Alan (m²)').fill('4');
+      await page.getByRole('button', { name: 'Hesapla' }).click();
+      await page.getByTestId('dose-result').waitFor();
+      await page.getByRole('button', { name: '✅ Kaydet' }).click();
+      await page.getByLabel('Gübrelenen bitki').selectOption({ index: 1 });
+      await page.getByPlaceholder('Gübre adı (Ör: Kompost, Üre...)').fill('Üre');
+      await page.getByRole('button', { name: '✅ Kaydet' }).click();
+      await page.getByRole('alert').waitFor();
+    },
+  },
+  {
+    name: 'fertilizer history, empty',
+    open: async (page, app) => {
+      await app.navigate('Gübre & Toprak');
+      await page.getByRole('tab', { name: '🕒 Kayıtlar' }).click();
+      await page.getByText('Henüz gübre kaydı yok.', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'assistant',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await heading(page, 'Yapay Zeka Bitki & Bahçe Doktoru');
+    },
+  },
+  {
+    name: 'assistant chat with an offline answer',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: '💬 Şahsi Soru Sor (Fotoğrafsız)' }).click();
+      await page.getByRole('button', { name: /Yaprak bitlerinden/ }).click();
+      await page.getByRole('button', { name: 'Metni Kopyala' }).waitFor();
+    },
+  },
+  {
+    name: 'assistant key dialog',
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: 'API Ayarı' }).click();
+      await dialog(page, 'Kendi Gemini API Anahtarınız');
+    },
+  },
+  {
+    name: 'assistant webcam dialog',
+    initScript: FAKE_CAMERA,
+    open: async (page, app) => {
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: /Kamerayı Aç/ }).click();
+      await dialog(page, 'Bilgisayar Web Kamerası');
+    },
+  },
+  {
     name: 'placeholder screen',
     open: async (page, app) => {
+      await app.navigate('Raporlar');
+      await heading(page, 'Raporlar');
+    },
+  },
+  {
+    name: 'weather, current',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+    },
+  },
+  {
+    name: 'weather, 7 days',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('article', { name: 'Anlık hava' }).waitFor();
+      await page.getByRole('tab', { name: '📅 7 Günlük' }).click();
+      await page.locator('.weather-chart svg').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, climate log',
+    seed: { climateLogs: CLIMATE_LOGS },
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('tab', { name: '📊 İklim Günlüğü' }).click();
+      await page.getByTestId('climate-note').first().waitFor();
+    },
+  },
+  {
+    name: 'weather, offline',
+    open: async (page, app) => {
+      await page.route('**/v1/forecast**', (route) => route.fulfill({ status: 500, body: '{}' }));
+      await app.navigate('Hava Durumu');
+      await page.getByRole('alert').filter({ hasText: 'İnternet bağlantısı yok' }).waitFor();
+    },
+  },
+  {
+    name: 'weather province picker',
+    open: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      await page.getByRole('button', { name: 'Konya — Şehir değiştir' }).click();
+      await dialog(page, '📍 Şehir Seç (81 İl)');
+    },
+  },
+  {
+    name: 'settings',
+    open: async (page, app) => {
       await app.navigate('Ayarlar');
-      await heading(page, 'Ayarlar');
+      await heading(page, '⚙️ Ayarlar');
+    },
+  },
+  {
+    name: 'settings signed in, with a sync error',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncedAt: '2026-06-15T05:00:00.000Z',
+      lastSyncError: 'Bulut senkronizasyon hatası: Bulut okuma hatasi (500): Sunucu geçici olarak hizmet veremiyor',
+    },
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByTestId('sync-error').waitFor();
+    },
+  },
+  {
+    name: 'settings province picker',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'İl Değiştir' }).click();
+      await dialog(page, 'İl Seçin (81 İl)');
+    },
+  },
+  {
+    name: 'backup dialog with its result',
+    initScript: 'delete window.showSaveFilePicker; delete Navigator.prototype.share;',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
+      await page.getByRole('button', { name: 'Klasöre Kaydet / İndir' }).click();
+      await page.getByRole('dialog').getByRole('status').waitFor();
+    },
+  },
+  {
+    name: 'developer panel',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      const footer = page.getByRole('button', { name: /Tarvex Yazılım$/ });
+      for (let i = 0; i < 5; i++) await footer.click();
+      await dialog(page, '🛠️ Geliştirici & Admin Ayarları');
     },
   },
   {
@@ -266,13 +602,7 @@ function describeViolations(violations: AxeViolation[]): string {
     .join('\n\n');
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 const ROWS = (['light', 'dark'] as const).flatMap((theme) =>
   (['wide', 'narrow'] as const).flatMap((width) =>
@@ -282,16 +612,19 @@ const ROWS = (['light', 'dark'] as const).flatMap((theme) =>
 
 // Each case has a browser context of its own, so they can run side by side.
 describe.concurrent('axe finds nothing serious', () => {
-  it.for(ROWS)('%s (%s, %s)', async ([, theme, width, screen], { expect }) => {
+  it.for(ROWS)('%s (%s, %s)', async ([, theme, width, screen], { expect, onTestFinished }) => {
     const standin = new Standin();
-    const app = await openApp(browser, {
-      now: NOW,
-      seed: seed(theme, screen.seed),
-      viewport: width === 'wide' ? WIDE : NARROW,
-      colorScheme: theme,
-      initScript: screen.initScript,
-      noGoto: true,
-    });
+    const app = await fixture.open(
+      {
+        now: NOW,
+        seed: seed(theme, screen.seed),
+        viewport: width === 'wide' ? WIDE : NARROW,
+        colorScheme: theme,
+        initScript: screen.initScript,
+        noGoto: true,
+      },
+      { onTestFinished },
+    );
     try {
       await standin.attach(app.context);
       await app.goto();
@@ -314,6 +647,30 @@ interface DialogCase {
 }
 
 const DIALOGS: DialogCase[] = [
+  {
+    name: 'weather province picker',
+    opener: async (page, app) => {
+      await app.navigate('Hava Durumu');
+      return page.getByRole('button', { name: 'Konya — Şehir değiştir' });
+    },
+    dialog: '📍 Şehir Seç (81 İl)',
+  },
+  {
+    name: 'settings province picker',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'İl Değiştir' });
+    },
+    dialog: 'İl Seçin (81 İl)',
+  },
+  {
+    name: 'backup dialog',
+    opener: async (page, app) => {
+      await app.navigate('Ayarlar');
+      return page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' });
+    },
+    dialog: 'Verileri Yedekle & Dışa Aktar',
+  },
   {
     name: 'drawer',
     only: 'narrow',
@@ -369,14 +726,17 @@ const DIALOG_ROWS = (['wide', 'narrow'] as const).flatMap((width) =>
 describe.concurrent('dialogs from the keyboard', () => {
   it.for(DIALOG_ROWS)(
     '%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back',
-    async ([, width, c], { expect }) => {
+    async ([, width, c], { expect, onTestFinished }) => {
       const standin = new Standin();
-      const app = await openApp(browser, {
-        now: NOW,
-        seed: seed('light'),
-        viewport: width === 'wide' ? WIDE : NARROW,
-        noGoto: true,
-      });
+      const app = await fixture.open(
+        {
+          now: NOW,
+          seed: seed('light'),
+          viewport: width === 'wide' ? WIDE : NARROW,
+          noGoto: true,
+        },
+        { onTestFinished },
+      );
       try {
         const { page } = app;
         page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
@@ -407,8 +767,11 @@ describe.concurrent('dialogs from the keyboard', () => {
 describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for(['wide', 'narrow'] as const)(
     'every Tab stop of the dashboard shows a focus ring (%s)',
-    async (width, { expect }) => {
-      const app = await openApp(browser, { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW });
+    async (width, { expect, onTestFinished }) => {
+      const app = await fixture.open(
+        { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW },
+        { onTestFinished },
+      );
       try {
         await app.page.getByRole('heading', { level: 1 }).waitFor();
         const stops: string[] = [];
@@ -436,29 +799,33 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for([
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
-  ] as const)('the arrow keys, Home and End move between the tabs of %s', async ([screen, names], { expect }) => {
-    const app = await openApp(browser, { now: NOW, seed: seed('light') });
-    try {
-      await app.navigate(screen);
-      const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
-      const isCurrent = async (i: number) =>
-        (await tab(i).getAttribute('aria-selected')) === 'true' &&
-        (await tab(i).evaluate((el) => el === document.activeElement));
-      await tab(0).focus();
-      const last = names.length - 1;
-      for (const [key, expected] of [
-        ['ArrowRight', 1],
-        ['End', last],
-        ['ArrowRight', 0],
-        ['ArrowLeft', last],
-        ['Home', 0],
-      ] as const) {
-        await app.page.keyboard.press(key);
-        await expect.poll(() => isCurrent(expected)).toBe(true);
+    ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
+  ] as const)(
+    'the arrow keys, Home and End move between the tabs of %s',
+    async ([screen, names], { expect, onTestFinished }) => {
+      const app = await fixture.open({ now: NOW, seed: seed('light') }, { onTestFinished });
+      try {
+        await app.navigate(screen);
+        const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
+        const isCurrent = async (i: number) =>
+          (await tab(i).getAttribute('aria-selected')) === 'true' &&
+          (await tab(i).evaluate((el) => el === document.activeElement));
+        await tab(0).focus();
+        const last = names.length - 1;
+        for (const [key, expected] of [
+          ['ArrowRight', 1],
+          ['End', last],
+          ['ArrowRight', 0],
+          ['ArrowLeft', last],
+          ['Home', 0],
+        ] as const) {
+          await app.page.keyboard.press(key);
+          await expect.poll(() => isCurrent(expected)).toBe(true);
+        }
+        expect(await tab(1).getAttribute('tabindex')).toBe('-1');
+      } finally {
+        await app.close();
       }
-      expect(await tab(1).getAttribute('tabindex')).toBe('-1');
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 });

@@ -1,8 +1,9 @@
 // A seeded garden in June in Konya: the day's reminders, the watering program and the dashboard,
 // each against expectations worked out by hand from the catalogue's watering rhythms.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { Standin, type AppPage } from './support/app';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 // 09:00 in Istanbul, 06:00 UTC: the local and the UTC day are both 15 June.
@@ -112,20 +113,14 @@ interface StoredState {
   wateringRecords: Array<{ plantId: string; date: string; amount: number; method: string; notes: string }>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function openGarden(
   opts: { viewport?: { width: number; height: number }; fixture?: unknown; now?: string; seed?: unknown } = {},
 ) {
   const standin = new Standin();
   await standin.fixture('/v1/forecast', opts.fixture ?? DRY_WEEK);
-  const app = await openApp(browser, {
+  const app = await fixture.open({
     now: opts.now ?? NOW,
     seed: (opts.seed ?? SEED) as typeof SEED,
     viewport: opts.viewport ?? WIDE,
@@ -221,7 +216,7 @@ describe('seeded garden on 15 June in Konya', () => {
     expect(await row(app, 'Lavanta').getByText('⏳ Ertelendi').isVisible()).toBe(true);
     expect(await row(app, 'Domates').getByText('2 günde bir • 3000ml/m²').isVisible()).toBe(true);
     expect(await row(app, 'Domates').getByText('3/2 gün').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/watering-wide.png', fullPage: true });
+    await page.screenshot({ path: artifact('watering-wide'), fullPage: true });
     expectClean(app);
     await app.close();
   });
@@ -252,8 +247,8 @@ describe('seeded garden on 15 June in Konya', () => {
       true,
     ]);
     await expect.poll(() => page.getByText('Haziran Ayında Ekilecekler').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/dashboard-wide.png', fullPage: true });
-    await page.getByRole('region', { name: 'Bahçe Durumu' }).screenshot({ path: '/tmp/dashboard-health.png' });
+    await page.screenshot({ path: artifact('dashboard-wide'), fullPage: true });
+    await page.getByRole('region', { name: 'Bahçe Durumu' }).screenshot({ path: artifact('dashboard-health') });
 
     await app.navigate('Sulama');
     await row(app, 'Biber').getByRole('button', { name: 'Sula', exact: true }).click();
@@ -289,7 +284,7 @@ describe('seeded garden on 15 June in Konya', () => {
     const dialog = page.getByRole('dialog', { name: 'Domates' });
     await dialog.getByText('Sulamayı ne kadar ertelemek istersiniz?').waitFor();
     expect(await dialog.getByText('+2G').isVisible()).toBe(true);
-    await page.screenshot({ path: '/tmp/watering-snooze.png' });
+    await page.screenshot({ path: artifact('watering-snooze') });
     await dialog.getByRole('button', { name: /1 Gün Ertele/ }).click();
     await page.getByText('Sulama 1 gün ertelendi (Bugün sulama - Toprak iyi)').waitFor();
     await row(app, 'Marul').getByRole('button', { name: 'Sulama Listesinden Gizle' }).click();
@@ -412,16 +407,16 @@ describe('seeded garden on 15 June in Konya', () => {
     const { app } = await openGarden({ viewport: NARROW });
     const page = app.page;
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('6');
-    await page.screenshot({ path: '/tmp/dashboard-narrow.png', fullPage: true });
+    await page.screenshot({ path: artifact('dashboard-narrow'), fullPage: true });
     // The dashboard keeps its own bell beside the header's.
     await page.getByRole('button', { name: 'Tüm bildirimleri göster' }).click();
     await page.getByRole('heading', { name: /Bildirimler & Hatırlatıcılar/ }).waitFor();
     await app.navigate('Sulama');
     await page.getByTestId('due-badge').waitFor();
-    await page.screenshot({ path: '/tmp/watering-narrow.png', fullPage: true });
+    await page.screenshot({ path: artifact('watering-narrow'), fullPage: true });
     await app.navigate('Bildirimler');
     await page.getByTestId('notification-row').first().waitFor();
-    await page.screenshot({ path: '/tmp/notifications-narrow.png', fullPage: true });
+    await page.screenshot({ path: artifact('notifications-narrow'), fullPage: true });
     expectClean(app);
     await app.close();
   });

@@ -1,8 +1,8 @@
 // The dashboard's forecast against the stand-in: the exact request, and the failure text for a
 // server error and for a server that never answers.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Standin, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { Standin } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -12,18 +12,12 @@ const SEED = defaultState(
   new Date(NOW),
 );
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function open(fault?: Parameters<Standin['fault']>[1]) {
   const standin = new Standin();
   if (fault) await standin.fault('/v1/forecast', fault);
-  const app = await openApp(browser, { now: NOW, seed: SEED, noGoto: true });
+  const app = await fixture.open({ now: NOW, seed: SEED, noGoto: true });
   await standin.attach(app.context);
   await app.goto();
   return { app, standin, card: app.page.getByTestId('weather-card') };

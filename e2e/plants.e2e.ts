@@ -1,8 +1,9 @@
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appFixture, artifact } from './support/fixture';
+import type { Locator, Page } from 'playwright-core';
 import type { UserPlant } from '../src/core/types';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { type AppPage } from './support/app';
 import { defaultState, seededPlant } from './support/state';
 
 // Mid-April: the warm-season warning of continental provinces still applies.
@@ -24,21 +25,7 @@ interface Stored {
   deletedWateringRecordIds: Record<string, string>;
 }
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
 async function openPlants(
   opts: { city?: string; plants?: unknown[]; records?: unknown[]; viewport?: typeof WIDE } = {},
@@ -51,8 +38,7 @@ async function openPlants(
     },
     new Date(NOW),
   );
-  const app = await openApp(browser, { now: NOW, seed, viewport: opts.viewport ?? WIDE });
-  opened.push(app);
+  const app = await fixture.open({ now: NOW, seed, viewport: opts.viewport ?? WIDE });
   await app.navigate('Bitkilerim');
   await app.page.getByRole('tab', { name: '🌍 Bitki Veritabanı' }).waitFor();
   return app;
@@ -75,7 +61,7 @@ const catalogueCard = (page: Page, name: string) => page.getByRole('article', { 
 const plantCard = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
-const footerButtons = (dialog: Locator) => dialog.locator('.plants-dialog-actions button').allTextContents();
+const footerButtons = (dialog: Locator) => dialog.locator('.ui-dialog-actions button').allTextContents();
 
 describe('catalogue', () => {
   it('searches, filters by type and by the region-shifted month', async () => {
@@ -89,7 +75,7 @@ describe('catalogue', () => {
       .locator('.plants-catalogue')
       .evaluate((el) => [...el.querySelectorAll('input[type=search], [role=group], select')].map((n) => n.tagName));
     expect(controls).toEqual(['INPUT', 'DIV', 'SELECT']);
-    await page.screenshot({ path: '/tmp/plants-catalogue-wide.png' });
+    await page.screenshot({ path: artifact('plants-catalogue-wide') });
 
     const search = page.getByPlaceholder('Bitki ara (Türkçe veya Latince)...');
     await search.fill('BIBER');
@@ -155,7 +141,7 @@ describe('catalogue', () => {
     }
     expect(await detail.locator('.plants-month-chip.is-on').allTextContents()).toEqual(['Mar', 'Nis', 'May']);
     expect(await footerButtons(detail)).toEqual(['Bahçeme Ekle', 'Kapat']);
-    await page.screenshot({ path: '/tmp/plants-detail-wide.png' });
+    await page.screenshot({ path: artifact('plants-detail-wide') });
     // Escape closes; a click beside the panel closes too.
     await page.keyboard.press('Escape');
     await detail.waitFor({ state: 'detached' });
@@ -202,7 +188,7 @@ describe('catalogue', () => {
     await add.getByLabel('Çeşit / Alt İsim').fill('  Bursa Domatesi ');
     await add.getByLabel('Konum (Tarh/Saksı vb.)').fill('Güney tarh');
     await add.getByLabel('Notlar').fill('Fideler pazardan');
-    await page.screenshot({ path: '/tmp/plants-add-wide.png' });
+    await page.screenshot({ path: artifact('plants-add-wide') });
     await add.getByRole('button', { name: '✅ Ekle' }).click();
     await toast(page, 'Bursa Domatesi bahçene eklendi!');
     await page.getByRole('tab', { name: '🌱 Bitkilerim (1)', selected: true }).waitFor();
@@ -318,7 +304,7 @@ describe('manual add with a photo', () => {
     await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
     await dlg.getByRole('img', { name: 'Seçilen fotoğraf' }).waitFor();
     expect(await dlg.getByLabel('Bitki Adı / Çeşit').inputValue()).toBe('Pembe Domates');
-    await page.screenshot({ path: '/tmp/plants-manual-wide.png' });
+    await page.screenshot({ path: artifact('plants-manual-wide') });
 
     await dlg.getByRole('button', { name: '✅ Ekle' }).click();
     await toast(page, 'Pembe Domates manuel olarak eklendi.');
@@ -424,7 +410,7 @@ describe('my plants', () => {
     await c.getByText('🪴 Fide').waitFor();
     await c.getByText('🧺 70g').waitFor(); // no catalogue entry: a 70-day season
     expect(await c.getByText('%40 Sağlık').getAttribute('class')).toContain('health-middle');
-    await page.screenshot({ path: '/tmp/plants-mine-wide.png' });
+    await page.screenshot({ path: artifact('plants-mine-wide') });
 
     await a.getByRole('button', { name: 'Detayları Aç' }).click();
     await a.getByText('💧 Son Sulama: 10.04.2026').waitFor();
@@ -482,7 +468,7 @@ describe('my plants', () => {
     await edit.getByLabel('Ekim Tarihi').fill('2026-03-01');
     await edit.getByLabel('Ekim Tarihi').fill(''); // an emptied field keeps the chosen day
     await edit.getByLabel('Notlar').fill('Yeni not');
-    await page.screenshot({ path: '/tmp/plants-edit-wide.png' });
+    await page.screenshot({ path: artifact('plants-edit-wide') });
     await edit.getByLabel('Konum').press('Enter');
     await toast(page, 'Bitki bilgileri güncellendi.');
 
@@ -541,18 +527,18 @@ describe('narrow window', () => {
     });
     const { page } = app;
     await count(page, 113);
-    await page.screenshot({ path: '/tmp/plants-catalogue-narrow.png' });
+    await page.screenshot({ path: artifact('plants-catalogue-narrow') });
     await page.getByLabel('Ekim Ayı').selectOption({ label: 'Nisan' });
-    await page.screenshot({ path: '/tmp/plants-month-narrow.png' });
+    await page.screenshot({ path: artifact('plants-month-narrow') });
     await page.getByRole('tab', { name: '🌱 Bitkilerim (1)' }).click();
     const card = plantCard(page, 'Bursa Domatesi');
     await card.waitFor();
     // The harvest badge is for wider screens.
     expect(await card.locator('.plants-harvest').isVisible()).toBe(false);
-    await page.screenshot({ path: '/tmp/plants-mine-narrow.png' });
+    await page.screenshot({ path: artifact('plants-mine-narrow') });
     await page.getByRole('button', { name: 'Bitki Ekle' }).click();
     await page.getByRole('dialog', { name: 'Bitki Ekle' }).waitFor();
-    await page.screenshot({ path: '/tmp/plants-manual-narrow.png' });
+    await page.screenshot({ path: artifact('plants-manual-narrow') });
     const box = await page.getByRole('dialog', { name: 'Bitki Ekle' }).boundingBox();
     expect(box!.width).toBeLessThanOrEqual(375);
   });
@@ -562,14 +548,13 @@ describe('narrow window', () => {
       { settings: { theme: 'dark' }, userPlants: [seededPlant({ name: 'Bursa Domatesi', healthScore: 55 })] as never },
       new Date(NOW),
     );
-    const app = await openApp(browser, { now: NOW, seed, viewport: WIDE });
-    opened.push(app);
+    const app = await fixture.open({ now: NOW, seed, viewport: WIDE });
     await app.navigate('Bitkilerim');
     await app.page.getByRole('tab', { name: '🌱 Bitkilerim (1)' }).click();
     await plantCard(app.page, 'Bursa Domatesi').getByRole('button', { name: 'Detayları Aç' }).click();
-    await app.page.screenshot({ path: '/tmp/plants-mine-dark.png' });
+    await app.page.screenshot({ path: artifact('plants-mine-dark') });
     await app.page.getByRole('tab', { name: '🌍 Bitki Veritabanı' }).click();
     await app.page.getByLabel('Ekim Ayı').selectOption({ label: 'Nisan' });
-    await app.page.screenshot({ path: '/tmp/plants-catalogue-dark.png' });
+    await app.page.screenshot({ path: artifact('plants-catalogue-dark') });
   });
 });

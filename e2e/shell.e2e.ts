@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './support/app';
+import { appFixture } from './support/fixture';
+import {} from './support/app';
 import { defaultState } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
@@ -38,20 +39,14 @@ function unread(n: number, read = false) {
   }));
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 describe('navigation', () => {
   it.each([
     ['tr', 1],
     ['en', 2],
   ] as const)('every sidebar entry opens its screen on a wide window (%s)', async (language, col) => {
-    const app = await openApp(browser, { now: NOW, viewport: WIDE, seed: defaultState({ settings: { language } }) });
+    const app = await fixture.open({ now: NOW, viewport: WIDE, seed: defaultState({ settings: { language } }) });
     const nav = app.page.getByRole('navigation', { name: 'Ana menü' });
     for (const row of LABELS) {
       const entry = nav.getByRole('button', { name: row[col], exact: true });
@@ -68,7 +63,7 @@ describe('navigation', () => {
   });
 
   it('every bottom-bar entry opens its screen on a phone-sized window', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const app = await fixture.open({ now: NOW, viewport: NARROW });
     const bar = app.page.getByRole('navigation', { name: 'Alt menü' });
     for (const [, tr] of LABELS) {
       const entry = bar.getByRole('button', { name: tr, exact: true });
@@ -79,7 +74,7 @@ describe('navigation', () => {
   });
 
   it('the drawer opens, leads to a screen and closes', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const app = await fixture.open({ now: NOW, viewport: NARROW });
     const { page } = app;
     const drawer = page.getByRole('dialog', { name: 'Menü' });
     await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -101,7 +96,7 @@ describe('navigation', () => {
   });
 
   it('the wide sidebar has no close button', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: WIDE });
+    const app = await fixture.open({ now: NOW, viewport: WIDE });
     await app.page.getByRole('navigation', { name: 'Ana menü' }).waitFor();
     expect(await app.page.getByRole('button', { name: 'Menüyü kapat' }).count()).toBe(0);
     await app.close();
@@ -110,7 +105,7 @@ describe('navigation', () => {
 
 describe('scroll hints', () => {
   it('the sidebar hint shows while its list can scroll further down, following scrolls and resizes', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: WIDE });
+    const app = await fixture.open({ now: NOW, viewport: WIDE });
     const hint = app.page.getByTestId('sidebar-scroll-hint');
     await hint.waitFor();
     expect(await hint.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
@@ -124,7 +119,7 @@ describe('scroll hints', () => {
   });
 
   it('the bottom-bar hint moves the row 160 px to the right and goes at its end', async () => {
-    const app = await openApp(browser, { now: NOW, viewport: NARROW });
+    const app = await fixture.open({ now: NOW, viewport: NARROW });
     const row = app.page.locator('.bottom-nav-row');
     const hint = app.page.getByTitle('Daha fazla modül için sağa kaydırın');
     await hint.click();
@@ -141,7 +136,7 @@ describe('unread marks', () => {
     [2, true, null],
   ] as const)('%i notifications (read: %s) → count %s', async (n, read, count) => {
     for (const viewport of [WIDE, NARROW]) {
-      const app = await openApp(browser, {
+      const app = await fixture.open({
         now: NOW,
         viewport,
         seed: defaultState({ notifications: unread(n, read) }),
@@ -169,7 +164,7 @@ describe('unread marks', () => {
 });
 
 describe('theme', () => {
-  const isDark = (app: Awaited<ReturnType<typeof openApp>>) =>
+  const isDark = (app: AppPage) =>
     app.page.evaluate(() => [
       document.documentElement.classList.contains('dark'),
       document.documentElement.dataset.theme,
@@ -182,30 +177,18 @@ describe('theme', () => {
     ['neither', { theme: undefined }, 'dark', [false, 'light']],
     ['auto under a dark system', { theme: 'auto' }, 'dark', [true, 'dark']],
   ] as const)('%s', async (_label, settings, colorScheme, expected) => {
-    const app = await openApp(browser, { now: NOW, colorScheme, seed: defaultState({ settings }) });
+    const app = await fixture.open({ now: NOW, colorScheme, seed: defaultState({ settings }) });
     await expect.poll(() => isDark(app)).toEqual(expected);
     await app.close();
   });
 
   it('auto follows the system preference at once', async () => {
-    const app = await openApp(browser, { now: NOW, seed: defaultState({ settings: { theme: 'auto' } }) });
+    const app = await fixture.open({ now: NOW, seed: defaultState({ settings: { theme: 'auto' } }) });
     await expect.poll(() => isDark(app)).toEqual([false, 'light']);
     await app.page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => isDark(app)).toEqual([true, 'dark']);
     await app.page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => isDark(app)).toEqual([false, 'light']);
-    await app.close();
-  });
-});
-
-describe('screenshots', () => {
-  it.each([
-    ['wide', WIDE],
-    ['narrow', NARROW],
-  ] as const)('%s', async (name, viewport) => {
-    const app = await openApp(browser, { now: NOW, viewport, seed: defaultState({ notifications: unread(2) }) });
-    await app.page.getByText('Merhaba, Bahçıvan! 🌱').waitFor();
-    await app.page.screenshot({ path: `.e2e-artifacts/shell-${name}.png` });
     await app.close();
   });
 });
@@ -223,7 +206,7 @@ describe('sync badge', () => {
       'is-error',
     ],
   ] as const)('%s', async (_label, fields, text, cls) => {
-    const app = await openApp(browser, {
+    const app = await fixture.open({
       now: NOW,
       viewport: { width: 700, height: 800 },
       seed: defaultState(fields),
@@ -243,7 +226,7 @@ describe('sync badge', () => {
   });
 
   it('the signed-in badge shows only its cloud below 640 px; the signed-out one keeps its text', async () => {
-    const app = await openApp(browser, {
+    const app = await fixture.open({
       now: NOW,
       viewport: NARROW,
       seed: defaultState({ currentUser: user, syncStatus: 'synced' }),

@@ -1,29 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP_DATA_KEY, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { AppPage } from './support/app';
+import { appFixture } from './support/fixture';
+import { APP_DATA_KEY } from './support/app';
 import { defaultState } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
 
 /** The address of the app's entry script, read from the host page. */
-async function entryScript(app: Awaited<ReturnType<typeof openApp>>): Promise<string> {
+async function entryScript(app: AppPage): Promise<string> {
   const html = await (await app.context.request.get(app.baseUrl + '/')).text();
   const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
   if (!src) throw new Error('no entry script in the host page');
   return new URL(src, app.baseUrl + '/').href;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 describe('host page', () => {
   it('has its title, language and no request outside this machine', async () => {
-    const app = await openApp(browser, { now: NOW });
+    const app = await fixture.open({ now: NOW });
     await app.page.getByRole('navigation').first().waitFor();
     expect(await app.page.title()).toBe('Fidanora Yönetim Uygulaması');
     expect(await app.page.getAttribute('html', 'lang')).toBe('tr');
@@ -50,7 +45,7 @@ describe('host page', () => {
 describe('start-up overlay', () => {
   // The app's own script is swapped for one that fails, so the failure lands before the first drawing.
   async function openWithBrokenScript(body: string) {
-    const app = await openApp(browser, { now: NOW, noGoto: true });
+    const app = await fixture.open({ now: NOW, expectPageErrors: true, noGoto: true });
     await app.context.route(await entryScript(app), (route) =>
       route.fulfill({ status: 200, contentType: 'text/javascript', body }),
     );
@@ -92,7 +87,7 @@ describe('start-up overlay', () => {
   });
 
   it('"Önbelleği Sıfırla" clears the whole local storage and reloads', async () => {
-    const app = await openApp(browser, { now: NOW, noGoto: true });
+    const app = await fixture.open({ now: NOW, expectPageErrors: true, noGoto: true });
     let broken = true;
     await app.context.route(await entryScript(app), (route) =>
       broken
@@ -112,7 +107,7 @@ describe('start-up overlay', () => {
   });
 
   it('an error once the root holds an element, even an empty one, shows no overlay', async () => {
-    const app = await openApp(browser, { now: NOW, noGoto: true });
+    const app = await fixture.open({ now: NOW, expectPageErrors: true, noGoto: true });
     await app.context.route(await entryScript(app), (route) =>
       route.fulfill({
         status: 200,
@@ -129,7 +124,7 @@ describe('start-up overlay', () => {
   });
 
   it('an error after the interface has drawn shows no overlay', async () => {
-    const app = await openApp(browser, { now: NOW });
+    const app = await fixture.open({ now: NOW, expectPageErrors: true });
     await app.page.getByRole('navigation').first().waitFor();
     await app.page.addScriptTag({ content: 'throw new Error("geç hata")' }).catch(() => {});
     await expect.poll(() => app.consoleErrors.length).toBeGreaterThan(0);
@@ -144,7 +139,7 @@ describe('render failure panel', () => {
   const damaged = () => defaultState({ settings: { city: { bozuk: true } } });
 
   it('shows the panel; declining the reset keeps the data, accepting it removes the saved state', async () => {
-    const app = await openApp(browser, { now: NOW, seed: damaged() });
+    const app = await fixture.open({ now: NOW, seed: damaged() });
     const { page } = app;
     await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
     await page.getByText('Uygulama yüklenirken beklenmeyen bir hata meydana geldi.').waitFor();
@@ -171,7 +166,7 @@ describe('render failure panel', () => {
   });
 
   it('"Yeniden Başlat" reloads the page', async () => {
-    const app = await openApp(browser, { now: NOW, seed: damaged() });
+    const app = await fixture.open({ now: NOW, seed: damaged() });
     await app.page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
     const navigations: string[] = [];
     app.page.on('framenavigated', (f) => navigations.push(f.url()));
@@ -209,14 +204,14 @@ const STATE_FIELDS = [
   'lastNotificationsClearedAt',
 ];
 
-async function markAllRead(app: Awaited<ReturnType<typeof openApp>>) {
+async function markAllRead(app: AppPage) {
   await app.navigate('Bildirimler');
   await app.page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
 }
 
 describe('local state', () => {
   it('a fresh profile stores the default state, in its field order, after the first change', async () => {
-    const app = await openApp(browser, { now: NOW });
+    const app = await fixture.open({ now: NOW });
     await markAllRead(app);
     await expect
       .poll(async () => (await app.readState())?.notifications)
@@ -257,7 +252,7 @@ describe('local state', () => {
       date: NOW,
       read: true,
     }));
-    const app = await openApp(browser, {
+    const app = await fixture.open({
       now: NOW,
       seed: defaultState({ notifications: notes }),
       initScript: `

@@ -16,4 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_GEMINI_KEY_PAGE_URL?: string;
   readonly VITE_PRODUCT_CODE?: string;
+  readonly VITE_BOTANIC_CARD_IMAGES?: string;
+  readonly VITE_DRIVE_BASE_URL?: string;
+  readonly VITE_GMAIL_COMPOSE_URL?: string;
+  readonly VITE_STORE_BASE_URL?: string;
 }

@@ -5,7 +5,12 @@ import { inject } from 'vitest';
 
 export const APP_DATA_KEY = 'tovak_app_data';
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /** Chromium's own test camera, with the permission prompt answered yes. */
+  fakeCamera?: boolean;
+}
+
+export async function launchBrowser(opts: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm test)');
   return chromium.launch({
@@ -18,6 +23,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(opts.fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
 }
@@ -85,7 +91,12 @@ export class AppPage {
     await this.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click();
   }
 
+  private closed = false;
+
+  /** Closes the page's context; closing again does nothing. */
   async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
     await this.context.close();
   }
 }
@@ -152,9 +163,16 @@ export class Standin {
     return this.control('fixture', { path, body });
   }
 
-  async requests(
-    path?: string,
-  ): Promise<Array<{ method: string; path: string; query: Record<string, string>; search: string; body: string }>> {
+  async requests(path?: string): Promise<
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      search: string;
+      headers: Record<string, string>;
+      body: string;
+    }>
+  > {
     const q = new URLSearchParams({ ns: this.ns });
     if (path) q.set('path', path);
     const r = await fetch(`${this.url}/__control/requests?${q}`);

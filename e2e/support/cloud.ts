@@ -1,9 +1,9 @@
 // Helpers of the cloud suites: accounts and documents straight through the emulators' REST
 // interfaces, the fault proxy's switches, and the account screen's sign-in.
-import { afterAll, beforeAll, expect } from 'vitest';
-import { inject } from 'vitest';
-import type { Browser, Route } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './app';
+import { expect, inject } from 'vitest';
+import type { Route } from 'playwright-core';
+import type { AppPage } from './app';
+import { appFixture } from './fixture';
 import { seededPlant } from './state';
 
 export const PROJECT_ID = 'demo-fidanora';
@@ -14,30 +14,13 @@ export const cloudAvailable = (): boolean => inject('cloudAvailable');
 
 /**
  * The browser of a cloud suite. `open` starts the app on the real clock (tokens and the emulators
- * run on it); after the suite every page opened must have thrown nothing and sent nothing outside
- * localhost, except requests matching `blocked`, which are cut off before they leave the machine.
+ * run on it); at the end of each test every page it opened must have thrown nothing and sent nothing
+ * outside localhost, except requests matching `blocked`, which are cut off before they leave the machine.
  */
 export function cloudBrowser(opts: { blocked?: RegExp } = {}): { open(ip?: boolean): Promise<AppPage> } {
-  const { blocked } = opts;
-  let browser: Browser;
-  const opened: AppPage[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    for (const app of opened) {
-      expect(app.externalRequests.filter((u) => !blocked?.test(u))).toEqual([]);
-      expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
-    }
-    await browser?.close();
-  });
+  const fixture = appFixture();
   return {
-    async open(ip = false) {
-      const app = await openApp(browser, { now: Date.now(), ip });
-      if (blocked) await app.context.route(blocked, (route) => route.abort('internetdisconnected'));
-      opened.push(app);
-      return app;
-    },
+    open: (ip = false) => fixture.open({ now: Date.now(), ip, blocked: opts.blocked }),
   };
 }
 

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { startStandin } from '../../dev/standin.mjs';
+import { REFERENCE_CARD_KEYS } from '../../dev/routes/ai.mjs';
 import { startEmulators } from '../../scripts/emulators.mjs';
 import { startFaultProxy } from '../../dev/firestoreFaultProxy.mjs';
 import { E2E_OUT_DIR, E2E_PORTS } from './ports';
@@ -39,6 +40,10 @@ export default async function setup(project: TestProject) {
     VITE_GEMINI_API_BASE_URL: standin.url,
     VITE_OPENAI_API_BASE_URL: standin.url,
     VITE_MAKER_SITE_URL: standin.url,
+    // The assistant's reference pictures come from the stand-in too, so no test reaches the internet.
+    VITE_BOTANIC_CARD_IMAGES: JSON.stringify(
+      Object.fromEntries(REFERENCE_CARD_KEYS.map((k) => [k, `${standin.url}/reference/${k}.svg`])),
+    ),
     VITE_AUTH_EMULATOR_URL: emulators.authUrl,
     VITE_FIRESTORE_EMULATOR_HOST: emulators.firestoreHost ?? '',
     VITE_FIRESTORE_REST_BASE_URL: faultProxy.url,

@@ -11,3 +11,6 @@ export const E2E_PORTS = {
 } as const;
 
 export const E2E_OUT_DIR = offset ? `dist-e2e-${offset}` : 'dist-e2e';
+
+/** Screenshots and other files a reader looks at, one folder per run. */
+export const E2E_ARTIFACTS_DIR = `.e2e-artifacts/run-${offset}`;

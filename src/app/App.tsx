@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
 import { subscribeSaveHealth, useAppStore } from '../core/store';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
@@ -6,11 +6,13 @@ import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SCREENS } from './screenRegistry';
 import { Sidebar } from './Sidebar';
+import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
 import { useTheme } from './theme';
 import { useToast } from '../ui/Toasts';
 import { useMediaQuery } from '../ui/useMediaQuery';
-import { useModalFocus } from '../ui/useModalFocus';
+import { Dialog } from '../ui/Dialog';
+import { IconButton } from '../ui/IconButton';
 import { useNotificationGenerator } from './useNotificationGenerator';
 import './app.css';
 
@@ -55,23 +57,10 @@ function MenuDrawer({
   onNavigate: (id: ScreenId) => void;
   onClose: () => void;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const onKeyDown = useModalFocus(panel, onClose);
   return (
-    <div className="drawer-layer">
-      <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
-      <div
-        ref={panel}
-        className="drawer"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Menü"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-      >
-        <Sidebar current={current} onChange={onNavigate} onClose={onClose} isMobile />
-      </div>
-    </div>
+    <Dialog label="Menü" onClose={onClose} closeOnBackdrop placement="start" backdropTestId="drawer-backdrop">
+      <Sidebar current={current} onChange={onNavigate} onClose={onClose} isMobile />
+    </Dialog>
   );
 }
 
@@ -112,21 +101,27 @@ export function App() {
       <div className="main-column">
         {!wide && (
           <header className="app-header">
-            <button type="button" className="icon-button" aria-label="Menüyü aç" onClick={() => setDrawerOpen(true)}>
-              <Menu size={22} aria-hidden="true" />
-            </button>
+            <IconButton
+              large
+              label="Menüyü aç"
+              icon={<Menu size={22} aria-hidden="true" />}
+              onClick={() => setDrawerOpen(true)}
+            />
             <span className="app-header-title">Fidanora</span>
             <div className="app-header-actions">
               <SyncBadge onNavigate={onNavigate} />
-              <button
-                type="button"
-                className="icon-button bell-button"
-                aria-label="Bildirimleri aç"
+              <IconButton
+                large
+                className="bell-button"
+                label="Bildirimleri aç"
+                icon={
+                  <>
+                    <Bell size={21} aria-hidden="true" />
+                    {hasUnread && <span className="bell-dot" data-testid="bell-dot" aria-hidden="true" />}
+                  </>
+                }
                 onClick={() => onNavigate('notifications')}
-              >
-                <Bell size={21} aria-hidden="true" />
-                {hasUnread && <span className="bell-dot" data-testid="bell-dot" aria-hidden="true" />}
-              </button>
+              />
             </div>
           </header>
         )}
@@ -137,6 +132,7 @@ export function App() {
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <StartupUpdate />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { shallowEqual, useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
 import { useScrollHint } from './scrollHint';
+import { IconButton } from '../ui/IconButton';
 import { translate } from '../ui/translations';
 
 interface SidebarProps {
@@ -65,9 +66,13 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
           <span className="brand-subtitle">Yönetim Asistanı</span>
         </div>
         {isMobile && onClose && (
-          <button type="button" className="icon-button sidebar-close" aria-label="Menüyü kapat" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
+          <IconButton
+            large
+            className="sidebar-close"
+            label="Menüyü kapat"
+            icon={<X size={20} aria-hidden="true" />}
+            onClick={onClose}
+          />
         )}
       </div>
 

@@ -22,6 +22,11 @@ export function isStateShaped(value: unknown): value is Partial<AppState> & Reco
   return true;
 }
 
+/** A backup file's content: a state-shaped object that holds at least the list of plants. */
+export function isValidBackup(value: unknown): value is Partial<AppState> & Record<string, unknown> {
+  return isStateShaped(value) && Array.isArray(value.userPlants);
+}
+
 /** Lays stored fields over the defaults one level deep: known fields in the default order, others after them. */
 export function layOverDefaults(defaults: AppState, stored: Record<string, unknown>): AppState {
   const out: Record<string, unknown> = {};

@@ -204,6 +204,61 @@ describe('record actions', () => {
     expect(getState().userPlants[0]!.lastWatered).toBe('2026-05-10T08:30:00.000Z');
   });
 
+  it.each([
+    ['no earlier fertilizing', null, '2026-05-01T00:00:00.000Z', '2026-05-01T00:00:00.000Z'],
+    ['a later day', '2026-05-01T00:00:00.000Z', '2026-05-09T00:00:00.000Z', '2026-05-09T00:00:00.000Z'],
+    ['an earlier day', '2026-05-09T00:00:00.000Z', '2026-05-01T00:00:00.000Z', '2026-05-09T00:00:00.000Z'],
+    ['an unreadable stored time', 'dün', '2026-05-01T00:00:00.000Z', '2026-05-01T00:00:00.000Z'],
+  ])('a fertilizer record after %s leaves lastFertilized at the later time', (_case, before, date, after) => {
+    const pid = a.addUserPlant(plant({ lastFertilized: before }));
+    const planted = getState().userPlants[0]!;
+    vi.setSystemTime(new Date(T0.getTime() + 1000));
+    const f = a.addFertilizerRecord({
+      plantId: pid,
+      date,
+      fertilizerName: 'Kompost',
+      amount: 0,
+      method: 'dipten',
+      notes: '',
+    });
+    const s = getState();
+    expect(s.fertilizerRecords).toEqual([
+      expect.objectContaining({
+        id: f,
+        plantId: pid,
+        date,
+        amount: 0,
+        updatedAt: new Date(T0.getTime() + 1000).toISOString(),
+      }),
+    ]);
+    expect(s.userPlants[0]!.lastFertilized).toBe(after);
+    // A plant whose date stays is not stamped either, so no other device's change is overridden.
+    if (after === before) expect(s.userPlants[0]).toBe(planted);
+  });
+
+  it('a task is added with an id and stamp, toggled with a new stamp and removed with its marker', () => {
+    const t = a.addMaintenanceTask({
+      title: 'Çapa',
+      description: '',
+      emoji: '🌿',
+      month: 5,
+      category: 'bakim',
+      done: false,
+      isCustom: true,
+    });
+    expect(t).toBe('task_1778403600000');
+    expect(getState().maintenanceTasks.at(-1)).toEqual(expect.objectContaining({ id: t, updatedAt: T0.toISOString() }));
+    const later = new Date(T0.getTime() + 2000);
+    vi.setSystemTime(later);
+    a.toggleMaintenanceTask(t);
+    expect(getState().maintenanceTasks.at(-1)).toEqual(
+      expect.objectContaining({ done: true, updatedAt: later.toISOString() }),
+    );
+    a.removeMaintenanceTask(t);
+    expect(getState().maintenanceTasks.map((x) => x.id)).toEqual(['task_1', 'task_2']);
+    expect(getState().deletedMaintenanceTaskIds).toEqual({ [t]: later.toISOString() });
+  });
+
   it('removing a plant leaves markers for it and for its records', () => {
     const pid = a.addUserPlant(plant());
     const other = a.addUserPlant(plant({ name: 'Biber' }));

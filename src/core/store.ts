@@ -3,7 +3,7 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
-import { isStateShaped, layOverDefaults } from './stateShape';
+import { isStateShaped, isValidBackup, layOverDefaults } from './stateShape';
 import { deliverBackup, backupFileName } from './backup';
 import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy } from './deviceCopy';
 import { splitLegacyKeys, type LegacyAiKeys } from './legacyKeys';
@@ -219,6 +219,27 @@ export function cancelPendingSync(): void {
   }
 }
 
+let cloudPaused = false;
+
+/**
+ * Holds the cloud still while the account is being deleted: the live listener and the pending sync stop,
+ * a sync on its way drops its result, and no new sync starts until `resumeCloudSync`.
+ */
+export function pauseCloudSync(): void {
+  cloudPaused = true;
+  try {
+    cloudHooks.stopLiveListener();
+  } catch {
+    // a listener that fails to stop is forgotten all the same
+  }
+  cancelPendingSync();
+  resetGeneration += 1;
+}
+
+export function resumeCloudSync(): void {
+  cloudPaused = false;
+}
+
 function runCloudSync(): void {
   pendingSyncTimer = null;
   cloudHooks.sync().catch((err) => console.error('Senkronizasyon hatası:', err));
@@ -236,7 +257,7 @@ function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
   };
   currentState = next;
   persistAndNotify();
-  if (currentState.currentUser) {
+  if (currentState.currentUser && !cloudPaused) {
     cancelPendingSync();
     pendingSyncTimer = setTimeout(runCloudSync, SYNC_DELAY_MS);
   }
@@ -435,10 +456,23 @@ function addFertilizerRecord(record: NewFertilizerRecord): string {
         ...s.fertilizerRecords,
         { id, plantId, date, fertilizerName, amount, method, notes, updatedAt: at },
       ],
-      userPlants: patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at),
+      userPlants: s.userPlants.some((p) => p.id === plantId && isLaterTime(date, p.lastFertilized))
+        ? patchRecord(s.userPlants, plantId, () => ({ lastFertilized: date }), at)
+        : s.userPlants,
     };
   });
   return id;
+}
+
+/**
+ * Whether `next` may replace `current` as a plant's last fertilizing: a record entered for an earlier day
+ * must not pull the date back. A missing or unreadable current time gives way to any readable one.
+ */
+function isLaterTime(next: string, current: string | null | undefined): boolean {
+  const n = Date.parse(next);
+  if (Number.isNaN(n)) return false;
+  const c = current ? Date.parse(current) : NaN;
+  return Number.isNaN(c) || n >= c;
 }
 
 function addHarvestRecord(record: NewHarvestRecord): string {
@@ -577,6 +611,8 @@ function addClimateLog(log: NewClimateLog): string {
   return id;
 }
 
+const deleteClimateLog = (id: string) => act((s, _n, at) => removeRecords(s, 'climateLogs', [id], at));
+
 function addMaintenanceTask(task: NewMaintenanceTask): string {
   let id = '';
   act((s, now, at) => {
@@ -606,7 +642,7 @@ function importData(text: string): boolean {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-    if (!isStateShaped(parsed)) throw new Error('Yedek dosyası beklenen biçimde değil');
+    if (!isValidBackup(parsed)) throw new Error('Yedek dosyası beklenen biçimde değil');
   } catch (err) {
     console.error('Import hatası:', err);
     return false;
@@ -664,6 +700,7 @@ function resetAllAppData(): void {
 
 function syncNow(): Promise<boolean> {
   cancelPendingSync();
+  if (cloudPaused) return Promise.resolve(false);
   return cloudHooks.sync().then((ok) => ok === true);
 }
 
@@ -690,6 +727,7 @@ export const storeActions = {
   clearAllNotifications,
   updateSettings,
   addClimateLog,
+  deleteClimateLog,
   addMaintenanceTask,
   removeMaintenanceTask,
   toggleMaintenanceTask,

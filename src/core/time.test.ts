@@ -11,7 +11,8 @@ describe('whole days since a stored time', () => {
     // older backups hold the bare day; at 01:00 on 3 June the dashboard used to say 1 day, the rest 2
     ['a bare day just after midnight is two days back', '2024-06-01', local('2024-06-03', '01:00'), 2],
     ['a full ISO time', '2024-06-01T09:00:00.000Z', local('2024-06-03', '13:00'), 2],
-    ['a stored time ahead is negative', '2024-06-05', local('2024-06-03', '12:00'), -1],
+    ['a stored time ahead is negative', '2024-06-05', local('2024-06-03', '12:00'), -2],
+    ['calendar days: late last night is one day back', '2024-06-02T20:30:00.000Z', local('2024-06-03', '08:00'), 1],
     ['nothing stored', null, local('2024-06-03', '12:00'), null],
     ['an unreadable text', 'dün', local('2024-06-03', '12:00'), null],
   ])('%s', (_name, stored, now, expected) => {

@@ -1,6 +1,6 @@
 // Reading stored times and counting whole days since them: the one rule for the advisor, the
 // watering program, the dashboard and the plants screen.
-import { differenceInDays, parseISO } from 'date-fns';
+import { differenceInCalendarDays, parseISO } from 'date-fns';
 
 /**
  * An ISO text as milliseconds, for ordering records by change or deletion time: missing is 0,
@@ -51,10 +51,19 @@ export function readStoredDay(value: string | null | undefined): Date | null {
   return p ? new Date(p[0], p[1] - 1, p[2]) : null;
 }
 
-/** Whole days from `earlier` to `later`; negative when `later` lies before `earlier`; never "-0". */
+/**
+ * Whole days from `earlier` to `later` as local calendar days (yesterday evening is 1 day back at any
+ * hour today); negative when `later` lies before `earlier`; never "-0".
+ */
 export function wholeDaysBetween(later: Date, earlier: Date): number {
-  const d = differenceInDays(later, earlier);
+  const d = differenceInCalendarDays(later, earlier);
   return d === 0 ? 0 : d;
+}
+
+/** Whole days from a stored calendar day (a sowing date) to `now`; null when it holds no day. */
+export function daysSinceStoredDay(value: string | null | undefined, now: Date): number | null {
+  const day = readStoredDay(value);
+  return day ? wholeDaysBetween(now, day) : null;
 }
 
 /** Whole days from a stored moment to `now`; null when none is stored or it cannot be read. */

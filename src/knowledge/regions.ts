@@ -346,3 +346,13 @@ export function shiftMonthsForRegion(months: readonly number[], region: ClimateR
     })
     .sort((a, b) => a - b);
 }
+
+/**
+ * The provinces whose Turkish lower-case form contains the trimmed search text (Turkish case rules,
+ * so "istanbul" finds "İstanbul" and "ığdır" finds "Iğdır"); all 81 in their order for an empty text.
+ */
+export function filterProvinces(query: string): string[] {
+  const wanted = turkishLowerCase(query.trim());
+  if (!wanted) return [...PROVINCES];
+  return PROVINCES.filter((p) => turkishLowerCase(p).includes(wanted));
+}

@@ -378,11 +378,11 @@ const rows: Row[] = [
     expected: { status: 'active', needsWater: false, urgent: false, daysSinceLastWater: 0, explanation: notDue(2) },
   },
   {
-    name: 'only full 24-hour periods count (yesterday evening is 0 days)',
+    name: 'calendar days count (yesterday evening is 1 day back this morning)',
     entry: TOMATO,
     lastWatered: at('2025-06-14', '23:00').toISOString(),
     moment: at('2025-06-15', '08:00'),
-    expected: { status: 'active', needsWater: false, urgent: false, daysSinceLastWater: 0, explanation: notDue(2) },
+    expected: { status: 'active', needsWater: false, urgent: false, daysSinceLastWater: 1, explanation: notDue(1) },
   },
   {
     name: 'a bare day is local midnight (two days before 01:00 on the 17th)',

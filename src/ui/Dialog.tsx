@@ -1,22 +1,36 @@
 import { useRef, type ReactNode } from 'react';
 import { useModalFocus } from './useModalFocus';
+import './kit.css';
+import './forms.css';
 
 interface DialogProps {
-  labelledBy: string;
+  /** The id of the element that names the dialog; or give `label`. */
+  labelledBy?: string;
+  label?: string;
   describedBy?: string;
   onClose: () => void;
-  /** The detail view closes on a click beside it; the forms only through their own buttons. */
+  /** Views close on a click beside them; the forms only through their own buttons. */
   closeOnBackdrop?: boolean;
+  /** "start": a full-height panel at the start edge (the menu drawer); else centred. */
+  placement?: 'center' | 'start';
+  /** Names the backdrop for tests that click beside the panel. */
+  backdropTestId?: string;
   className?: string;
   children: ReactNode;
 }
 
-/** A modal panel: focus moves in (and back out on close), Escape closes, Tab stays inside. */
+/**
+ * The one modal panel of the app: focus moves in (and back out on close), Escape closes, Tab stays
+ * inside. Drawn on the dialog layer (`--layer-dialog`), or the drawer layer when placed at the start.
+ */
 export function Dialog({
   labelledBy,
+  label,
   describedBy,
   onClose,
   closeOnBackdrop = false,
+  placement = 'center',
+  backdropTestId,
   className,
   children,
 }: DialogProps) {
@@ -25,7 +39,8 @@ export function Dialog({
 
   return (
     <div
-      className="plants-backdrop"
+      className={`ui-dialog-layer is-${placement}`}
+      data-testid={backdropTestId}
       onMouseDown={(e) => {
         if (closeOnBackdrop && e.target === e.currentTarget) onClose();
       }}
@@ -35,9 +50,10 @@ export function Dialog({
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
+        aria-label={labelledBy ? undefined : label}
         aria-describedby={describedBy}
         tabIndex={-1}
-        className={`plants-dialog ${className ?? ''}`}
+        className={`ui-dialog${className ? ` ${className}` : ''}`}
         onKeyDown={onKeyDown}
       >
         {children}

@@ -62,14 +62,16 @@ export function Tabs<T extends string>({
 export function TabPanel({
   idPrefix,
   selected,
+  className,
   children,
 }: {
   idPrefix: string;
   selected: string;
+  className?: string;
   children: ReactNode;
 }) {
   return (
-    <div id={`${idPrefix}-panel`} role="tabpanel" aria-labelledby={`${idPrefix}-tab-${selected}`}>
+    <div id={`${idPrefix}-panel`} role="tabpanel" aria-labelledby={`${idPrefix}-tab-${selected}`} className={className}>
       {children}
     </div>
   );

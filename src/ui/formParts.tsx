@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { Search, X } from 'lucide-react';
 import { Dialog } from './Dialog';
+import './forms.css';
+import { IconButton } from './IconButton';
 
 interface HeadProps {
   titleId: string;
@@ -21,14 +23,14 @@ export function DialogHead({
   emoji,
   subtitle,
   subtitleId,
-  subtitleClass = 'plants-subtitle',
+  subtitleClass = 'ui-subtitle',
   onClose,
 }: HeadProps) {
   const heading = <h2 id={titleId}>{title}</h2>;
   return (
-    <header className="plants-dialog-head">
+    <header className="ui-dialog-head">
       {emoji !== undefined && (
-        <span className="plants-dialog-emoji" aria-hidden="true">
+        <span className="ui-dialog-emoji" aria-hidden="true">
           {emoji}
         </span>
       )}
@@ -42,9 +44,7 @@ export function DialogHead({
           </p>
         </div>
       )}
-      <button type="button" className="plants-icon-btn" aria-label="Kapat" title="Kapat" onClick={onClose}>
-        <X size={20} aria-hidden="true" />
-      </button>
+      <IconButton label="Kapat" icon={<X size={20} aria-hidden="true" />} onClick={onClose} />
     </header>
   );
 }
@@ -81,8 +81,8 @@ export function FormDialog({ onSubmit, submitLabel, cancelFirst = false, childre
         }}
       >
         <DialogHead {...head} />
-        <div className="plants-dialog-body plants-form">{children}</div>
-        <footer className="plants-dialog-actions">{cancelFirst ? [cancel, submit] : [submit, cancel]}</footer>
+        <div className="ui-dialog-body ui-form">{children}</div>
+        <footer className="ui-dialog-actions">{cancelFirst ? [cancel, submit] : [submit, cancel]}</footer>
       </form>
     </Dialog>
   );
@@ -149,7 +149,7 @@ export function SearchField({
   label: string;
 }) {
   return (
-    <label className="plants-search">
+    <label className="ui-search">
       <Search size={18} aria-hidden="true" />
       <input
         type="search"
@@ -165,9 +165,9 @@ export function SearchField({
 /** Plant names as small chips. */
 export function TagList({ items, tone }: { items: readonly string[]; tone: string }) {
   return (
-    <ul className="plants-tags">
+    <ul className="ui-tags">
       {items.map((n, i) => (
-        <li key={`${n}-${i}`} className={`plants-tag tone-${tone}`}>
+        <li key={`${n}-${i}`} className={`ui-tag tone-${tone}`}>
           {n}
         </li>
       ))}

@@ -4,9 +4,15 @@ import { fetchWeather, isAbortError, type WeatherReport } from '../knowledge/wea
 /**
  * Asks for the forecast at a place when a screen opens and whenever the place changes, and hands
  * each answer to `onAnswer` (null for a failed request). The request for an older place is aborted,
- * so a slow answer can't overwrite the one for the place now chosen.
+ * so a slow answer can't overwrite the one for the place now chosen. A new `refreshKey` asks again for the
+ * same place (the earlier request is aborted too).
  */
-export function useForecast(lat: number, lon: number, onAnswer: (report: WeatherReport | null) => void): void {
+export function useForecast(
+  lat: number,
+  lon: number,
+  onAnswer: (report: WeatherReport | null) => void,
+  refreshKey = 0,
+): void {
   const latest = useRef(onAnswer);
   useEffect(() => {
     latest.current = onAnswer;
@@ -24,5 +30,5 @@ export function useForecast(lat: number, lon: number, onAnswer: (report: Weather
       },
     );
     return () => controller.abort();
-  }, [lat, lon]);
+  }, [lat, lon, refreshKey]);
 }

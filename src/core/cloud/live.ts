@@ -6,6 +6,7 @@ import {
   browserSessionPersistence,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  deleteUser,
   indexedDBLocalPersistence,
   initializeAuth,
   onAuthStateChanged,
@@ -16,6 +17,7 @@ import {
 } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
   initializeFirestore,
   memoryLocalCache,
@@ -26,7 +28,7 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
-import { NO_ACCOUNT_MESSAGE, prepareSnapshotData } from './rest';
+import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, prepareSnapshotData } from './rest';
 import { applyListenerError, applyLiveDelivery, applySignedIn, applySignedOut, setTokenSource } from './sync';
 import { isWebViewMode } from './webView';
 
@@ -136,4 +138,45 @@ export function sendPasswordReset(email: string): Promise<void> {
 
 export function signOutCloud(): Promise<void> {
   return signOut(cloudAuth);
+}
+
+// The account deletion's calls.
+const DELETE_TIMEOUT_MS = 15_000;
+
+function withinTime<T>(work: Promise<T>, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), DELETE_TIMEOUT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** Deletes the user's cloud document: through the database client, else through the REST interface. */
+export async function deleteCloudDocument(uid: string): Promise<void> {
+  if (cloudDatabase) {
+    // an offline client would wait for the server forever
+    await withinTime(deleteDoc(doc(cloudDatabase, 'users', uid)), 'Bulut sunucusu zamanında yanıt vermedi.');
+    return;
+  }
+  await deleteCloudDocumentRest(uid, fetchAuthToken);
+}
+
+/** Deletes the signed-in account; false when nobody is signed in. */
+export async function deleteCurrentAccount(): Promise<boolean> {
+  const user = cloudAuth.currentUser;
+  if (!user) return false;
+  await withinTime(deleteUser(user), 'Kimlik sunucusu zamanında yanıt vermedi.');
+  return true;
+}
+
+/** Listens to the signed-in user's document again after a pause (an account deletion that stopped). */
+export function resumeLiveListener(): void {
+  const user = cloudAuth.currentUser;
+  if (!user || !cloudDatabase || stopListening) return;
+  const uid = user.uid;
+  stopListening = onSnapshot(
+    doc(cloudDatabase, 'users', uid),
+    (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
+    (err) => applyListenerError(uid, err),
+  );
 }

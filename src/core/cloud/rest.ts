@@ -277,3 +277,12 @@ export async function writeCloudDocument(
   if (isConflict(res.status, body)) throw new WriteConflictError(message);
   throw new Error(message);
 }
+
+/** Deletes the user's document through the REST interface; a document that is already gone counts as deleted. */
+export async function deleteCloudDocumentRest(uid: string, getToken: TokenSource): Promise<void> {
+  const token = await getToken();
+  const res = await request(documentUrl(uid), { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+  if (res.ok || res.status === 404) return;
+  const body = await res.text();
+  throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+}

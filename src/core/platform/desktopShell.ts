@@ -2,8 +2,8 @@
 
 export interface UpdateProgress {
   percent?: number;
-  downloadedMB?: number;
-  totalMB?: number;
+  downloadedMB?: number | string;
+  totalMB?: number | string;
   status?: string;
 }
 

@@ -6,7 +6,9 @@ import type { AppNotification } from '../../core/types';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
 import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import type { ScreenProps } from '../../ui/screenProps';
+import { IconButton } from '../../ui/IconButton';
 import { provinceOf } from '../../knowledge/province';
+import { readHiddenPlantIds } from '../../knowledge/wateringProgram';
 import { dateLocaleFor, monthNameFor, translate } from '../../ui/translations';
 import { useForecast } from '../../ui/useForecast';
 import {
@@ -21,7 +23,6 @@ import {
   sowingSuggestions,
   totalHarvestKg,
   totalWaterLitres,
-  weatherHintFromReport,
 } from './dashboardStats';
 import '../../ui/surfaces.css';
 import './dashboard.css';
@@ -125,7 +126,7 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
   const province = provinceOf(state.settings.city);
   const { report, loading } = useDashboardForecast(state.settings.lat, state.settings.lon);
 
-  const needing = plantsNeedingWater(state.userPlants, province, weatherHintFromReport(report), now);
+  const needing = plantsNeedingWater(state.userPlants, province, report, readHiddenPlantIds(), now);
   const hasUnread = state.notifications.some((n) => !n.read);
   const monthName = monthNameFor(month, language);
   const sowing = sowingSuggestions(month);
@@ -168,15 +169,18 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
           <h1 id="dashboard-title">{t('welcome_gardener')}</h1>
           <p className="dash-date">{capitalizeWords(format(now, 'd MMMM yyyy, EEEE', { locale }), language)}</p>
         </div>
-        <button
-          type="button"
-          className="icon-button dash-bell"
-          aria-label={t('show_all_notifications')}
+        <IconButton
+          large
+          className="dash-bell"
+          label={t('show_all_notifications')}
+          icon={
+            <>
+              <Bell size={22} aria-hidden="true" />
+              {hasUnread && <span className="bell-dot" aria-hidden="true" />}
+            </>
+          }
           onClick={() => onNavigate('notifications')}
-        >
-          <Bell size={22} aria-hidden="true" />
-          {hasUnread && <span className="bell-dot" aria-hidden="true" />}
-        </button>
+        />
       </header>
 
       <div className="dash-card surface-card weather-card" data-testid="weather-card">

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { HarvestRecord, WateringRecord } from '../../core/types';
+import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
+import { userPlant } from '../../test/builders';
 import { getPlantById } from '../../knowledge/plants';
 import type { WeatherReport } from '../../knowledge/weather';
 import {
@@ -12,7 +13,6 @@ import {
   sowingSuggestions,
   totalHarvestKg,
   totalWaterLitres,
-  weatherHintFromReport,
 } from './dashboardStats';
 
 const harvest = (amount: number, unit: string) => ({ amount, unit }) as HarvestRecord;
@@ -60,20 +60,6 @@ describe('totals', () => {
 
 describe('weather', () => {
   it.each([
-    [{ weathercode: 61, precipitation: 0 }, true],
-    [{ weathercode: 80 }, true],
-    [{ weathercode: 3, precipitation: 0.2 }, true],
-    [{ weathercode: 71, precipitation: 0 }, false],
-    [{ weathercode: 2 }, false],
-  ])('current %j counts as rain: %s', (current, raining) => {
-    expect(weatherHintFromReport(report(current)).isRaining).toBe(raining);
-  });
-
-  it('without a report gives no temperature and no rain', () => {
-    expect(weatherHintFromReport(null)).toEqual({ isRaining: false });
-  });
-
-  it.each([
     [76, 25, true],
     [75, 25, false],
     [80, 20, false],
@@ -82,12 +68,29 @@ describe('weather', () => {
   ])('humidity %i and %i °C: fungus banner %s', (humidity, temperature, shown) => {
     expect(isFungusRisk(report({ humidity, temperature }))).toBe(shown);
   });
+});
 
-  it('a rainy code leaves no plant needing water in summer', () => {
-    const dry = { id: 'p', plantId: 1, lastWatered: '2026-06-01T09:00:00+03:00' } as never;
-    const now = new Date('2026-06-15T09:00:00+03:00');
-    expect(plantsNeedingWater([dry], 'Konya', weatherHintFromReport(report({ weathercode: 61 })), now)).toEqual([]);
-    expect(plantsNeedingWater([dry], 'Konya', weatherHintFromReport(report({ weathercode: 1 })), now)).toHaveLength(1);
+describe("plants needing water: the watering program's due rows", () => {
+  const now = new Date('2026-06-15T09:00:00+03:00');
+  const dry = (id: string, over: Partial<UserPlant> = {}) =>
+    userPlant({ id, plantId: 1, lastWatered: '2026-06-01T09:00:00+03:00', ...over });
+  const garden = [
+    dry('due'),
+    // added a minute ago: never watered, sown today
+    userPlant({ id: 'new', plantId: 1, lastWatered: null, sowDate: '2026-06-15' }),
+    dry('postponed', { snoozedUntil: '2026-06-17T09:00:00+03:00' }),
+    dry('hidden'),
+  ];
+  const week = (probability: number) =>
+    ({ ...report({}), daily: [{ precipitationProbability: probability }] }) as never;
+
+  it.each([
+    ['no forecast', null, ['due']],
+    ['a dry week', week(69), ['due']],
+    ['a day of likely rain in the week', week(70), []],
+  ])('%s', (_name, forecast, ids) => {
+    const needing = plantsNeedingWater(garden, 'Konya', forecast, ['hidden'], now);
+    expect(needing.map((n) => n.plant.id)).toEqual(ids);
   });
 });
 

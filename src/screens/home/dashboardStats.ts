@@ -3,42 +3,33 @@ import { roundToTenths } from '../../core/numbers';
 import { daysSinceStored } from '../../core/time';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
-import {
-  NEVER_WATERED_DAYS,
-  getSeasonalWateringStatus,
-  type WateringWeatherHint,
-} from '../../knowledge/wateringAdvisor';
+import { NEVER_WATERED_DAYS } from '../../knowledge/wateringAdvisor';
+import { dueRows, isRainExpected } from '../../knowledge/wateringProgram';
 import type { WeatherReport } from '../../knowledge/weather';
 
-const RAIN_CODES = new Set([51, 53, 55, 61, 63, 65, 80, 81, 82]);
 const WINTER_REST_MONTHS = new Set([11, 12, 1, 2, 3]);
-
-export function weatherHintFromReport(report: WeatherReport | null): WateringWeatherHint {
-  if (!report) return { isRaining: false };
-  const { temperature, precipitation, weathercode } = report.current;
-  return {
-    temp: temperature,
-    isRaining: (precipitation ?? 0) > 0 || RAIN_CODES.has(weathercode ?? 0),
-  };
-}
 
 export interface PlantNeedingWater {
   plant: UserPlant;
   entry: PlantEntry | null;
 }
 
+/**
+ * The plants the dashboard lists as needing water: the watering program's due rows, with its rain
+ * rule (a forecast day at 70 % or more), so "Tümü →" leads to a screen that agrees.
+ */
 export function plantsNeedingWater(
   plants: readonly UserPlant[],
   province: string,
-  hint: WateringWeatherHint,
+  report: WeatherReport | null,
+  hidden: readonly string[],
   now: Date,
 ): PlantNeedingWater[] {
-  const out: PlantNeedingWater[] = [];
-  for (const plant of plants) {
-    const entry = getPlantById(plant.plantId) ?? null;
-    if (getSeasonalWateringStatus(entry, plant, province, hint, now).needsWater) out.push({ plant, entry });
-  }
-  return out;
+  const rainExpected = isRainExpected(report?.daily ?? []);
+  return dueRows(plants, getPlantById, province, rainExpected, hidden, now).map((r) => ({
+    plant: r.up,
+    entry: r.plant,
+  }));
 }
 
 export function totalHarvestKg(records: readonly HarvestRecord[]): number {

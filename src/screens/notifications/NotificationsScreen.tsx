@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../ui/screenProps';
 import { useToast } from '../../ui/Toasts';
 import { translate } from '../../ui/translations';
 import { notificationTone, screenForNotificationType } from '../../core/notifications';
+import { IconButton } from '../../ui/IconButton';
 import '../../ui/surfaces.css';
 import './notifications.css';
 
@@ -161,18 +162,16 @@ export default function NotificationsScreen({ onNavigate }: ScreenProps) {
                     <span className="notif-date">{formatNotificationDate(n.date, language)}</span>
                   </span>
                 </button>
-                <button
-                  type="button"
-                  className="icon-button notif-delete"
-                  title={language === 'en' ? 'Delete' : 'Sil'}
-                  aria-label={language === 'en' ? 'Delete' : 'Sil'}
+                <IconButton
+                  large
+                  className="notif-delete"
+                  label={language === 'en' ? 'Delete' : 'Sil'}
+                  icon={<X size={18} aria-hidden="true" />}
                   onClick={(e) => {
                     e.stopPropagation();
                     store.deleteNotification(n.id);
                   }}
-                >
-                  <X size={18} aria-hidden="true" />
-                </button>
+                />
               </li>
             );
           })}

@@ -5,6 +5,7 @@ import { getPlantById } from '../../knowledge/plants';
 import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import { formatMomentDay, formatSowDate } from './dates';
 import { SearchField, TagList } from '../../ui/formParts';
+import { IconButton } from '../../ui/IconButton';
 import { stageLabel } from './labels';
 import { harvestCountdown, healthClass } from './plantFilters';
 import { useDrawnCount } from '../../ui/useDrawnCount';
@@ -120,35 +121,20 @@ const MyPlantCard = memo(function MyPlantCard({ plant, open, onToggle, onEdit, o
             {countdown === 0 ? '🧺 Hasat!' : `🧺 ${countdown}g`}
           </span>
           <div className="my-plant-actions">
-            <button
-              type="button"
-              className="plants-icon-btn"
-              title="Düzenle"
-              aria-label="Düzenle"
-              onClick={() => onEdit(plant)}
-            >
-              <Pencil size={18} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="plants-icon-btn is-danger"
-              title="Sil"
-              aria-label="Sil"
+            <IconButton label="Düzenle" icon={<Pencil size={18} aria-hidden="true" />} onClick={() => onEdit(plant)} />
+            <IconButton
+              danger
+              label="Sil"
+              icon={<Trash2 size={18} aria-hidden="true" />}
               onClick={() => onDelete(plant)}
-            >
-              <Trash2 size={18} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="plants-icon-btn"
-              title={open ? 'Detayları Kapat' : 'Detayları Aç'}
-              aria-label={open ? 'Detayları Kapat' : 'Detayları Aç'}
+            />
+            <IconButton
+              label={open ? 'Detayları Kapat' : 'Detayları Aç'}
+              icon={open ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />}
               aria-expanded={open}
               aria-controls={open ? detailsId : undefined}
               onClick={() => onToggle(plant.id)}
-            >
-              {open ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />}
-            </button>
+            />
           </div>
         </div>
         {open && (

@@ -45,7 +45,7 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
         onClose={onClose}
       />
       {/* Focusable so keyboard users can scroll a long entry. */}
-      <div className="plants-dialog-body" tabIndex={0} role="region" aria-labelledby={titleId}>
+      <div className="ui-dialog-body" tabIndex={0} role="region" aria-labelledby={titleId}>
         <p className="plants-description">{entry.description}</p>
         <dl className="plants-facts-grid">
           {facts.map(([emoji, label, value]) => (
@@ -81,7 +81,7 @@ export function PlantDetailDialog({ entry, onClose, onAdd }: Props) {
         <Chips title="⚔️ Düşman Bitkiler" items={entry.enemies} tone="bad" />
         <Chips title="🦠 Yaygın Hastalıklar" items={entry.diseases} tone="warn" />
       </div>
-      <footer className="plants-dialog-actions">
+      <footer className="ui-dialog-actions">
         <button type="button" className="btn btn-primary" data-autofocus onClick={() => onAdd(entry)}>
           Bahçeme Ekle
         </button>

@@ -75,8 +75,9 @@ describe('adding from the detail dialog', () => {
       openDuringQuestion.push(screen.queryByRole('dialog') !== null);
       return false;
     });
-    // far down the catalogue: drawn with a later slice
-    const card = await screen.findByRole('article', { name: 'Limon (saksı)' }, { timeout: 5000 });
+    // far down the catalogue, so found through the search
+    fireEvent.change(screen.getByLabelText('Bitki ara'), { target: { value: 'limon' } });
+    const card = await screen.findByRole('article', { name: 'Limon (saksı)' });
     fireEvent.click(within(card).getAllByRole('button')[0]);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Bahçeme Ekle' }));
     expect(openDuringQuestion).toEqual([false]);

@@ -8,7 +8,7 @@ import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/pl
 import { provinceOf } from '../../knowledge/province';
 import { getRegionForProvince } from '../../knowledge/regions';
 import type { ScreenProps } from '../../ui/screenProps';
-import { onTabListKeyDown } from '../../ui/tabListKeys';
+import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useToast } from '../../ui/Toasts';
 import { CatalogueAddDialog } from './CatalogueAddDialog';
 import { CatalogueTab } from './CatalogueTab';
@@ -155,28 +155,16 @@ export default function PlantsScreen(_props: ScreenProps) {
         <p>Bitki veritabanına göz at, bahçene ekle ve bitkilerini takip et.</p>
       </header>
       <div className="plants-tabs-row">
-        <div className="plants-tabs" role="tablist" aria-label="Bitki sekmeleri" onKeyDown={onTabListKeyDown}>
-          {(
-            [
-              ['database', '🌍 Bitki Veritabanı'],
-              ['my_plants', `🌱 Bitkilerim (${userPlants.length})`],
-            ] as const
-          ).map(([id, label]) => (
-            <button
-              key={id}
-              type="button"
-              role="tab"
-              id={`plants-tab-${id}`}
-              aria-selected={tab === id}
-              tabIndex={tab === id ? 0 : -1}
-              aria-controls="plants-panel"
-              className={`plants-tab${tab === id ? ' is-active' : ''}`}
-              onClick={() => setTab(id)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <Tabs<Tab>
+          tabs={[
+            { id: 'database', label: '🌍 Bitki Veritabanı' },
+            { id: 'my_plants', label: `🌱 Bitkilerim (${userPlants.length})` },
+          ]}
+          selected={tab}
+          onSelect={setTab}
+          label="Bitki sekmeleri"
+          idPrefix="plants"
+        />
         {tab === 'my_plants' && (
           <button type="button" className="btn btn-primary plants-manual-btn" onClick={openManual}>
             <Plus size={18} aria-hidden="true" />
@@ -185,7 +173,7 @@ export default function PlantsScreen(_props: ScreenProps) {
         )}
       </div>
 
-      <div id="plants-panel" role="tabpanel" aria-labelledby={`plants-tab-${tab}`}>
+      <TabPanel idPrefix="plants" selected={tab}>
         {tab === 'database' ? (
           <CatalogueTab
             entries={entries}
@@ -214,7 +202,7 @@ export default function PlantsScreen(_props: ScreenProps) {
             onManualAdd={openManual}
           />
         )}
-      </div>
+      </TabPanel>
 
       {detail && <PlantDetailDialog entry={detail} onClose={() => setDetail(null)} onAdd={startAdd} />}
       {chosen && (

@@ -1,8 +1,8 @@
 // Day texts of the plants screen. A sowing date is a calendar day: a "yyyy-MM-dd" text or a full
 // ISO time (the edit dialog writes UTC midnight). Both are read as the day before the "T", so the
 // same record shows the same day in every time zone.
-import { differenceInCalendarDays, format } from 'date-fns';
-import { dayParts } from '../../core/time';
+import { format } from 'date-fns';
+import { dayParts, daysSinceStoredDay } from '../../core/time';
 
 export { dayParts };
 
@@ -30,9 +30,7 @@ export function todayText(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
 }
 
-/** Whole calendar days from the sowing day to today's local day; null without a readable day. */
+/** Whole days from the sowing day to today (the app's one day rule); null without a readable day. */
 export function daysSinceSowing(sowDate: string | null | undefined, now: Date): number | null {
-  const p = dayParts(sowDate);
-  if (!p) return null;
-  return differenceInCalendarDays(now, new Date(p[0], p[1] - 1, p[2]));
+  return daysSinceStoredDay(sowDate, now);
 }

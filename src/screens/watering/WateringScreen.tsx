@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
 import { getState, storeActions as store, useAppStore } from '../../core/store';
 import type { UserPlant } from '../../core/types';
@@ -7,14 +7,15 @@ import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../knowledge/province';
 import { useToast } from '../../ui/Toasts';
-import { onTabListKeyDown } from '../../ui/tabListKeys';
-import { useModalFocus } from '../../ui/useModalFocus';
+import { Dialog } from '../../ui/Dialog';
+import { IconButton } from '../../ui/IconButton';
+import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useRainFlag } from './useRainFlag';
 import {
   DEFAULT_WATER_ML,
   HIDDEN_PLANTS_KEY,
   buildWateringRows,
-  parseHiddenPlantIds,
+  readHiddenPlantIds,
   progressPercent,
   reminderIdsForPlant,
   rowBadges,
@@ -26,7 +27,7 @@ import {
   statusTone,
   type WateringRow,
   type WateringRowCache,
-} from './wateringRows';
+} from '../../knowledge/wateringProgram';
 import '../../ui/surfaces.css';
 import './watering.css';
 
@@ -37,14 +38,6 @@ const TABS: { id: Tab; label: string }[] = [
   { id: 'log', label: '📋 Günlük' },
   { id: 'stats', label: '📊 İstatistik' },
 ];
-
-function readHiddenPlantIds(): string[] {
-  try {
-    return parseHiddenPlantIds(localStorage.getItem(HIDDEN_PLANTS_KEY));
-  } catch {
-    return [];
-  }
-}
 
 function writeHiddenPlantIds(ids: string[]): void {
   try {
@@ -173,24 +166,18 @@ export default function WateringScreen() {
         </div>
       )}
 
-      <div className="watering-tabs" role="tablist" aria-label="Sulama bölümleri" onKeyDown={onTabListKeyDown}>
-        {TABS.map((tab) => (
-          <button
-            key={tab.id}
-            type="button"
-            role="tab"
-            aria-selected={activeTab === tab.id}
-            tabIndex={activeTab === tab.id ? 0 : -1}
-            className={`watering-tab${activeTab === tab.id ? ' is-active' : ''}`}
-            onClick={() => setActiveTab(tab.id)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <Tabs<Tab>
+        tabs={TABS}
+        selected={activeTab}
+        onSelect={setActiveTab}
+        label="Sulama bölümleri"
+        idPrefix="watering"
+        stretch
+        className="watering-tabs"
+      />
 
       {activeTab === 'program' ? (
-        <div role="tabpanel" aria-label="Program">
+        <TabPanel idPrefix="watering" selected={activeTab}>
           <div className="water-card surface-card">
             <h2 className="water-card-heading">
               <button
@@ -272,20 +259,16 @@ export default function WateringScreen() {
               )}
             </div>
           )}
-        </div>
+        </TabPanel>
       ) : (
-        <div
-          role="tabpanel"
-          aria-label={activeTab === 'log' ? 'Günlük' : 'İstatistik'}
-          className="water-card surface-card water-soon"
-        >
+        <TabPanel idPrefix="watering" selected={activeTab} className="water-card surface-card water-soon">
           {activeTab === 'log' ? (
             <ClipboardList size={36} aria-hidden="true" />
           ) : (
             <BarChart3 size={36} aria-hidden="true" />
           )}
           <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
-        </div>
+        </TabPanel>
       )}
 
       {snoozeTarget && (
@@ -368,24 +351,19 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
           <Clock size={16} aria-hidden="true" />
           {row.isSnoozed ? 'Aktif' : 'Ertele'}
         </button>
-        <button
-          type="button"
-          className="icon-button"
-          title="Sulama Listesinden Gizle"
-          aria-label="Sulama Listesinden Gizle"
+        <IconButton
+          large
+          label="Sulama Listesinden Gizle"
+          icon={<EyeOff size={18} aria-hidden="true" />}
           onClick={() => onHide(row)}
-        >
-          <EyeOff size={18} aria-hidden="true" />
-        </button>
-        <button
-          type="button"
-          className="icon-button danger-icon"
-          title="Bitkiyi Bahçeden Tamamen Sil"
-          aria-label="Bitkiyi Bahçeden Tamamen Sil"
+        />
+        <IconButton
+          large
+          danger
+          label="Bitkiyi Bahçeden Tamamen Sil"
+          icon={<Trash2 size={18} aria-hidden="true" />}
           onClick={() => onDelete(row)}
-        >
-          <Trash2 size={18} aria-hidden="true" />
-        </button>
+        />
       </div>
     </li>
   );
@@ -400,52 +378,37 @@ function SnoozeDialog({
   onChoose(days: number, reason: string): void;
   onClose(): void;
 }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const onKeyDown = useModalFocus(panel, onClose);
   return (
-    <div className="modal-layer">
-      <div className="modal-backdrop" aria-hidden="true" />
-      <div
-        ref={panel}
-        className="modal snooze-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="snooze-title"
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-      >
-        <div className="snooze-head">
-          <span className="emoji-tile water-emoji" aria-hidden="true">
-            {target.emoji || target.entry?.emoji || '🌱'}
-          </span>
-          <div>
-            <h2 id="snooze-title">{target.name}</h2>
-            <p>Sulamayı ne kadar ertelemek istersiniz?</p>
-          </div>
-          <button type="button" className="icon-button" title="Kapat" aria-label="Kapat" onClick={onClose}>
-            <X size={20} aria-hidden="true" />
-          </button>
+    <Dialog labelledBy="snooze-title" onClose={onClose} className="snooze-dialog">
+      <div className="snooze-head">
+        <span className="emoji-tile water-emoji" aria-hidden="true">
+          {target.emoji || target.entry?.emoji || '🌱'}
+        </span>
+        <div>
+          <h2 id="snooze-title">{target.name}</h2>
+          <p>Sulamayı ne kadar ertelemek istersiniz?</p>
         </div>
-        <div className="snooze-options">
-          {snoozeOptions(target.entry).map((opt) => (
-            <button
-              key={opt.title}
-              type="button"
-              className={`snooze-option${opt.tone ? ` tone-${opt.tone}-opt` : ''}`}
-              onClick={() => onChoose(opt.days, opt.reason)}
-            >
-              <span className="snooze-option-text">
-                <span className="snooze-option-title">{opt.title}</span>
-                <span className="snooze-option-sub">{opt.subtitle}</span>
-              </span>
-              <span className="snooze-option-tag">{opt.tag}</span>
-            </button>
-          ))}
-        </div>
-        <button type="button" className="btn snooze-cancel" onClick={onClose}>
-          Vazgeç
-        </button>
+        <IconButton large label="Kapat" icon={<X size={20} aria-hidden="true" />} onClick={onClose} />
       </div>
-    </div>
+      <div className="snooze-options">
+        {snoozeOptions(target.entry).map((opt) => (
+          <button
+            key={opt.title}
+            type="button"
+            className={`snooze-option${opt.tone ? ` tone-${opt.tone}-opt` : ''}`}
+            onClick={() => onChoose(opt.days, opt.reason)}
+          >
+            <span className="snooze-option-text">
+              <span className="snooze-option-title">{opt.title}</span>
+              <span className="snooze-option-sub">{opt.subtitle}</span>
+            </span>
+            <span className="snooze-option-tag">{opt.tag}</span>
+          </button>
+        ))}
+      </div>
+      <button type="button" className="btn snooze-cancel" onClick={onClose}>
+        Vazgeç
+      </button>
+    </Dialog>
   );
 }

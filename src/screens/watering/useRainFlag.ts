@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForecast } from '../../ui/useForecast';
-import { isRainExpected } from './wateringRows';
+import { isRainExpected } from '../../knowledge/wateringProgram';
 
 /** Whether rain is expected this week at the given place; a failed forecast keeps the last value. */
 export function useRainFlag(lat: number, lon: number): boolean {

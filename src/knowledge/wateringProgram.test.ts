@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { AppNotification, UserPlant } from '../../core/types';
-import { getPlantById } from '../../knowledge/plants';
-import { notification, userPlant } from '../../test/builders';
+import type { AppNotification, UserPlant } from '../core/types';
+import { getPlantById } from './plants';
+import { notification, userPlant } from '../test/builders';
 import {
   buildWateringRows,
   isRainExpected,
@@ -12,7 +12,7 @@ import {
   snoozeOptions,
   snoozeUntil,
   statusLine,
-} from './wateringRows';
+} from './wateringProgram';
 
 const NOW = new Date('2026-06-15T09:00:00+03:00');
 const lookup = (id: number) => getPlantById(id) ?? null;
@@ -68,19 +68,28 @@ describe('watering rows', () => {
       true,
       'urgent',
     ],
+    // Calendar days: 20 June is five days after 15 June at any hour, tomorrow is one day ahead.
     [
-      'planting in four days',
+      'planting in five days',
       { plantId: 41, sowDate: '2026-06-20' },
       false,
       NOW,
-      '⏳ Dikime 4 gün var (Sulanmaz)',
+      '⏳ Dikime 5 gün var (Sulanmaz)',
       false,
       'future',
     ],
-    // Full 24-hour periods: tomorrow's midnight is less than a day away, so the plant counts as new.
     [
       'planting tomorrow',
       { plantId: 41, sowDate: '2026-06-16' },
+      false,
+      NOW,
+      '⏳ Dikime 1 gün var (Sulanmaz)',
+      false,
+      'future',
+    ],
+    [
+      'sown today (stored as UTC midnight by the edit dialog)',
+      { plantId: 41, sowDate: '2026-06-15T00:00:00.000Z' },
       false,
       NOW,
       '🌱 Yeni ekildi (Bugün su istemez)',
@@ -88,7 +97,25 @@ describe('watering rows', () => {
       'plain',
     ],
     [
-      'postponement ending later today',
+      'postponed by 3 days a moment ago',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-18T08:59:00+03:00' },
+      false,
+      NOW,
+      '⏳ Sulama ertelendi (3 gün sonra • Toprak nemli)',
+      false,
+      'snoozed',
+    ],
+    [
+      'postponed until tomorrow late at night',
+      { plantId: 1, lastWatered: '2026-06-10T07:00:00+03:00', snoozedUntil: '2026-06-16T23:30:00+03:00' },
+      false,
+      NOW,
+      '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)',
+      false,
+      'snoozed',
+    ],
+    [
+      'postponement ending later today: back on the list this morning',
       {
         plantId: 1,
         lastWatered: '2026-06-10T07:00:00+03:00',
@@ -97,9 +124,9 @@ describe('watering rows', () => {
       },
       false,
       NOW,
-      '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)',
-      false,
-      'snoozed',
+      '5 gün önce sulandı',
+      true,
+      'urgent',
     ],
     [
       'postponement that has passed',
