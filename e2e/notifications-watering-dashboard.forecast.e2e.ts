@@ -26,6 +26,8 @@ async function open(fault?: Parameters<Standin['fault']>[1]) {
 describe('dashboard weather card', () => {
   it('asks the forecast service with its exact query and shows the answer', async () => {
     const { app, standin, card } = await open();
+    // the skeleton shows the place too; the answer is in once its temperature is
+    await card.getByText('22°C', { exact: true }).waitFor();
     await card.getByText('📍 Konya').waitFor();
     const requests = await standin.requests('/v1/forecast');
     expect(requests).toHaveLength(1);
