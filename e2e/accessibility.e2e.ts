@@ -74,6 +74,18 @@ const NOTIFICATIONS = [
   },
 ];
 
+const WATERINGS = [
+  { id: 'w1', plantId: 'p1', date: '2026-06-14T05:00:00.000Z', amount: 1500, method: 'damla', notes: 'sabah' },
+  { id: 'w2', plantId: 'p2', date: '2026-05-20T05:00:00.000Z', amount: 700, method: 'elle', notes: '' },
+  { id: 'w3', plantId: 'gone', date: '2026-04-02T05:00:00.000Z', amount: 300, method: 'yagmurlama', notes: '' },
+];
+const HARVESTS = [
+  { id: 'h1', plantId: 'p1', date: '2026-06-12T15:00:00.000Z', amount: 2, unit: 'kg', notes: '' },
+  { id: 'h2', plantId: 'gone', date: '2026-06-13T15:00:00.000Z', amount: 5, unit: 'adet', notes: '' },
+];
+const NEWER_PRODUCT = [
+  { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
+];
 const TASKS = [
   {
     id: 'task_1',
@@ -170,6 +182,17 @@ interface ScreenCase {
   beforeLoad?: (app: AppPage) => Promise<unknown>;
 }
 
+// A parcel of 6 × 10 cells keeps axe quick; the map's cells are the same at any size.
+const SMALL_PARCEL = {
+  id: 'parcel_1',
+  name: 'Ana Tarh',
+  type: 'tarh',
+  width: 2,
+  height: 1.2,
+  cellSizeM: 0.2,
+  grid: {},
+  shape: {},
+};
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true }).waitFor();
 const plantsTab = async (page: Page, app: AppPage) => {
@@ -263,6 +286,59 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'manual watering dialog',
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('button', { name: 'Sulama Kaydet', exact: true }).click();
+      const form = page.getByRole('dialog', { name: '💧 Sulama Kaydet' });
+      await form.getByLabel('Bitki Seç').selectOption({ label: '🍅 Domates' });
+      await form.getByLabel('Miktar (ml)').fill('0');
+      await form.getByRole('button', { name: '💧 Damla Sulama' }).click();
+      await form.getByRole('button', { name: '✅ Kaydet' }).click();
+      await form.getByRole('alert').waitFor();
+    },
+  },
+  {
+    name: 'watering log',
+    seed: { wateringRecords: WATERINGS },
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('tab', { name: '📋 Günlük' }).click();
+      await page.getByTestId('watering-log-row').first().waitFor();
+    },
+  },
+  {
+    name: 'watering statistics',
+    seed: { wateringRecords: WATERINGS },
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('tab', { name: '📊 İstatistik' }).click();
+      await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+    },
+  },
+  {
+    name: 'sowing calendar with a guide',
+    open: async (page, app) => {
+      await app.navigate('Sezonsal Takvim');
+      await page
+        .getByRole('button', { name: /Domates/ })
+        .first()
+        .click();
+      await page.getByRole('region', { name: 'Ekim kılavuzu' }).getByRole('heading', { name: 'Domates' }).waitFor();
+    },
+  },
+  ...(['🏠 Genel Bakış', '🧺 Hasat', '💧 Su Tüketimi', '💚 Sağlık'] as const).map((tab) => ({
+    name: `reports: ${tab}`,
+    seed: { wateringRecords: WATERINGS, harvestRecords: HARVESTS },
+    open: async (page: Page, app: AppPage) => {
+      await app.navigate('Raporlar');
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      if (tab === '💚 Sağlık') await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
+      if (tab === '💧 Su Tüketimi') await page.locator('.reports-chart .recharts-bar-rectangle').first().waitFor();
+    },
+  })),
+  {
     name: 'notifications',
     open: async (page, app) => {
       await app.navigate('Bildirimler');
@@ -285,6 +361,17 @@ const SCREENS: ScreenCase[] = [
       await page.getByRole('button', { name: 'Yeni hesap olustur' }).click();
       await heading(page, 'Yeni Bulut Hesabi');
     },
+  },
+  {
+    name: 'sidebar with a failed sync',
+    only: 'wide',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncError: 'Bulut senkronizasyon hatası: Failed to fetch',
+    },
+    open: (page) => page.getByRole('button', { name: 'Eşitleme Hatası' }).waitFor(),
   },
   {
     name: 'pruning calendar',
@@ -451,10 +538,41 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
-    name: 'placeholder screen',
+    name: 'garden map, a cell selected, the summary open',
+    seed: { gardenParcels: [SMALL_PARCEL] },
     open: async (page, app) => {
-      await app.navigate('Raporlar');
-      await heading(page, 'Raporlar');
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('gridcell', { name: 'Satır 2, Sütun 2', exact: true }).click();
+      await page.getByRole('button', { name: 'Domates', exact: true }).click();
+      await page.getByRole('gridcell', { name: 'Satır 3, Sütun 3', exact: true }).click();
+      await page.getByRole('button', { name: /Sıra Özeti/ }).click();
+      await page.getByText('Sıra 2', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'garden map, outline mode',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Şekil Çiz' }).click();
+      await page.getByText(/Bahçe sınırını çizmek için/).waitFor();
+    },
+  },
+  {
+    name: 'new parcel dialog',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Yeni Parsel' }).click();
+      await dialog(page, 'Yeni Parsel');
+    },
+  },
+  {
+    name: 'garden map without parcels',
+    seed: { gardenParcels: [] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByText('Henüz parsel oluşturulmamış').waitFor();
     },
   },
   {
@@ -544,6 +662,63 @@ const SCREENS: ScreenCase[] = [
       const footer = page.getByRole('button', { name: /Tarvex Yazılım$/ });
       for (let i = 0; i < 5; i++) await footer.click();
       await dialog(page, '🛠️ Geliştirici & Admin Ayarları');
+    },
+  },
+  {
+    name: 'account deletion dialog',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
+      await dialog(page, 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?');
+    },
+  },
+  {
+    name: 'start-up update dialog',
+    open: async (page) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+    },
+  },
+  {
+    name: 'settings update dialog',
+    open: async (page, app) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+      await page.getByRole('button', { name: 'Daha Sonra' }).click();
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: '🔄 Güncellemeleri Kontrol Et' }).click();
+      await dialog(page, 'Yeni Sürüm Mevcut!');
+    },
+  },
+  {
+    name: 'help, guide',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await heading(page, 'Size Nasıl Yardımcı Olabiliriz?');
+    },
+  },
+  {
+    name: 'help, FAQ',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Sıkça Sorulan Sorular' }).click();
+      await page.locator('.help-faq-answer').waitFor();
+    },
+  },
+  {
+    name: 'help, privacy',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Gizlilik Politikası (KVKK)' }).click();
+      await heading(page, 'Fidanora Gizlilik ve KVKK Politikası');
+    },
+  },
+  {
+    name: 'help, terms',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Lisans & Hizmet Sözleşmesi (EULA)' }).click();
+      await page.locator('pre').waitFor();
     },
   },
   {
@@ -811,6 +986,16 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
     ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
+    [
+      'Yardım & Rehber',
+      [
+        'Kullanım Kılavuzu',
+        'Windows Sürümü',
+        'Sıkça Sorulan Sorular',
+        'Gizlilik Politikası (KVKK)',
+        'Lisans & Hizmet Sözleşmesi (EULA)',
+      ],
+    ],
   ] as const)(
     'the arrow keys, Home and End move between the tabs of %s',
     async ([screen, names], { expect, onTestFinished }) => {

@@ -26,9 +26,9 @@ async function open(fault?: Parameters<Standin['fault']>[1]) {
 describe('dashboard weather card', () => {
   it('asks the forecast service with its exact query and shows the answer', async () => {
     const { app, standin, card } = await open();
-    // the skeleton shows the place too; the answer is in once its temperature is
+    // The loading card already names the place; the report is there once the temperature is.
     await card.getByText('22°C', { exact: true }).waitFor();
-    await card.getByText('📍 Konya').waitFor();
+    expect(await card.getByText('📍 Konya').isVisible()).toBe(true);
     const requests = await standin.requests('/v1/forecast');
     expect(requests).toHaveLength(1);
     expect(requests[0]!.method).toBe('GET');

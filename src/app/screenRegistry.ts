@@ -9,21 +9,18 @@ import { lazyScreen, type LoadableScreen } from './lazyScreen';
 
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LoadableScreen =>
-  lazyScreen(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
-
 export const SCREENS: Record<ScreenId, Screen | LoadableScreen> = {
   home: DashboardScreen,
   plants: lazyScreen(() => import('../screens/plants/PlantsScreen')),
-  garden: placeholder('garden'),
+  garden: lazyScreen(() => import('../map/GardenMapScreen')),
   ai_assistant: lazyScreen(() => import('../assistant/AiAssistantScreen')),
   watering: lazyScreen(() => import('../screens/watering/WateringScreen')),
   pruning: lazyScreen(() => import('../screens/pruning/PruningScreen')),
   weather: lazyScreen(() => import('../screens/weather/WeatherScreen')),
   fertilizer: lazyScreen(() => import('../screens/fertilizer/FertilizerScreen')),
   pests: lazyScreen(() => import('../screens/pests/PestsScreen')),
-  calendar: placeholder('calendar'),
-  reports: placeholder('reports'),
+  calendar: lazyScreen(() => import('../screens/calendar/SeasonalCalendarScreen')),
+  reports: lazyScreen(() => import('../screens/reports/ReportsScreen')),
   help: lazyScreen(() => import('../settings/HelpScreen')),
   notifications: lazyScreen(() => import('../screens/notifications/NotificationsScreen')),
   settings: lazyScreen(() => import('../settings/SettingsScreen')),
