@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
-import { subscribeSaveHealth, useAppStore } from '../core/store';
+import { DAMAGED_LOAD_MESSAGE, subscribeSaveHealth, useAppStore, wasLoadDamaged } from '../core/store';
+import { AccountSwitchDialog } from './AccountSwitchDialog';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -31,6 +32,17 @@ export function useSaveFailureWarning(): void {
       }),
     [showToast],
   );
+}
+
+/** One warning toast at start when the stored state could not be read whole (its text was kept aside). */
+export function useDamagedLoadWarning(): void {
+  const { showToast } = useToast();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current || !wasLoadDamaged()) return;
+    shown.current = true;
+    showToast(DAMAGED_LOAD_MESSAGE, 'warning');
+  }, [showToast]);
 }
 
 export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
@@ -80,6 +92,7 @@ export function App() {
   }
 
   useSaveFailureWarning();
+  useDamagedLoadWarning();
   useNotificationGenerator();
   useTheme(settings);
 
@@ -132,6 +145,7 @@ export function App() {
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <AccountSwitchDialog />
       <StartupUpdate />
     </div>
   );

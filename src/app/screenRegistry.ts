@@ -8,21 +8,18 @@ import type { ScreenProps } from '../ui/screenProps';
 type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LazyScreen =>
-  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
-
 export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
   home: DashboardScreen,
   plants: lazy(() => import('../screens/plants/PlantsScreen')),
-  garden: placeholder('garden'),
+  garden: lazy(() => import('../map/GardenMapScreen')),
   ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
   watering: lazy(() => import('../screens/watering/WateringScreen')),
   pruning: lazy(() => import('../screens/pruning/PruningScreen')),
   weather: lazy(() => import('../screens/weather/WeatherScreen')),
   fertilizer: lazy(() => import('../screens/fertilizer/FertilizerScreen')),
   pests: lazy(() => import('../screens/pests/PestsScreen')),
-  calendar: placeholder('calendar'),
-  reports: placeholder('reports'),
+  calendar: lazy(() => import('../screens/calendar/SeasonalCalendarScreen')),
+  reports: lazy(() => import('../screens/reports/ReportsScreen')),
   help: lazy(() => import('../settings/HelpScreen')),
   notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
   settings: lazy(() => import('../settings/SettingsScreen')),
