@@ -5,7 +5,8 @@ import { AccountSwitchDialog } from './AccountSwitchDialog';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
-import { SCREENS } from './screenRegistry';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SCREENS, prefetchScreens } from './screenRegistry';
 import { Sidebar } from './Sidebar';
 import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
@@ -51,6 +52,19 @@ export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
   return <Screen onNavigate={onNavigate} />;
 }
 
+/** Once the first drawing is up and the browser is idle, every screen's chunk is fetched, so screens open offline too. */
+function useIdlePrefetch(): void {
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.bind(window);
+    if (idle) {
+      const handle = idle(() => void prefetchScreens(), { timeout: 5000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void prefetchScreens(), 1500);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 function ScreenLoading() {
   return (
     <div className="screen-loading" role="status">
@@ -91,6 +105,7 @@ export function App() {
     if (wide) setDrawerOpen(false);
   }
 
+  useIdlePrefetch();
   useSaveFailureWarning();
   useDamagedLoadWarning();
   useNotificationGenerator();
@@ -140,7 +155,9 @@ export function App() {
         )}
         <main className="content-area" id="main-content">
           <ErrorBoundary>
-            <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            <ScreenBoundary key={current}>
+              <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            </ScreenBoundary>
           </ErrorBoundary>
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
