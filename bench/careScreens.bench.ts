@@ -5,51 +5,15 @@ import path from 'node:path';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Page } from 'playwright-core';
-import { buildDefaultAppState } from '../src/core/defaults';
-import type { AppState } from '../src/core/types';
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { ms } from './timing';
+import { LARGE_GARDEN, buildGarden } from './gardens';
 
 const LONG_TASK_LIMIT_MS = 200;
 const NOW = new Date('2026-06-15T09:00:00+03:00');
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-
-function largeGarden(): AppState {
-  const base = buildDefaultAppState(NOW);
-  const userPlants = Array.from({ length: 300 }, (_, i) => ({
-    id: `plant_${1700000000000 + i}_0.${i}`,
-    plantId: (i % 113) + 1,
-    name: `Bitki ${i}`,
-    emoji: '🌱',
-    sowDate: '2026-03-01',
-    location: 'Tarh 1',
-    notes: '',
-    // Watered this morning: the daily reminders have nothing to add, so the start measures no reminder writes.
-    lastWatered: '2026-06-15T05:00:00.000Z',
-    lastFertilized: null,
-    growthStage: 'buyume' as const,
-    healthScore: 40 + (i % 60),
-    updatedAt: '2026-06-10T08:00:00.000Z',
-  }));
-  const methods = ['elle', 'damla', 'yagmurlama'];
-  // A year of records, newest last, as the store appends them.
-  const start = NOW.getTime() - 365 * 86_400_000;
-  const wateringRecords = Array.from({ length: 20_000 }, (_, i) => {
-    const at = new Date(start + Math.floor((i * 365 * 86_400_000) / 20_000)).toISOString();
-    return {
-      id: `water_${1700000000000 + i}`,
-      plantId: userPlants[i % 300]!.id,
-      date: at,
-      amount: 250 + (i % 8) * 125,
-      method: methods[i % 3]!,
-      notes: i % 5 === 0 ? 'Hızlı sulama' : '',
-      updatedAt: at,
-    };
-  });
-  return { ...base, userPlants, wateringRecords, notifications: [] } as unknown as AppState;
-}
 
 interface Step {
   name: string;
@@ -159,7 +123,8 @@ export async function runCareScreensBenchmark(): Promise<void> {
     return;
   }
   const root = path.resolve(import.meta.dirname, '..');
-  const outDir = path.join(root, 'dist-bench');
+  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+  const outDir = path.join(root, `dist-bench-care${offset ? `-${offset}` : ''}`);
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
@@ -185,7 +150,7 @@ export async function runCareScreensBenchmark(): Promise<void> {
       (url) => url.hostname !== '127.0.0.1',
       (route) => route.abort(),
     );
-    const garden = JSON.stringify(largeGarden());
+    const garden = JSON.stringify(buildGarden(LARGE_GARDEN, NOW));
     await context.addInitScript((state: string) => {
       if (!sessionStorage.getItem('bench_seeded')) {
         localStorage.setItem('tovak_app_data', state);

@@ -83,6 +83,9 @@ const HARVESTS = [
   { id: 'h1', plantId: 'p1', date: '2026-06-12T15:00:00.000Z', amount: 2, unit: 'kg', notes: '' },
   { id: 'h2', plantId: 'gone', date: '2026-06-13T15:00:00.000Z', amount: 5, unit: 'adet', notes: '' },
 ];
+const NEWER_PRODUCT = [
+  { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
+];
 const TASKS = [
   {
     id: 'task_1',
@@ -348,6 +351,17 @@ const SCREENS: ScreenCase[] = [
       await page.getByRole('button', { name: 'Yeni hesap olustur' }).click();
       await heading(page, 'Yeni Bulut Hesabi');
     },
+  },
+  {
+    name: 'sidebar with a failed sync',
+    only: 'wide',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncError: 'Bulut senkronizasyon hatası: Failed to fetch',
+    },
+    open: (page) => page.getByRole('button', { name: 'Eşitleme Hatası' }).waitFor(),
   },
   {
     name: 'pruning calendar',
@@ -641,6 +655,63 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'account deletion dialog',
+    open: async (page, app) => {
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
+      await dialog(page, 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?');
+    },
+  },
+  {
+    name: 'start-up update dialog',
+    open: async (page) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+    },
+  },
+  {
+    name: 'settings update dialog',
+    open: async (page, app) => {
+      await page.route('**/programlar.json*', (route) => route.fulfill({ json: NEWER_PRODUCT }));
+      await dialog(page, 'Yeni Güncelleme Mevcut!');
+      await page.getByRole('button', { name: 'Daha Sonra' }).click();
+      await app.navigate('Ayarlar');
+      await page.getByRole('button', { name: '🔄 Güncellemeleri Kontrol Et' }).click();
+      await dialog(page, 'Yeni Sürüm Mevcut!');
+    },
+  },
+  {
+    name: 'help, guide',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await heading(page, 'Size Nasıl Yardımcı Olabiliriz?');
+    },
+  },
+  {
+    name: 'help, FAQ',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Sıkça Sorulan Sorular' }).click();
+      await page.locator('.help-faq-answer').waitFor();
+    },
+  },
+  {
+    name: 'help, privacy',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Gizlilik Politikası (KVKK)' }).click();
+      await heading(page, 'Fidanora Gizlilik ve KVKK Politikası');
+    },
+  },
+  {
+    name: 'help, terms',
+    open: async (page, app) => {
+      await app.navigate('Yardım & Rehber');
+      await page.getByRole('tab', { name: 'Lisans & Hizmet Sözleşmesi (EULA)' }).click();
+      await page.locator('pre').waitFor();
+    },
+  },
+  {
     name: 'drawer',
     only: 'narrow',
     open: async (page) => {
@@ -904,6 +975,16 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
     ['Bitkilerim', ['🌍 Bitki Veritabanı', /^🌱 Bitkilerim/]],
     ['Sulama', ['📅 Program', '📋 Günlük', '📊 İstatistik']],
     ['Hava Durumu', ['🌡️ Anlık', '📅 7 Günlük', '📊 İklim Günlüğü']],
+    [
+      'Yardım & Rehber',
+      [
+        'Kullanım Kılavuzu',
+        'Windows Sürümü',
+        'Sıkça Sorulan Sorular',
+        'Gizlilik Politikası (KVKK)',
+        'Lisans & Hizmet Sözleşmesi (EULA)',
+      ],
+    ],
   ] as const)(
     'the arrow keys, Home and End move between the tabs of %s',
     async ([screen, names], { expect, onTestFinished }) => {

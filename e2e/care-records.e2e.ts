@@ -89,13 +89,16 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(opts: { seed?: unknown; now?: string; viewport?: typeof WIDE; initScript?: string } = {}) {
+async function open(
+  opts: { seed?: unknown; now?: string; viewport?: typeof WIDE; initScript?: string; colorScheme?: 'dark' } = {},
+) {
   const standin = new Standin();
   const app = await openApp(browser, {
     now: opts.now ?? NOW,
     seed: opts.seed ?? gardenSeed(),
     viewport: opts.viewport ?? WIDE,
     initScript: opts.initScript,
+    colorScheme: opts.colorScheme,
     noGoto: true,
   });
   await standin.attach(app.context);
@@ -152,9 +155,12 @@ describe('manual watering record', () => {
     await expect.poll(() => dialog.getByTestId('drip-hint').locator('b').innerText()).toBe('2 dakika');
     await dialog.getByLabel('Not (opsiyonel)').fill('akşam, damla');
 
-    // Cancelled, the fields wait for the next opening.
+    // Cancelled, the fields wait for the next opening; the program card stayed open all along.
     await dialog.getByRole('button', { name: 'İptal' }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: /Sulama Gereken Bitkiler/ }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
     dialog = await openRecordDialog(page);
     expect(await dialog.getByLabel('Miktar (ml)').inputValue()).toBe('50');
     expect(await dialog.getByLabel('Not (opsiyonel)').inputValue()).toBe('akşam, damla');
@@ -477,6 +483,7 @@ describe('reports', () => {
       '🌶️ Biber, sivri sebze 35% ✗',
       '🍅 Domates sebze 82% ✓',
     ]);
+    await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/reports-health-wide.png`, fullPage: true });
     expectClean(app);
     await app.close();
@@ -538,6 +545,31 @@ describe('on a phone-sized window', () => {
     await page.getByTestId('reports-card').first().waitFor();
     expect(await fits(page)).toBe(true);
     await page.screenshot({ path: `${ARTIFACTS}/reports-narrow.png`, fullPage: true });
+    expectClean(app);
+    await app.close();
+  });
+});
+
+describe('in the dark theme', () => {
+  it('draws the statistics, the calendar and the reports health (screenshots for a reader)', async () => {
+    const app = await open({
+      seed: gardenSeed({ wateringRecords: RECORDS, settings: { ...KONYA, theme: 'auto' } }),
+      colorScheme: 'dark',
+    });
+    const page = app.page;
+    await openWatering(app, '📊 İstatistik');
+    await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/watering-stats-dark.png` });
+    await app.navigate('Sezonsal Takvim');
+    await page
+      .getByRole('button', { name: /Domates/ })
+      .first()
+      .click();
+    await page.screenshot({ path: `${ARTIFACTS}/calendar-dark.png` });
+    await app.navigate('Raporlar');
+    await page.getByRole('tab', { name: '💚 Sağlık' }).click();
+    await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/reports-health-dark.png` });
     expectClean(app);
     await app.close();
   });

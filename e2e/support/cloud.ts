@@ -54,7 +54,7 @@ export async function sentResetMails(): Promise<Array<{ email: string; requestTy
 
 export async function setFault(
   uid: string,
-  fault: { status: number; body: unknown; method?: string; contentType?: string; times?: number },
+  fault: { status?: number; body?: unknown; method?: string; contentType?: string; times?: number; reset?: boolean },
 ): Promise<void> {
   await fetch(`${inject('faultProxyUrl')}/__fault`, {
     method: 'POST',

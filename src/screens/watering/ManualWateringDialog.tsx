@@ -79,7 +79,7 @@ export function ManualWateringDialog({ fields, patch, onClose }: Props) {
         }}
       >
         <DialogHead titleId="water-record-title" title="💧 Sulama Kaydet" onClose={onClose} />
-        <div className="ui-dialog-body water-record-form">
+        <div className="ui-dialog-body ui-form">
           <label>
             <span>Bitki Seç</span>
             <select

@@ -7,8 +7,8 @@ export default function WateringMonthChart({ months }: { months: MonthBar[] }) {
       <ResponsiveContainer width="100%" height={200}>
         <BarChart accessibilityLayer={false} data={months} margin={{ top: 8, right: 8, left: -16, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" />
-          <XAxis dataKey="label" tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
-          <YAxis tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
+          <XAxis dataKey="label" interval={0} tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
+          <YAxis interval={0} tick={{ fill: 'var(--text-muted)', fontSize: 12 }} />
           <Tooltip
             formatter={(value) => [`${String(value)}L`, 'Su']}
             contentStyle={{ background: 'var(--surface)', border: '1px solid var(--border)', color: 'var(--text)' }}

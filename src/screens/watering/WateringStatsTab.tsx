@@ -1,7 +1,19 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { useAppStore } from '../../core/store';
-import { localDay, wateringStats } from './wateringRecords';
+import { localDay, wateringStats, type WateringStats } from './wateringRecords';
+import type { WateringRecord } from '../../core/types';
 import './wateringRecords.css';
+
+// The figures of a record list (the store replaces the list on every change), kept across tab switches.
+const computed = new WeakMap<readonly WateringRecord[], { day: string; stats: WateringStats }>();
+
+function statsFor(records: readonly WateringRecord[], day: string): WateringStats {
+  const hit = computed.get(records);
+  if (hit && hit.day === day) return hit.stats;
+  const stats = wateringStats(records, new Date(`${day}T12:00:00`));
+  computed.set(records, { day, stats });
+  return stats;
+}
 
 // recharts is large: it loads with the statistics, not with the watering screen.
 const MonthChart = lazy(() => import('./WateringMonthChart'));
@@ -9,8 +21,7 @@ const MonthChart = lazy(() => import('./WateringMonthChart'));
 export function WateringStatsTab() {
   const records = useAppStore((s) => s.wateringRecords);
   const today = localDay(new Date());
-  // Figures follow the records and the day; drawing again for anything else reuses them.
-  const stats = useMemo(() => wateringStats(records, new Date(`${today}T12:00:00`)), [records, today]);
+  const stats = useMemo(() => statsFor(records, today), [records, today]);
 
   return (
     <div className="water-stats">

@@ -1,0 +1,113 @@
+// Deleting the account and all data against the emulators: a whole deletion leaves no document, no
+// account and a reset device; a cloud step that fails (or wants a fresh sign-in) keeps everything.
+import { describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  PASSWORD,
+  changeStoredAndReload,
+  cloudAvailable,
+  cloudBrowser,
+  createAccountRest,
+  documentUrl,
+  newPlant,
+  signInOnScreen,
+  uniqueEmail,
+  waitForStored,
+} from './support/cloud';
+
+const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
+const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const ACCOUNT_DELETE = /identitytoolkit\.googleapis\.com\/v1\/accounts:delete/;
+
+const toast = (page: Page, text: string | RegExp) => page.locator('.toast').getByText(text);
+
+/** The document as the emulator holds it, read past the rules. */
+async function cloudDocument(uid: string): Promise<{ status: number; plants: string[] }> {
+  const res = await fetch(documentUrl(uid), { headers: { authorization: 'Bearer owner' } });
+  if (res.status !== 200)
+    return { status: res.status, plants: [`status ${res.status}: ${(await res.text()).slice(0, 200)}`] };
+  const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
+  const state = JSON.parse(doc.fields.payloadJson.stringValue) as { userPlants: { name: string }[] };
+  return { status: 200, plants: state.userPlants.map((p) => p.name) };
+}
+
+async function canSignIn(email: string): Promise<boolean> {
+  const res = await fetch(
+    `${inject('authEmulatorUrl')}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+  return res.ok;
+}
+
+/** A signed-in device whose garden (one plant) is in the cloud too. */
+async function gardenInTheCloud(tag: string) {
+  const email = uniqueEmail(tag);
+  const { uid } = await createAccountRest(email);
+  const app = await open();
+  await signInOnScreen(app, email);
+  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
+  await changeStoredAndReload(app, (s, now) => ({ ...s, userPlants: [newPlant('p1', 'Domates', now)] }));
+  await waitForStored(app, "s.syncStatus === 'synced' && s.userPlants.length === 1");
+  await expect.poll(async () => (await cloudDocument(uid)).plants, { timeout: 15_000 }).toEqual(['Domates']);
+  await app.navigate('Ayarlar');
+  return { app, page: app.page, email, uid };
+}
+
+async function confirmDeletion(page: Page) {
+  await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?' });
+  await dialog.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();
+  return dialog;
+}
+
+describe.skipIf(!cloudAvailable())('account deletion', () => {
+  it('deletes the document and the account and resets the device', async () => {
+    const { app, page, email, uid } = await gardenInTheCloud('sil');
+    await confirmDeletion(page);
+    await toast(page, 'Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.').waitFor();
+    // The page opens again on its own after a second, with an empty garden.
+    await page.waitForEvent('load');
+    const state = await waitForStored(app, 's.userPlants.length === 0');
+    expect(state.currentUser).toBeNull();
+    expect((await cloudDocument(uid)).status).toBe(404);
+    expect(await canSignIn(email)).toBe(false);
+    // and nothing wrote the document again afterwards
+    await new Promise((r) => setTimeout(r, 1500));
+    expect((await cloudDocument(uid)).status).toBe(404);
+  });
+
+  it.for([
+    [
+      'a failing account deletion',
+      'OPERATION_NOT_ALLOWED',
+      /^Bulut hesabınız silinemedi \(.+\)\. Hesabınız ve bu cihazdaki verileriniz yerinde duruyor; bulut verileriniz yeniden yükleniyor\.$/,
+    ],
+    [
+      'an account that wants a fresh sign-in',
+      'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+      /^Güvenlik nedeniyle hesabınızı silmek için lütfen önce çıkış yapıp tekrar giriş yapın\.$/,
+    ],
+  ] as const)('keeps the device, the account and the cloud copy after %s', async ([, code, message]) => {
+    const { app, page, email, uid } = await gardenInTheCloud('kalsin');
+    await page.route(ACCOUNT_DELETE, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 400, message: code, errors: [{ message: code, reason: 'invalid' }] } }),
+      }),
+    );
+    const dialog = await confirmDeletion(page);
+    await toast(page, message).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    const state = await waitForStored(app, "s.syncStatus === 'synced' && s.userPlants.length === 1");
+    expect(state.currentUser).toMatchObject({ uid, email });
+    await expect.poll(async () => (await cloudDocument(uid)).plants, { timeout: 15_000 }).toEqual(['Domates']);
+    expect(await canSignIn(email)).toBe(true);
+    expect(await page.getByRole('heading', { name: '⚙️ Ayarlar' }).isVisible()).toBe(true);
+  });
+});
