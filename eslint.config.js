@@ -40,15 +40,7 @@ const screenBoundaries = screenFolders.map((name) => ({
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      'dist-e2e*/',
-      'dist-bench*/',
-      '.e2e-artifacts/',
-      'src/knowledge/plantData.ts',
-      'public/',
-    ],
+    ignores: ['node_modules/', 'dist/', 'dist-*/', '.e2e-artifacts/', 'src/knowledge/plantData.ts', 'public/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -3,12 +3,16 @@ import { runStoreBenchmark } from './store.bench';
 import { runMergeBenchmark } from './merge.bench';
 import { runBrowserBenchmark } from './browser.bench';
 import { runLighthouseBenchmark } from './lighthouse.bench';
+import { runCareScreensBenchmark } from './careScreens.bench';
+import { runGardenMapBenchmark } from './gardenMap.bench';
 
 const benchmarks: Array<[string, () => void | Promise<void>]> = [
   ['browser', runBrowserBenchmark],
   ['store', runStoreBenchmark],
   ['merge', runMergeBenchmark],
   ['lighthouse', runLighthouseBenchmark],
+  ['care', runCareScreensBenchmark],
+  ['garden', runGardenMapBenchmark],
 ];
 
 const only = process.argv[2];

@@ -22,7 +22,8 @@ function corsHeaders(req) {
 
 /**
  * Starts the proxy. `target` is the emulator's base URL (null: every passed-through request gets 503).
- * Control: POST /__fault {uid, method?, status, body, contentType?, times?}; DELETE /__fault?uid=...
+ * Control: POST /__fault {uid, method?, status, body, contentType?, times?, reset?}; DELETE /__fault?uid=...
+ * A fault with `reset` cuts the connection without an answer, as a dropped network does.
  */
 export function startFaultProxy({ port, host = '127.0.0.1', target }) {
   /** uid → list of faults; a fault with `times` is used that many times, else until cleared. */
@@ -54,6 +55,7 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
             body: f.body ?? '',
             contentType: f.contentType,
             times: f.times,
+            reset: f.reset === true,
           });
           faults.set(f.uid, list);
         } else if (req.method === 'DELETE') {
@@ -65,6 +67,10 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
       const body = await readBody(req);
       if (req.method !== 'OPTIONS') {
         const fault = findFault(req, body.toString('utf8'));
+        if (fault?.reset) {
+          req.socket.destroy();
+          return;
+        }
         if (fault) {
           const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
           res.writeHead(fault.status, {

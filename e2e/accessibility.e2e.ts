@@ -77,6 +77,15 @@ const NOTIFICATIONS = [
 const NEWER_PRODUCT = [
   { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
 ];
+const WATERINGS = [
+  { id: 'w1', plantId: 'p1', date: '2026-06-14T05:00:00.000Z', amount: 1500, method: 'damla', notes: 'sabah' },
+  { id: 'w2', plantId: 'p2', date: '2026-05-20T05:00:00.000Z', amount: 700, method: 'elle', notes: '' },
+  { id: 'w3', plantId: 'gone', date: '2026-04-02T05:00:00.000Z', amount: 300, method: 'yagmurlama', notes: '' },
+];
+const HARVESTS = [
+  { id: 'h1', plantId: 'p1', date: '2026-06-12T15:00:00.000Z', amount: 2, unit: 'kg', notes: '' },
+  { id: 'h2', plantId: 'gone', date: '2026-06-13T15:00:00.000Z', amount: 5, unit: 'adet', notes: '' },
+];
 const TASKS = [
   {
     id: 'task_1',
@@ -171,6 +180,17 @@ interface ScreenCase {
   initScript?: string;
 }
 
+// A parcel of 6 × 10 cells keeps axe quick; the map's cells are the same at any size.
+const SMALL_PARCEL = {
+  id: 'parcel_1',
+  name: 'Ana Tarh',
+  type: 'tarh',
+  width: 2,
+  height: 1.2,
+  cellSizeM: 0.2,
+  grid: {},
+  shape: {},
+};
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true }).waitFor();
 const plantsTab = async (page: Page, app: AppPage) => {
@@ -256,6 +276,59 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'manual watering dialog',
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('button', { name: 'Sulama Kaydet', exact: true }).click();
+      const form = page.getByRole('dialog', { name: '💧 Sulama Kaydet' });
+      await form.getByLabel('Bitki Seç').selectOption({ label: '🍅 Domates' });
+      await form.getByLabel('Miktar (ml)').fill('0');
+      await form.getByRole('button', { name: '💧 Damla Sulama' }).click();
+      await form.getByRole('button', { name: '✅ Kaydet' }).click();
+      await form.getByRole('alert').waitFor();
+    },
+  },
+  {
+    name: 'watering log',
+    seed: { wateringRecords: WATERINGS },
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('tab', { name: '📋 Günlük' }).click();
+      await page.getByTestId('watering-log-row').first().waitFor();
+    },
+  },
+  {
+    name: 'watering statistics',
+    seed: { wateringRecords: WATERINGS },
+    open: async (page, app) => {
+      await app.navigate('Sulama');
+      await page.getByRole('tab', { name: '📊 İstatistik' }).click();
+      await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+    },
+  },
+  {
+    name: 'sowing calendar with a guide',
+    open: async (page, app) => {
+      await app.navigate('Sezonsal Takvim');
+      await page
+        .getByRole('button', { name: /Domates/ })
+        .first()
+        .click();
+      await page.getByRole('region', { name: 'Ekim kılavuzu' }).getByRole('heading', { name: 'Domates' }).waitFor();
+    },
+  },
+  ...(['🏠 Genel Bakış', '🧺 Hasat', '💧 Su Tüketimi', '💚 Sağlık'] as const).map((tab) => ({
+    name: `reports: ${tab}`,
+    seed: { wateringRecords: WATERINGS, harvestRecords: HARVESTS },
+    open: async (page: Page, app: AppPage) => {
+      await app.navigate('Raporlar');
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      if (tab === '💚 Sağlık') await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
+      if (tab === '💧 Su Tüketimi') await page.locator('.reports-chart .recharts-bar-rectangle').first().waitFor();
+    },
+  })),
+  {
     name: 'notifications',
     open: async (page, app) => {
       await app.navigate('Bildirimler');
@@ -278,6 +351,17 @@ const SCREENS: ScreenCase[] = [
       await page.getByRole('button', { name: 'Yeni hesap olustur' }).click();
       await heading(page, 'Yeni Bulut Hesabi');
     },
+  },
+  {
+    name: 'sidebar with a failed sync',
+    only: 'wide',
+    initScript: NO_CLOUD,
+    seed: {
+      currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
+      syncStatus: 'error',
+      lastSyncError: 'Bulut senkronizasyon hatası: Failed to fetch',
+    },
+    open: (page) => page.getByRole('button', { name: 'Eşitleme Hatası' }).waitFor(),
   },
   {
     name: 'pruning calendar',
@@ -444,10 +528,41 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
-    name: 'placeholder screen',
+    name: 'garden map, a cell selected, the summary open',
+    seed: { gardenParcels: [SMALL_PARCEL] },
     open: async (page, app) => {
-      await app.navigate('Raporlar');
-      await heading(page, 'Raporlar');
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('gridcell', { name: 'Satır 2, Sütun 2', exact: true }).click();
+      await page.getByRole('button', { name: 'Domates', exact: true }).click();
+      await page.getByRole('gridcell', { name: 'Satır 3, Sütun 3', exact: true }).click();
+      await page.getByRole('button', { name: /Sıra Özeti/ }).click();
+      await page.getByText('Sıra 2', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'garden map, outline mode',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Şekil Çiz' }).click();
+      await page.getByText(/Bahçe sınırını çizmek için/).waitFor();
+    },
+  },
+  {
+    name: 'new parcel dialog',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Yeni Parsel' }).click();
+      await dialog(page, 'Yeni Parsel');
+    },
+  },
+  {
+    name: 'garden map without parcels',
+    seed: { gardenParcels: [] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByText('Henüz parsel oluşturulmamış').waitFor();
     },
   },
   {

@@ -41,8 +41,8 @@ async function openScreen(
   viewport: { width: number; height: number },
   over: Record<string, unknown> = {},
 ): Promise<AppPage> {
-  const { city = '', ...rest } = over;
-  const seed = defaultState({ settings: { city }, ...rest }, new Date(NOW));
+  const { city = '', settings, ...rest } = over;
+  const seed = defaultState({ settings: { city, ...(settings as object) }, ...rest }, new Date(NOW));
   const app = await openApp(browser, { now: NOW, seed, viewport });
   opened.push(app);
   await app.navigate(nav);
@@ -53,6 +53,29 @@ const stored = async (app: AppPage) => (await app.readState<Stored>())!;
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts();
 
 describe.for(WIDTHS)('%s window', ([width, viewport]) => {
+  it('draws the three screens in the dark theme', async () => {
+    const app = await openScreen('Budama & Bakım', viewport, {
+      settings: { city: '', theme: 'dark' },
+      userPlants: [seededPlant({ id: 'p1' })],
+    });
+    const { page } = app;
+    expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
+    await page.getByRole('tab', { name: '✅ Görev Listesi' }).click();
+    await page.getByRole('listitem', { name: 'Gül budaması' }).getByRole('checkbox').click();
+    await page.screenshot({ path: `${SHOTS}/dark-pruning-tasks-${width}.png`, fullPage: true });
+    await app.navigate('Hastalık & Zararlı');
+    await page.getByRole('button', { name: 'Çürüyen Meyveler', exact: true }).click();
+    await page.getByRole('heading', { name: 'Olası Sebepler' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/dark-pests-${width}.png`, fullPage: true });
+    await app.navigate('Gübre & Toprak');
+    await page.getByRole('tab', { name: '🧮 Hesaplama' }).click();
+    await page.getByLabel('Bitki Seç').selectOption({ index: 1 });
+    await page.getByLabel('Alan (m²)').fill('3');
+    await page.getByRole('button', { name: 'Hesapla' }).click();
+    await page.getByTestId('dose-result').waitFor();
+    await page.screenshot({ path: `${SHOTS}/dark-fertilizer-${width}.png`, fullPage: true });
+  });
+
   describe('pruning', () => {
     it('shows the month’s pruning from the guide, an empty May and a plant’s guide', async () => {
       const { page } = await openScreen('Budama & Bakım', viewport);
@@ -129,6 +152,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       expect(await dialog.getByLabel('Görev Adı').inputValue()).toBe('Domatesleri salla');
       await dialog.getByLabel('Kategori').selectOption({ label: 'Gübreleme' });
       await dialog.getByLabel('Açıklama').fill('Çiçeklenmede tozlaşma için');
+      await page.screenshot({ path: `${SHOTS}/pruning-new-task-${width}.png` });
       await dialog.getByRole('button', { name: 'Görevi Kaydet' }).click();
       await page.getByText('Görev eklendi.').waitFor();
       await page.getByText('3 bekleyen görev').waitFor();

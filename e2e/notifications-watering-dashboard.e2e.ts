@@ -38,13 +38,13 @@ const GARDEN = [
   plant('p1', 1, 'Domates', '🍅', '2026-06-12T08:00:00+03:00'), // every 2 days, 3 days ago: due
   plant('p2', 2, 'Biber', '🌶️', '2026-06-10T07:00:00+03:00', { healthScore: 35 }), // every 2, 5 days: urgent
   plant('p3', 82, 'Sivri Biber', '🌶️', '2026-06-13T08:30:00+03:00', { healthScore: 55 }), // every 2, 2 days: due
-  plant('p4', 11, 'Marul', '🥬', '2026-06-13T20:00:00+03:00'), // every 2, 1 day (2 days by 21:00)
+  plant('p4', 11, 'Marul', '🥬', '2026-06-14T20:00:00+03:00'), // every 2, yesterday evening: 1 day (2 after midnight)
   plant('p5', 59, 'Fesleğen', '🪴', null, { sowDate: '2026-06-15' }), // sown today, never watered
   plant('p6', 42, 'Lavanta', '💜', '2026-06-03T09:00:00+03:00', {
     snoozedUntil: '2026-06-16T09:00:00+03:00',
     snoozeReason: 'Toprak nemli',
   }), // every 10, 12 days, postponed until tomorrow
-  plant('p7', 41, 'Gül', '🌹', null, { sowDate: '2026-06-20' }), // planting in 4 days, never watered
+  plant('p7', 41, 'Gül', '🌹', null, { sowDate: '2026-06-20' }), // planting in 5 days, never watered
 ];
 
 const SEED = defaultState(
@@ -204,7 +204,7 @@ describe('seeded garden on 15 June in Konya', () => {
       ['Sivri Biber', '2 gün önce sulandı'],
       ['Marul', '1 gün önce sulandı'],
       ['Fesleğen', '🌱 Yeni ekildi (Bugün su istemez)'],
-      ['Gül', '⏳ Dikime 4 gün var (Sulanmaz)'],
+      ['Gül', '⏳ Dikime 5 gün var (Sulanmaz)'],
       ['Lavanta', '⏳ Sulama ertelendi (1 gün sonra • Toprak nemli)'],
     ];
     await expect.poll(() => rows.locator('.water-name').allInnerTexts()).toEqual(expected.map(([n]) => n));
@@ -225,7 +225,8 @@ describe('seeded garden on 15 June in Konya', () => {
     const { app } = await openGarden();
     const page = app.page;
     await page.getByTestId('stat-watering-💧').waitFor();
-    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('6');
+    // the watering program's due rows, in its order: new, future and postponed plants are not among them
+    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('3');
     expect(await page.getByTestId('stat-plants-🌱').innerText()).toBe('7');
     expect(await page.getByTestId('stat-reports-🧺').innerText()).toBe('2.5kg');
     expect(await page.getByTestId('stat-reports-🪣').innerText()).toBe('0.0L');
@@ -233,18 +234,14 @@ describe('seeded garden on 15 June in Konya', () => {
     await expect
       .poll(() => dashRows.allInnerTexts())
       .toEqual([
-        '🍅\nDomates\n3 gün önce sulandı',
         '🌶️\nBiber\n5 gün önce sulandı',
+        '🍅\nDomates\n3 gün önce sulandı',
         '🌶️\nSivri Biber\n2 gün önce sulandı',
-        '🪴\nFesleğen\nHiç sulanmadı',
-        '💜\nLavanta\n12 gün önce sulandı',
       ]);
     expect(await dashRows.evaluateAll((els) => els.map((e) => e.classList.contains('is-overdue')))).toEqual([
-      false,
       true,
       false,
-      true,
-      true,
+      false,
     ]);
     await expect.poll(() => page.getByText('Haziran Ayında Ekilecekler').isVisible()).toBe(true);
     await page.screenshot({ path: artifact('dashboard-wide'), fullPage: true });
@@ -270,7 +267,7 @@ describe('seeded garden on 15 June in Konya', () => {
     expect(state.notifications.filter((n) => n.read)).toHaveLength(1);
 
     await app.navigate('Ana Sayfa');
-    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('5');
+    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('2');
     expect(await page.getByTestId('stat-reports-🪣').innerText()).toBe('2.5L');
     expectClean(app);
     await app.close();
@@ -312,7 +309,7 @@ describe('seeded garden on 15 June in Konya', () => {
   });
 
   it('runs the generator again 12 hours later, with that moment’s plants and times', async () => {
-    const { app } = await openGarden();
+    const { app } = await openGarden({ now: '2026-06-15T14:00:00+03:00' });
     const page = app.page;
     await expect.poll(async () => (await stored(app)).notifications.length).toBe(6);
     await app.navigate('Bildirimler');
@@ -320,7 +317,7 @@ describe('seeded garden on 15 June in Konya', () => {
     await domates.getByRole('button', { name: 'Sil' }).click();
     await expect.poll(async () => (await stored(app)).notifications.length).toBe(5);
 
-    // 21:00 in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due.
+    // 02:00 on 16 June in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due.
     await page.clock.runFor(12 * 60 * 60 * 1000);
     await expect
       .poll(async () => (await stored(app)).notifications.map((n) => n.id).sort())
@@ -384,8 +381,8 @@ describe('seeded garden on 15 June in Konya', () => {
 
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('2');
     expect(await page.getByTestId('dash-water-row').allInnerTexts()).toEqual([
-      '🌶️\nSivri Biber\n12 gün önce sulandı',
       '🌹\nGül\nHiç sulanmadı',
+      '🌶️\nSivri Biber\n12 gün önce sulandı',
     ]);
 
     await app.navigate('Sulama');
@@ -406,7 +403,7 @@ describe('seeded garden on 15 June in Konya', () => {
   it('looks right on a phone', async () => {
     const { app } = await openGarden({ viewport: NARROW });
     const page = app.page;
-    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('6');
+    await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('3');
     await page.screenshot({ path: artifact('dashboard-narrow'), fullPage: true });
     // The dashboard keeps its own bell beside the header's.
     await page.getByRole('button', { name: 'Tüm bildirimleri göster' }).click();

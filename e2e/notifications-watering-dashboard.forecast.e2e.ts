@@ -26,7 +26,9 @@ async function open(fault?: Parameters<Standin['fault']>[1]) {
 describe('dashboard weather card', () => {
   it('asks the forecast service with its exact query and shows the answer', async () => {
     const { app, standin, card } = await open();
-    await card.getByText('📍 Konya').waitFor();
+    // The loading card already names the place; the report is there once the temperature is.
+    await card.getByText('22°C', { exact: true }).waitFor();
+    expect(await card.getByText('📍 Konya').isVisible()).toBe(true);
     const requests = await standin.requests('/v1/forecast');
     expect(requests).toHaveLength(1);
     expect(requests[0]!.method).toBe('GET');

@@ -109,6 +109,20 @@ describe('scroll hints', () => {
     const hint = app.page.getByTestId('sidebar-scroll-hint');
     await hint.waitFor();
     expect(await hint.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
+    // it covers no entry's label: every label it would overlap lies outside the list's visible part
+    const covered = await app.page.evaluate(() => {
+      const hintBox = document.querySelector('[data-testid="sidebar-scroll-hint"]')!.getBoundingClientRect();
+      const list = document.querySelector('.sidebar-modules')!.getBoundingClientRect();
+      return [...document.querySelectorAll('.sidebar-modules .nav-entry-label')]
+        .filter((label) => {
+          const r = label.getBoundingClientRect();
+          const visibleTop = Math.max(r.top, list.top);
+          const visibleBottom = Math.min(r.bottom, list.bottom);
+          return visibleBottom > visibleTop && visibleBottom > hintBox.top && visibleTop < hintBox.bottom;
+        })
+        .map((label) => label.textContent);
+    });
+    expect(covered).toEqual([]);
     await app.page.setViewportSize({ width: 1280, height: 1300 }); // the list fits now
     await hint.waitFor({ state: 'detached' });
     await app.page.setViewportSize(WIDE);

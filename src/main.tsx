@@ -3,6 +3,7 @@ import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { initStore, loadStartState } from './core/store';
 import { prepareCloudStart, scheduleCloudStart } from './core/cloudStart';
+import { startTabSync } from './core/tabs';
 import { Root } from './app/Root';
 
 prepareCloudStart();
@@ -10,6 +11,7 @@ prepareCloudStart();
 // The stored state may sit in IndexedDB (when local storage was full), so the first drawing waits for it.
 void loadStartState().then((state) => {
   initStore(state);
+  startTabSync();
   const rootElement = document.getElementById('root');
   if (rootElement) {
     createRoot(rootElement).render(<Root />);

@@ -43,6 +43,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Don't navigate yet. */
   noGoto?: boolean;
+  /** A touch screen (touch events and finger pointers), as on a phone. */
+  hasTouch?: boolean;
 }
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -108,6 +110,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     timezoneId: 'Europe/Istanbul',
     locale: 'tr-TR',
     colorScheme: opts.colorScheme ?? 'light',
+    hasTouch: opts.hasTouch ?? false,
   });
   const page = await context.newPage();
   if (opts.now !== undefined) {

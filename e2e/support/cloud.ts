@@ -54,7 +54,7 @@ export async function sentResetMails(): Promise<Array<{ email: string; requestTy
 
 export async function setFault(
   uid: string,
-  fault: { status: number; body: unknown; method?: string; contentType?: string; times?: number },
+  fault: { status?: number; body?: unknown; method?: string; contentType?: string; times?: number; reset?: boolean },
 ): Promise<void> {
   await fetch(`${inject('faultProxyUrl')}/__fault`, {
     method: 'POST',
@@ -96,6 +96,7 @@ export async function signInOnScreen(app: AppPage, email: string, password = PAS
 
 type StoredState = Record<string, unknown> & {
   userPlants: Array<{ id: string; name: string }>;
+  gardenParcels: Array<{ id: string; height: number; grid: Record<string, unknown> }>;
   syncStatus: string;
   lastSyncError: string | null;
 };

@@ -1,10 +1,12 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
-import { subscribeSaveHealth, useAppStore } from '../core/store';
+import { DAMAGED_LOAD_MESSAGE, subscribeSaveHealth, useAppStore, wasLoadDamaged } from '../core/store';
+import { AccountSwitchDialog } from './AccountSwitchDialog';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
-import { SCREENS } from './screenRegistry';
+import { ScreenBoundary } from './ScreenBoundary';
+import { SCREENS, prefetchScreens } from './screenRegistry';
 import { Sidebar } from './Sidebar';
 import { StartupUpdate } from './StartupUpdate';
 import { SyncBadge } from './SyncBadge';
@@ -33,10 +35,34 @@ export function useSaveFailureWarning(): void {
   );
 }
 
+/** One warning toast at start when the stored state could not be read whole (its text was kept aside). */
+export function useDamagedLoadWarning(): void {
+  const { showToast } = useToast();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current || !wasLoadDamaged()) return;
+    shown.current = true;
+    showToast(DAMAGED_LOAD_MESSAGE, 'warning');
+  }, [showToast]);
+}
+
 export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
   const known = (SCREEN_IDS as readonly string[]).includes(id) ? (id as ScreenId) : 'home';
   const Screen = SCREENS[known];
   return <Screen onNavigate={onNavigate} />;
+}
+
+/** Once the first drawing is up and the browser is idle, every screen's chunk is fetched, so screens open offline too. */
+function useIdlePrefetch(): void {
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.bind(window);
+    if (idle) {
+      const handle = idle(() => void prefetchScreens(), { timeout: 5000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void prefetchScreens(), 1500);
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 function ScreenLoading() {
@@ -79,7 +105,9 @@ export function App() {
     if (wide) setDrawerOpen(false);
   }
 
+  useIdlePrefetch();
   useSaveFailureWarning();
+  useDamagedLoadWarning();
   useNotificationGenerator();
   useTheme(settings);
 
@@ -127,11 +155,14 @@ export function App() {
         )}
         <main className="content-area" id="main-content">
           <ErrorBoundary>
-            <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            <ScreenBoundary key={current}>
+              <Suspense fallback={<ScreenLoading />}>{renderScreen(current, onNavigate)}</Suspense>
+            </ScreenBoundary>
           </ErrorBoundary>
         </main>
         {!wide && <BottomNav current={current} onChange={onNavigate} />}
       </div>
+      <AccountSwitchDialog />
       <StartupUpdate />
     </div>
   );

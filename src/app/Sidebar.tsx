@@ -1,4 +1,4 @@
-import { ChevronDown, Cloud, CloudOff, Check, X } from 'lucide-react';
+import { ChevronDown, Cloud, CloudAlert, CloudOff, Check, X } from 'lucide-react';
 import { shallowEqual, useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
@@ -14,11 +14,12 @@ interface SidebarProps {
 }
 
 export function Sidebar({ current, onChange, onClose, isMobile = false }: SidebarProps) {
-  const { language, unread, signedIn, city, plantCount } = useAppStore(
+  const { language, unread, signedIn, syncFailed, city, plantCount } = useAppStore(
     (s) => ({
       language: s.settings.language || 'tr',
       unread: s.notifications.filter((n) => !n.read).length,
       signedIn: s.currentUser !== null,
+      syncFailed: s.syncStatus === 'error',
       city: s.settings.city,
       plantCount: s.userPlants.length,
     }),
@@ -91,20 +92,27 @@ export function Sidebar({ current, onChange, onClose, isMobile = false }: Sideba
       <ul className="nav-list nav-list-lower">{LOWER_ITEMS.map(entry)}</ul>
 
       <div className="sidebar-footer">
-        <div className={`cloud-box${signedIn ? ' is-on' : ''}`}>
-          {signedIn ? (
-            <>
-              <Cloud size={16} aria-hidden="true" className="pulse" />
-              <span> Bulut Aktif</span>
-              <Check size={14} aria-hidden="true" />
-            </>
-          ) : (
-            <>
-              <CloudOff size={16} aria-hidden="true" />
-              <span> Bulut Devre Dışı</span>
-            </>
-          )}
-        </div>
+        {signedIn && syncFailed ? (
+          <button type="button" className="cloud-box is-error" onClick={() => choose('login')}>
+            <CloudAlert size={16} aria-hidden="true" />
+            <span>Eşitleme Hatası</span>
+          </button>
+        ) : (
+          <div className={`cloud-box${signedIn ? ' is-on' : ''}`}>
+            {signedIn ? (
+              <>
+                <Cloud size={16} aria-hidden="true" className="pulse" />
+                <span> Bulut Aktif</span>
+                <Check size={14} aria-hidden="true" />
+              </>
+            ) : (
+              <>
+                <CloudOff size={16} aria-hidden="true" />
+                <span> Bulut Devre Dışı</span>
+              </>
+            )}
+          </div>
+        )}
         <div className="location-box">
           <div className="location-city">📍 {city}</div>
           <div className="location-count">{plantCount} bitki takip ediliyor</div>

@@ -10,6 +10,7 @@ import { App } from './App';
 // A screen that reads nothing from the store, so every drawing counted below is the frame's own.
 vi.mock('./screenRegistry', () => ({
   SCREENS: new Proxy({}, { get: () => () => <p>Ekran</p> }),
+  prefetchScreens: async () => {},
 }));
 
 function matchWidth(wide: boolean) {

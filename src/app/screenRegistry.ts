@@ -1,30 +1,34 @@
 // Which component draws each screen. The start screen is part of the entry chunk, so the first drawing
-// waits for no second round trip; every other screen loads in a chunk of its own.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+// waits for no second round trip; every other screen loads in a chunk of its own (`lazyScreen`),
+// fetched ahead of time once the browser is idle after the first drawing.
+import type { ComponentType } from 'react';
 import DashboardScreen from '../screens/home/DashboardScreen';
 import type { ScreenId } from '../core/types';
 import type { ScreenProps } from '../ui/screenProps';
+import { lazyScreen, type LoadableScreen } from './lazyScreen';
 
-type LazyScreen = LazyExoticComponent<ComponentType<ScreenProps>>;
 type Screen = ComponentType<ScreenProps>;
 
-const placeholder = (id: ScreenId): LazyScreen =>
-  lazy(() => import('./PlaceholderScreen').then((m) => ({ default: m.placeholderFor(id) })));
-
-export const SCREENS: Record<ScreenId, Screen | LazyScreen> = {
+export const SCREENS: Record<ScreenId, Screen | LoadableScreen> = {
   home: DashboardScreen,
-  plants: lazy(() => import('../screens/plants/PlantsScreen')),
-  garden: placeholder('garden'),
-  ai_assistant: lazy(() => import('../assistant/AiAssistantScreen')),
-  watering: lazy(() => import('../screens/watering/WateringScreen')),
-  pruning: lazy(() => import('../screens/pruning/PruningScreen')),
-  weather: lazy(() => import('../screens/weather/WeatherScreen')),
-  fertilizer: lazy(() => import('../screens/fertilizer/FertilizerScreen')),
-  pests: lazy(() => import('../screens/pests/PestsScreen')),
-  calendar: placeholder('calendar'),
-  reports: placeholder('reports'),
-  help: lazy(() => import('../settings/HelpScreen')),
-  notifications: lazy(() => import('../screens/notifications/NotificationsScreen')),
-  settings: lazy(() => import('../settings/SettingsScreen')),
-  login: lazy(() => import('../screens/account/AccountScreen')),
+  plants: lazyScreen(() => import('../screens/plants/PlantsScreen')),
+  garden: lazyScreen(() => import('../map/GardenMapScreen')),
+  ai_assistant: lazyScreen(() => import('../assistant/AiAssistantScreen')),
+  watering: lazyScreen(() => import('../screens/watering/WateringScreen')),
+  pruning: lazyScreen(() => import('../screens/pruning/PruningScreen')),
+  weather: lazyScreen(() => import('../screens/weather/WeatherScreen')),
+  fertilizer: lazyScreen(() => import('../screens/fertilizer/FertilizerScreen')),
+  pests: lazyScreen(() => import('../screens/pests/PestsScreen')),
+  calendar: lazyScreen(() => import('../screens/calendar/SeasonalCalendarScreen')),
+  reports: lazyScreen(() => import('../screens/reports/ReportsScreen')),
+  help: lazyScreen(() => import('../settings/HelpScreen')),
+  notifications: lazyScreen(() => import('../screens/notifications/NotificationsScreen')),
+  settings: lazyScreen(() => import('../settings/SettingsScreen')),
+  login: lazyScreen(() => import('../screens/account/AccountScreen')),
 };
+
+/** Fetches the chunk of every screen not loaded yet; failures wait for the screen's own next try. */
+export function prefetchScreens(): Promise<void> {
+  const loadable = Object.values(SCREENS).filter((s): s is LoadableScreen => 'preload' in s);
+  return Promise.all(loadable.map((s) => s.preload())).then(() => undefined);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../core/defaults';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../core/keyStore';
@@ -181,6 +181,30 @@ describe('after an answer', () => {
       ['Domates', 'scaled:data:image/svg+xml;u'],
       ['Teşhis Edilen Bitki', undefined],
     ]);
+  });
+
+  it('keeps the chat for a sample picture and starts afresh for a chosen file', async () => {
+    await open();
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ilk soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    await answer(0, 'İlk cevap');
+    click('🌱 Örnek Domates Fidesi');
+    expect(screen.getByText('İlk cevap')).toBeInTheDocument();
+    click('Kaldır');
+    expect(screen.queryByText('İlk cevap')).toBeNull();
+
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ikinci soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    await answer(1, 'İkinci cevap');
+    fireEvent.change(screen.getByLabelText('Galeriden fotoğraf seç'), {
+      target: { files: [new File(['ab'], 'a.png', { type: 'image/png' })] },
+    });
+    await waitFor(() => expect(screen.queryByText('İkinci cevap')).toBeNull());
+    expect(screen.getByRole('img', { name: 'İncelenen Bitki' })).toHaveAttribute('src', 'data:image/png;base64,YWI=');
   });
 
   it('copies an answer without its card line and marks only that answer for two seconds', async () => {

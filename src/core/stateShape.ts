@@ -6,15 +6,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 /**
  * Whether a parsed JSON value can stand for a stored state, a backup or a remote copy:
- * an object whose known record lists are lists of records, whose marker maps and settings are objects.
- * Missing fields are fine (they take their defaults).
+ * an object whose known record lists are lists, whose marker maps and settings are objects.
+ * Missing fields are fine (they take their defaults); the records themselves are checked one by one
+ * by the repair step.
  */
 export function isStateShaped(value: unknown): value is Partial<AppState> & Record<string, unknown> {
   if (!isPlainObject(value)) return false;
   for (const [listKey, markerKey] of RECORD_LISTS) {
     if (listKey in value) {
       const list = value[listKey];
-      if (!Array.isArray(list) || !list.every(isPlainObject)) return false;
+      if (!Array.isArray(list)) return false;
     }
     if (markerKey in value && !isPlainObject(value[markerKey])) return false;
   }

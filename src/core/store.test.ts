@@ -4,6 +4,7 @@ import { SAVED_AT_KEY } from './deviceCopy';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from './keyStore';
 import {
   APP_DATA_KEY,
+  DAMAGED_KEY_PREFIX,
   flushSave,
   getState,
   initStore,
@@ -13,6 +14,7 @@ import {
   subscribe,
   subscribeSaveHealth,
   updateState,
+  wasLoadDamaged,
   applyRemoteChange,
 } from './store';
 import type { AppState, UserPlant } from './types';
@@ -387,25 +389,74 @@ describe('loadState', () => {
     expect(keys.at(-1)).toBe('extra');
   });
 
-  it.each([
-    ['not JSON', '{oops'],
-    ['a list', '[1,2]'],
-    ['a record list of the wrong kind', JSON.stringify({ userPlants: {} })],
-    ['a marker map of the wrong kind', JSON.stringify({ deletedUserPlantIds: [] })],
-  ])('falls back to the defaults on %s', (_label, text) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    localStorage.setItem(APP_DATA_KEY, text);
-    expect(loadState()).toBe(DEFAULT_APP_STATE);
-    expect(warn).toHaveBeenCalledWith('State yüklenemedi:', expect.anything());
-    warn.mockRestore();
+  describe('a stored text that cannot be read whole', () => {
+    const sideKeys = () => Object.keys(localStorage).filter((k) => k.startsWith(DAMAGED_KEY_PREFIX));
+    const tomatoes = [1, 2, 3].map((n) => userPlant({ id: `plant_${n}`, name: `Domates ${n}` }));
+
+    it.each<[string, string, (s: AppState) => unknown, unknown]>([
+      ['not JSON', '{oops', (s) => s, DEFAULT_APP_STATE],
+      ['a list', '[1,2]', (s) => s, DEFAULT_APP_STATE],
+      [
+        'climate logs as an object',
+        JSON.stringify({ userPlants: tomatoes, climateLogs: { a: 1 } }),
+        (s) => [s.userPlants.map((p) => p.name), s.climateLogs],
+        [['Domates 1', 'Domates 2', 'Domates 3'], []],
+      ],
+      [
+        'one null among the plants',
+        JSON.stringify({ userPlants: [tomatoes[0], null, tomatoes[1]] }),
+        (s) => s.userPlants.map((p) => p.id),
+        ['plant_1', 'plant_2'],
+      ],
+      [
+        'a marker map as a list, settings city as an object',
+        JSON.stringify({ userPlants: tomatoes, deletedUserPlantIds: [], settings: { city: { x: 1 }, lat: 38 } }),
+        (s) => [s.userPlants.length, s.deletedUserPlantIds, s.settings],
+        [3, {}, { city: 'İstanbul', lat: 38 }],
+      ],
+    ])('%s: keeps what is readable, the text aside, nothing saved over it', (_label, text, read, expected) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      localStorage.setItem(APP_DATA_KEY, text);
+      vi.setSystemTime(T0.getTime() + 7);
+      const s = loadState();
+      expect(read(s)).toEqual(expected);
+      expect(wasLoadDamaged()).toBe(true);
+      expect(sideKeys()).toEqual([`${DAMAGED_KEY_PREFIX}${T0.getTime() + 7}`]);
+      expect(localStorage.getItem(sideKeys()[0]!)).toBe(text);
+      expect(localStorage.getItem(APP_DATA_KEY)).toBe(text);
+      expect(warn).toHaveBeenCalledWith('State yüklenemedi:', expect.anything());
+      warn.mockRestore();
+    });
+
+    it('a readable state sets nothing aside', () => {
+      stored({ userPlants: tomatoes });
+      loadState();
+      expect(wasLoadDamaged()).toBe(false);
+      expect(sideKeys()).toEqual([]);
+    });
   });
 
-  it('moves AI keys out of stored settings into the key store', async () => {
-    stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key', openaiApiKey: '' } });
-    const s = loadState();
-    expect(s.settings).toEqual({ city: 'Bursa' });
-    await vi.waitFor(async () => expect(await keyStore.get('geminiApiKey')).toBe('g-key'));
-    expect(await keyStore.get('openaiApiKey')).toBeNull();
+  describe('AI keys in stored settings', () => {
+    it('leave the settings once the key store has them', async () => {
+      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key', openaiApiKey: '' } });
+      initStore(loadState());
+      await vi.waitFor(() => expect(getState().settings).toEqual({ city: 'Bursa' }));
+      expect(await keyStore.get('geminiApiKey')).toBe('g-key');
+      expect(await keyStore.get('openaiApiKey')).toBeNull();
+      expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).settings).toEqual({ city: 'Bursa' });
+    });
+
+    it('stay in the settings when the key store refuses them', async () => {
+      const refusing = createMemoryBackend();
+      refusing.set = async () => Promise.reject(new Error('kilitli'));
+      setKeyStoreBackend(refusing);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key' } });
+      initStore(loadState());
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Anahtar taşınamadı:', 'Error'));
+      expect(getState().settings).toEqual({ city: 'Bursa', geminiApiKey: 'g-key' });
+      warn.mockRestore();
+    });
   });
 });
 
@@ -424,7 +475,6 @@ describe('settings, import and reset', () => {
     ['not JSON', 'nope'],
     ['JSON that is not an object', '"text"'],
     ['a record list that is not a list', JSON.stringify({ userPlants: 'x' })],
-    ['a record list holding something other than records', JSON.stringify({ userPlants: [null] })],
     ['a marker map that is not an object', JSON.stringify({ deletedUserPlantIds: 3 })],
     ['settings that are not an object', JSON.stringify({ settings: 'x' })],
   ])('refuses %s and changes nothing', (_label, text) => {
@@ -454,8 +504,8 @@ describe('settings, import and reset', () => {
     expect(s.userPlants[0]!.updatedAt).toBe(T0.toISOString());
     expect(s.settingsUpdatedAt).toBe(T0.toISOString());
     expect(s.settings.city).toBe('Van');
-    expect(s.settings).not.toHaveProperty('openaiApiKey');
-    await vi.waitFor(async () => expect(await keyStore.get('openaiApiKey')).toBe('o-key'));
+    await vi.waitFor(() => expect(getState().settings).not.toHaveProperty('openaiApiKey'));
+    expect(await keyStore.get('openaiApiKey')).toBe('o-key');
     vi.advanceTimersByTime(500);
     expect(sync).toHaveBeenCalledTimes(1);
   });

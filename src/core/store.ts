@@ -3,10 +3,12 @@
 import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { DEFAULT_APP_STATE, buildResetState } from './defaults';
 import { keyStore } from './keyStore';
-import { isStateShaped, isValidBackup, layOverDefaults } from './stateShape';
+import { isValidBackup, layOverDefaults } from './stateShape';
+import { repairState } from './repair';
+import { clearUnsent, markUnsent } from './unsent';
 import { deliverBackup, backupFileName } from './backup';
 import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy } from './deviceCopy';
-import { splitLegacyKeys, type LegacyAiKeys } from './legacyKeys';
+import type { LegacyAiKeys } from './legacyKeys';
 import { MAX_NOTIFICATIONS } from './notifications';
 import {
   AI_KEY_NAMES,
@@ -30,6 +32,9 @@ import {
 } from './types';
 
 export const APP_DATA_KEY = 'tovak_app_data';
+/** A stored text that could not be read whole is kept under this prefix + the time in milliseconds. */
+export const DAMAGED_KEY_PREFIX = 'tovak_app_data_damaged_';
+export const DAMAGED_LOAD_MESSAGE = 'Kayıtlı verilerin bir kısmı okunamadı; okunamayan hali ayrıca saklandı.';
 export const SYNC_DELAY_MS = 500;
 const MAX_NOTIFICATION_MARKERS = 100;
 
@@ -212,6 +217,17 @@ export function applyRemoteChange(updater: (state: AppState) => AppState, opts: 
   persistAndNotify();
 }
 
+/** Takes a state merged with another tab's saved copy; saves it only when asked (it adds to that copy). */
+export function adoptState(next: AppState, save: boolean): void {
+  currentState = next;
+  if (save) {
+    persistAndNotify();
+    return;
+  }
+  if (!saveScheduled) lastWritten = next; // the stored copy already holds all of it
+  for (const l of [...listeners]) l();
+}
+
 export function cancelPendingSync(): void {
   if (pendingSyncTimer !== null) {
     clearTimeout(pendingSyncTimer);
@@ -256,6 +272,7 @@ function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
     syncStatus: returned.currentUser ? 'syncing' : returned.syncStatus,
   };
   currentState = next;
+  markUnsent(next.lastLocalChangeAt ?? now.toISOString());
   persistAndNotify();
   if (currentState.currentUser && !cloudPaused) {
     cancelPendingSync();
@@ -271,41 +288,116 @@ export function updateState(updater: (state: AppState) => AppState): void {
 // ---------------------------------------------------------------------------
 // Loading.
 
-/** Puts AI keys found in older settings into the key store. */
-export function storeLegacyKeys(keys: LegacyAiKeys): void {
-  for (const [name, value] of Object.entries(keys) as [AiKeyName, string][]) {
-    keyStore
-      .set(name, value)
-      .catch((err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'));
+/**
+ * AI keys that a remote copy of an older version carried, laid into this device's settings: they go
+ * into the key store and leave the settings once it has confirmed them (the upload never carries them).
+ */
+export function holdLegacyKeys(settings: AppSettings, keys: LegacyAiKeys): AppSettings {
+  if (Object.keys(keys).length === 0) return settings;
+  return settleLegacyKeys({ ...settings, ...keys });
+}
+
+/** The settings without the AI key fields, for whatever leaves the device or the store. */
+export function withoutAiKeys(settings: AppSettings): AppSettings {
+  if (!AI_KEY_NAMES.some((k) => k in settings)) return settings;
+  const rest: Record<string, unknown> = { ...settings };
+  for (const name of AI_KEY_NAMES) delete rest[name];
+  return rest as unknown as AppSettings;
+}
+
+/**
+ * A stored or imported state whose settings still carry an AI key (older versions kept it there):
+ * the key goes into the key store, and leaves the settings only once the key store has confirmed
+ * the write, so a failing key store loses no key. Empty values are dropped at once.
+ */
+function settleLegacyKeys(settings: AppSettings): AppSettings {
+  const held = settings as unknown as Record<string, unknown>;
+  if (!AI_KEY_NAMES.some((k) => k in held)) return settings;
+  const out: Record<string, unknown> = { ...held };
+  for (const name of AI_KEY_NAMES) {
+    if (!(name in out)) continue;
+    const value = out[name];
+    if (typeof value !== 'string' || value === '') {
+      delete out[name];
+      continue;
+    }
+    keyStore.set(name, value).then(
+      () => dropSettingsKey(name, value),
+      (err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'),
+    );
+  }
+  return out as unknown as AppSettings;
+}
+
+function dropSettingsKey(name: AiKeyName, value: string): void {
+  const settings = currentState.settings as unknown as Record<string, unknown>;
+  if (settings[name] !== value) return;
+  const rest = { ...settings };
+  delete rest[name];
+  applyRemoteChange((s) => ({ ...s, settings: rest as unknown as AppSettings }));
+}
+
+let loadWasDamaged = false;
+
+/** Whether the state of this run was loaded from a stored text that could not be read whole. */
+export function wasLoadDamaged(): boolean {
+  return loadWasDamaged;
+}
+
+/** Keeps a stored text that could not be read whole beside the state, before anything can overwrite it. */
+function keepDamagedText(text: string): void {
+  loadWasDamaged = true;
+  try {
+    localStorage.setItem(DAMAGED_KEY_PREFIX + Date.now(), text);
+  } catch (err) {
+    console.warn('Okunamayan kayıt ayrıca saklanamadı:', err);
   }
 }
 
-/** Moves AI keys found in a settings object into the key store and returns the settings without them. */
-function moveKeysToKeyStore<T extends Record<string, unknown>>(settings: T): T {
-  const { settings: rest, keys } = splitLegacyKeys(settings);
-  storeLegacyKeys(keys);
-  return rest;
-}
-
+/**
+ * The state to start with (from `storedText`, else from local storage). Every field and record of the
+ * right form is kept; what is not is repaired or left out, and then the stored text is kept aside too.
+ * The stored text itself is only replaced by the next change.
+ */
 export function loadState(storedText?: string): AppState {
+  loadWasDamaged = false;
+  let text: string | null;
   try {
-    const text = storedText ?? localStorage.getItem(APP_DATA_KEY);
-    if (!text) return DEFAULT_APP_STATE;
-    const parsed: unknown = JSON.parse(text);
-    if (!isStateShaped(parsed)) throw new Error('Kayıtlı veri beklenen biçimde değil');
-    const state = layOverDefaults(DEFAULT_APP_STATE, parsed);
-    if (state.notifications.length > MAX_NOTIFICATIONS) {
-      state.notifications = state.notifications.slice(0, MAX_NOTIFICATIONS);
-    }
-    if (Object.keys(state.deletedNotificationIds).length > MAX_NOTIFICATION_MARKERS) {
-      state.deletedNotificationIds = {};
-    }
-    state.settings = moveKeysToKeyStore(state.settings as unknown as Record<string, unknown>) as unknown as AppSettings;
-    return state;
+    text = storedText ?? localStorage.getItem(APP_DATA_KEY);
   } catch (err) {
     console.warn('State yüklenemedi:', err);
     return DEFAULT_APP_STATE;
   }
+  if (!text) return DEFAULT_APP_STATE;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (err) {
+    console.warn('State yüklenemedi:', err);
+    keepDamagedText(text);
+    return DEFAULT_APP_STATE;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    console.warn('State yüklenemedi:', new Error('Kayıtlı veri beklenen biçimde değil'));
+    keepDamagedText(text);
+    return DEFAULT_APP_STATE;
+  }
+  const { state: repaired, report } = repairState(parsed as Record<string, unknown>, DEFAULT_APP_STATE);
+  if (report.damaged) {
+    console.warn('State yüklenemedi:', new Error('Kayıtlı verinin bir kısmı beklenen biçimde değil; onarıldı'));
+    keepDamagedText(text);
+    // the repaired records are this device's copy from now on; they go to the cloud at the next sync
+    markUnsent(new Date().toISOString());
+  }
+  const state = layOverDefaults(DEFAULT_APP_STATE, repaired);
+  if (state.notifications.length > MAX_NOTIFICATIONS) {
+    state.notifications = state.notifications.slice(0, MAX_NOTIFICATIONS);
+  }
+  if (Object.keys(state.deletedNotificationIds).length > MAX_NOTIFICATION_MARKERS) {
+    state.deletedNotificationIds = {};
+  }
+  state.settings = settleLegacyKeys(state.settings);
+  return state;
 }
 
 /** Sets the first state of this run; called once by the entry before anything draws. */
@@ -633,7 +725,7 @@ function toggleMaintenanceTask(id: string): void {
 
 async function exportData(): Promise<string> {
   const now = new Date();
-  const content = JSON.stringify(currentState, null, 2);
+  const content = JSON.stringify({ ...currentState, settings: withoutAiKeys(currentState.settings) }, null, 2);
   await deliverBackup(backupFileName(now), content);
   return content;
 }
@@ -647,13 +739,13 @@ function importData(text: string): boolean {
     console.error('Import hatası:', err);
     return false;
   }
-  const backup = parsed;
+  const backup = repairState(parsed).state;
   act((s, _now, at) => {
     const next = layOverDefaults(DEFAULT_APP_STATE, backup);
     next.currentUser = s.currentUser;
     next.syncStatus = s.syncStatus;
     next.lastSyncError = s.lastSyncError;
-    next.settings = moveKeysToKeyStore(next.settings as unknown as Record<string, unknown>) as unknown as AppSettings;
+    next.settings = settleLegacyKeys(next.settings);
     // A restore is a deliberate change made now, so older cloud copies and markers don't undo it.
     for (const [listKey] of RECORD_LISTS) {
       if (!(listKey in backup)) continue;
@@ -681,6 +773,7 @@ function resetAllAppData(): void {
   cancelPendingSync();
   resetGeneration += 1;
   currentState = buildResetState();
+  clearUnsent();
   for (const name of AI_KEY_NAMES) {
     keyStore.remove(name).catch((err) => console.warn('Anahtar silinemedi:', err instanceof Error ? err.name : 'hata'));
   }

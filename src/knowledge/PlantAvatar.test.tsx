@@ -102,8 +102,20 @@ describe('PlantAvatar', () => {
     expect(screen.getByAltText('Patlıcan')).toHaveAttribute('src', 'data:image/jpeg;base64,BBBB');
   });
 
-  it('treats an empty photo address as no photo', () => {
-    render(<PlantAvatar plantId={1} name="Domates" imageUrl="" />);
+  it.each([
+    ['empty', ''],
+    ['on another host', 'https://tracker.example/pixel.gif'],
+    ['relative', '/uploads/photo.jpg'],
+    ['protocol-relative', '//tracker.example/p.gif'],
+  ])('treats a photo address that is %s as no photo', (_label, url) => {
+    render(<PlantAvatar plantId={1} name="Domates" imageUrl={url} />);
     expect(badge('Domates').querySelector('img')).toBeNull();
+  });
+
+  it('draws photos held on the device: data and blob addresses', () => {
+    const { rerender } = render(<PlantAvatar plantId={1} name="Domates" imageUrl="blob:http://localhost/1a2b" />);
+    expect(screen.getByAltText('Domates')).toHaveAttribute('src', 'blob:http://localhost/1a2b');
+    rerender(<PlantAvatar plantId={1} name="Domates" imageUrl={PHOTO} />);
+    expect(screen.getByAltText('Domates')).toHaveAttribute('src', PHOTO);
   });
 });

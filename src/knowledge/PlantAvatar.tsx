@@ -21,6 +21,15 @@ export interface PlantAvatarProps {
 
 const FALLBACK_EMOJI = '🌱';
 
+/**
+ * A photo address the badge may draw: only photos held on the device (data and blob addresses). Any
+ * other address in a record, from a backup or another device, is ignored, so no record can make the
+ * page call a host.
+ */
+export function isLocalPhotoUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^(data:|blob:)/i.test(url.trimStart());
+}
+
 /** The square plant badge: emoji on a colour gradient, or over the plant's photo. */
 export function PlantAvatar({ plantId, name, emoji, imageUrl, size = 'md' }: PlantAvatarProps) {
   // Remembering which address failed (rather than a plain flag) lets a new photo try again.
@@ -28,7 +37,7 @@ export function PlantAvatar({ plantId, name, emoji, imageUrl, size = 'md' }: Pla
   const entry = getPlantById(plantId);
   const shownEmoji = emoji || entry?.emoji || FALLBACK_EMOJI;
   const scheme = plantColorScheme(entry?.type, name);
-  const showPhoto = !!imageUrl && imageUrl !== failedUrl;
+  const showPhoto = isLocalPhotoUrl(imageUrl) && imageUrl !== failedUrl;
 
   const style = {
     '--plant-avatar-from': scheme.from,

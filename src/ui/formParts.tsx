@@ -54,6 +54,8 @@ interface FormDialogProps extends HeadProps {
   submitLabel: string;
   /** The adds show their submit button first, the edit dialog "İptal" first. */
   cancelFirst?: boolean;
+  /** Leave number fields' min and step to the form's own checks (a step only sets the arrows' increment). */
+  noValidate?: boolean;
   children: ReactNode;
 }
 
@@ -61,7 +63,14 @@ interface FormDialogProps extends HeadProps {
  * A modal that is one form: any submit (a button or Enter in a field) runs `onSubmit`; "İptal" and
  * the close button run `onClose`.
  */
-export function FormDialog({ onSubmit, submitLabel, cancelFirst = false, children, ...head }: FormDialogProps) {
+export function FormDialog({
+  onSubmit,
+  submitLabel,
+  cancelFirst = false,
+  noValidate,
+  children,
+  ...head
+}: FormDialogProps) {
   const submit = (
     <button key="submit" type="submit" className="btn btn-primary">
       {submitLabel}
@@ -75,6 +84,7 @@ export function FormDialog({ onSubmit, submitLabel, cancelFirst = false, childre
   return (
     <Dialog labelledBy={head.titleId} describedBy={head.subtitleId} onClose={head.onClose}>
       <form
+        noValidate={noValidate}
         onSubmit={(e) => {
           e.preventDefault();
           onSubmit();

@@ -5,6 +5,7 @@ vi.mock('../keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from '../defaults';
+import { keyStore } from '../keyStore';
 import { flushSave, getState, initStore, registerCloudHooks, storeActions } from '../store';
 import type { AppState, UserPlant } from '../types';
 import { userPlant } from '../../test/builders';
@@ -18,7 +19,19 @@ import {
   NO_ACCOUNT_MESSAGE,
 } from './rest';
 import { COMPRESSED_MARKER, compressPayload, payloadText, photoHash } from './documentCodec';
-import { SYNC_ERROR_PREFIX, applyListenerError, applyLiveDelivery, setTokenSource, syncWithCloud } from './sync';
+import {
+  RETRY_FIRST_MS,
+  SYNC_ERROR_PREFIX,
+  applyListenerError,
+  applyLiveDelivery,
+  applySignedOut,
+  flushBeforeSignOut,
+  plannedRetryDelay,
+  setTokenSource,
+  startRetryTriggers,
+  syncWithCloud,
+} from './sync';
+import { unsentSince } from '../unsent';
 import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
@@ -177,6 +190,8 @@ class FakeServer {
   onRead: (() => void | Promise<void>) | null = null;
   onWrite: (() => void | Promise<void>) | null = null;
   readFault: { status: number; body: string } | null = null;
+  /** Answers the next write with this status and body, or fails it on the network ('reset'). */
+  writeFault: { status: number; body: string } | 'reset' | null = null;
   inFlight = 0;
   maxInFlight = 0;
   photos = new Map<string, unknown>();
@@ -203,6 +218,10 @@ class FakeServer {
       }
       expect(url).toMatch(/:commit$/);
       await this.onWrite?.();
+      const fault = this.writeFault;
+      this.writeFault = null;
+      if (fault === 'reset') throw new TypeError('Failed to fetch');
+      if (fault) return new Response(fault.body, { status: fault.status });
       const body = JSON.parse(String(init.body)) as {
         writes: {
           update: { name: string; fields: Doc['fields'] };
@@ -596,5 +615,175 @@ describe('live listener deliveries', () => {
   ])('%s becomes a sync error, not a crash', (_name, act, expected) => {
     act();
     expect(getState()).toMatchObject({ syncStatus: 'error', lastSyncError: expected });
+  });
+});
+
+describe('a change whose write failed', () => {
+  let server: FakeServer;
+  const other = (at: string) => ({
+    userPlants: [plant('theirs', at)],
+    lastLocalChangeAt: at,
+    lastSyncedAt: at,
+  });
+
+  beforeEach(async () => {
+    localStorage.clear();
+    server = startCloud();
+    await syncWithCloud(); // the device starts synced with the cloud
+  });
+
+  afterEach(() => {
+    applySignedOut(); // stops a planned retry
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, FakeServer['writeFault']]>([
+    ['connection reset', 'reset'],
+    ['500 with a text body', { status: 500, body: 'Internal Server Error' }],
+    [
+      '400, document too large',
+      {
+        status: 400,
+        body: '{"error":{"code":400,"message":"Document exceeds the maximum size","status":"INVALID_ARGUMENT"}}',
+      },
+    ],
+    [
+      '403',
+      {
+        status: 403,
+        body: '{"error":{"code":403,"message":"Missing or insufficient permissions.","status":"PERMISSION_DENIED"}}',
+      },
+    ],
+  ])('%s: stays unsent and goes up with the next delivery from another device', async (_name, fault) => {
+    const id = storeActions.addUserPlant(plant('x', T(1)));
+    server.writeFault = fault;
+    await expect(storeActions.syncNow()).resolves.toBe(false);
+    expect(getState().syncStatus).toBe('error');
+    expect(unsentSince()).not.toBeNull();
+
+    // another device writes; its copy is later than anything here and arrives through the listener
+    const later = new Date(Date.now() + 60_000).toISOString();
+    server.putState(other(later));
+    applyLiveDelivery('u1', { payloadJson: JSON.stringify(other(later)) });
+    await vi.waitFor(() => expect(getState().syncStatus).toBe('synced'));
+    expect((await server.payload()).userPlants.map((p) => p.id)).toEqual(expect.arrayContaining([id, 'theirs']));
+    expect(unsentSince()).toBeNull();
+  });
+
+  it('tries again with a growing wait, and at once when the connection comes back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      storeActions.addUserPlant(plant('x', T(1)));
+      const waits: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        server.writeFault = { status: 500, body: 'x' };
+        await storeActions.syncNow();
+        waits.push(plannedRetryDelay());
+      }
+      expect(waits).toEqual([30, 60, 120, 240, 480, 600, 600].map((sec) => sec * 1000));
+
+      startRetryTriggers();
+      window.dispatchEvent(new Event('online'));
+      await vi.waitFor(() => expect(getState().syncStatus).toBe('synced'));
+      expect(plannedRetryDelay()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a planned retry runs the sync when its wait is over', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      storeActions.addUserPlant(plant('x', T(1)));
+      server.writeFault = 'reset';
+      await storeActions.syncNow();
+      const writes = server.writes.length;
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      await vi.waitFor(() => expect(getState().syncStatus).toBe('synced'));
+      expect(server.writes.length).toBe(writes + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the ID token', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('comes from the cache, and is refreshed once when a request answers 401', async () => {
+    localStorage.clear();
+    const server = startCloud();
+    const asked: (boolean | undefined)[] = [];
+    setTokenSource(async (refresh) => {
+      asked.push(refresh);
+      return refresh ? 'fresh' : 'cached';
+    });
+    const inner = server.fetch.getMockImplementation()!;
+    let first = true;
+    server.fetch.mockImplementation(async (input, init) => {
+      if (first) {
+        first = false;
+        return new Response('{"error":{"code":401}}', { status: 401 });
+      }
+      return inner(input, init);
+    });
+    await expect(syncWithCloud()).resolves.toBe(true);
+    expect(asked).toEqual([undefined, true, undefined]);
+  });
+});
+
+describe('sign-in state', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('a sign-out first uploads what the cloud has not confirmed', async () => {
+    localStorage.clear();
+    const server = startCloud();
+    await syncWithCloud();
+    const id = storeActions.addUserPlant(plant('x', T(1)));
+    await flushBeforeSignOut();
+    expect((await server.payload()).userPlants.map((p) => p.id)).toEqual([id]);
+    expect(unsentSince()).toBeNull();
+    const writes = server.writes.length;
+    await flushBeforeSignOut(); // nothing unsent: nothing sent
+    expect(server.writes.length).toBe(writes);
+  });
+
+  it('the signed-out event on a device already signed out writes nothing over the stored text', () => {
+    initStore({ ...buildDefaultAppState(), currentUser: null, syncStatus: 'offline' });
+    localStorage.setItem('tovak_app_data', '{"kept":"as it was"}');
+    applySignedOut();
+    expect(localStorage.getItem('tovak_app_data')).toBe('{"kept":"as it was"}');
+  });
+});
+
+describe('an AI key in a copy uploaded by an older version', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the key store confirms: the key leaves the settings', true, false],
+    ['the key store refuses: the key stays in the settings', false, true],
+  ])('%s, and never goes up', async (_name, confirms, kept) => {
+    localStorage.clear();
+    const server = startCloud();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.mocked(keyStore.set).mockImplementation(async () => {
+      if (!confirms) throw new Error('kilitli');
+    });
+    server.putState({ settings: { city: 'İzmir', geminiApiKey: 'AIza-old' } as never, settingsUpdatedAt: T(3) });
+    await syncWithCloud();
+    expect(keyStore.set).toHaveBeenCalledWith('geminiApiKey', 'AIza-old');
+    expect((await server.payload()).settings).not.toHaveProperty('geminiApiKey');
+    await vi.waitFor(() => expect('geminiApiKey' in getState().settings).toBe(kept));
+    expect(getState().settings.city).toBe('İzmir');
   });
 });

@@ -28,8 +28,20 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
+import { storeActions } from '../store';
+import { markUnsent } from '../unsent';
 import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, prepareSnapshotData } from './rest';
-import { applyListenerError, applyLiveDelivery, applySignedIn, applySignedOut, setTokenSource } from './sync';
+import { askAccountSwitch, lastAccountUid, rememberAccount } from './accountSwitch';
+import {
+  applyListenerError,
+  applyLiveDelivery,
+  applySignedIn,
+  applySignedOut,
+  flushBeforeSignOut,
+  setTokenSource,
+  startFromAccountCopy,
+  startRetryTriggers,
+} from './sync';
 import { isWebViewMode } from './webView';
 
 export { syncWithCloud } from './sync';
@@ -77,10 +89,11 @@ export const cloudAuth: Auth = initializeAuth(app, {
 if (AUTH_EMULATOR_URL) connectAuthEmulator(cloudAuth, AUTH_EMULATOR_URL, { disableWarnings: true });
 export const cloudDatabase: Firestore | null = makeDatabase(app);
 
-export async function fetchAuthToken(): Promise<string> {
+/** The ID token from the auth client's cache; it refreshes it itself near expiry, or when asked after a 401. */
+export async function fetchAuthToken(forceRefresh = false): Promise<string> {
   const user = cloudAuth.currentUser;
   if (!user) throw new Error(NO_ACCOUNT_MESSAGE);
-  return user.getIdToken(true);
+  return user.getIdToken(forceRefresh);
 }
 setTokenSource(fetchAuthToken);
 
@@ -98,29 +111,55 @@ let authListenerStarted = false;
 export function startAuthListener(): void {
   if (authListenerStarted) return;
   authListenerStarted = true;
+  startRetryTriggers();
   onAuthStateChanged(cloudAuth, (user) => {
     if (!user) {
       stopLiveListener();
       applySignedOut();
       return;
     }
-    applySignedIn({ uid: user.uid, email: user.email ?? '' });
+    const cloudUser = { uid: user.uid, email: user.email ?? '' };
+    applySignedIn(cloudUser);
     stopLiveListener();
-    if (!cloudDatabase) return; // sign-in and the REST sync still work; only the live updates are missing
-    const uid = user.uid;
-    stopListening = onSnapshot(
-      doc(cloudDatabase, 'users', uid),
-      (snapshot) => {
-        const data = snapshot.exists() ? snapshot.data() : null;
-        // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
-        deliveries = deliveries
-          .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
-          .then((ready) => applyLiveDelivery(uid, ready))
-          .catch((err: unknown) => applyListenerError(uid, err));
-      },
-      (err) => applyListenerError(uid, err),
-    );
+    const last = lastAccountUid();
+    if (last && last !== cloudUser.uid) void settleAccountSwitch(cloudUser);
+    else listenTo(cloudUser.uid);
   });
+}
+
+/** Asks what to do with this device's garden, acts on the answer, then starts syncing with the account. */
+async function settleAccountSwitch(user: { uid: string; email: string }): Promise<void> {
+  for (;;) {
+    const choice = await askAccountSwitch(user);
+    if (choice === null || cloudAuth.currentUser?.uid !== user.uid) return;
+    if (choice === 'merge') {
+      // this device's garden goes up to the new account, whatever its change times say
+      markUnsent(new Date().toISOString());
+      break;
+    }
+    if (await startFromAccountCopy(user)) break;
+    // the copy could not be read (offline?): the error shows, and the question stays open
+  }
+  rememberAccount(user.uid);
+  listenTo(user.uid);
+  if (!cloudDatabase) void storeActions.syncNow();
+}
+
+function listenTo(uid: string): void {
+  stopLiveListener();
+  if (!cloudDatabase) return; // sign-in and the REST sync still work; only the live updates are missing
+  stopListening = onSnapshot(
+    doc(cloudDatabase, 'users', uid),
+    (snapshot) => {
+      const data = snapshot.exists() ? snapshot.data() : null;
+      // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
+      deliveries = deliveries
+        .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
+        .then((ready) => applyLiveDelivery(uid, ready))
+        .catch((err: unknown) => applyListenerError(uid, err));
+    },
+    (err) => applyListenerError(uid, err),
+  );
 }
 
 // The account screen's calls.
@@ -136,8 +175,10 @@ export function sendPasswordReset(email: string): Promise<void> {
   return sendPasswordResetEmail(cloudAuth, email);
 }
 
-export function signOutCloud(): Promise<void> {
-  return signOut(cloudAuth);
+/** Uploads what the cloud has not confirmed yet (when it can), then signs out. */
+export async function signOutCloud(): Promise<void> {
+  await flushBeforeSignOut();
+  await signOut(cloudAuth);
 }
 
 // The account deletion's calls.
@@ -173,10 +214,5 @@ export async function deleteCurrentAccount(): Promise<boolean> {
 export function resumeLiveListener(): void {
   const user = cloudAuth.currentUser;
   if (!user || !cloudDatabase || stopListening) return;
-  const uid = user.uid;
-  stopListening = onSnapshot(
-    doc(cloudDatabase, 'users', uid),
-    (snapshot) => applyLiveDelivery(uid, snapshot.exists() ? snapshot.data() : null),
-    (err) => applyListenerError(uid, err),
-  );
+  listenTo(user.uid); // the same listener as at sign-in, so compressed deliveries are unpacked too
 }

@@ -2,7 +2,7 @@
 // the upload payload, and the read and the conditional write.
 import { CLOUD_CONFIG, FIRESTORE_REST_BASE_URL } from '../config';
 import { isStateShaped } from '../stateShape';
-import { getState } from '../store';
+import { getState, withoutAiKeys } from '../store';
 import type { AppState } from '../types';
 import { PHOTOS_COLLECTION, encodeCloudDocument, payloadText, photoRefsOf, resolvePhotos } from './documentCodec';
 
@@ -11,7 +11,8 @@ export const INVALID_REMOTE_MESSAGE = 'Buluttaki veri okunamadı: beklenen biçi
 export const TIMEOUT_MESSAGE = 'Bulut sunucusu zamanında yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.';
 const REQUEST_TIMEOUT_MS = 30_000;
 
-export type TokenSource = () => Promise<string>;
+/** Gives the user's ID token; from the auth client's cache unless a refresh is asked for. */
+export type TokenSource = (forceRefresh?: boolean) => Promise<string>;
 
 /** The remote copy is not a state; the sync reports it instead of merging it. */
 export class InvalidRemoteDataError extends Error {
@@ -130,6 +131,7 @@ export function buildUploadPayload(state: AppState, syncedAt: string): Record<st
   const { currentUser: _user, ...rest } = state;
   return {
     ...rest,
+    settings: withoutAiKeys(state.settings),
     gardenParcels: state.gardenParcels.map(({ backgroundImage: _picture, ...parcel }) => parcel),
     lastSyncError: null,
     syncStatus: 'synced',
@@ -152,9 +154,21 @@ export interface CloudRead {
   updateTime: string | null;
 }
 
+/** A request with the user's token; a 401 (an expired or revoked token) is tried once more with a fresh one. */
+async function authorizedRequest(
+  url: string,
+  init: RequestInit & { headers?: Record<string, string> },
+  getToken: TokenSource,
+): Promise<Response> {
+  const send = async (token: string) =>
+    request(url, { ...init, headers: { ...init.headers, Authorization: `Bearer ${token}` } });
+  const res = await send(await getToken());
+  if (res.status !== 401) return res;
+  return send(await getToken(true));
+}
+
 export async function readCloudDocument(uid: string, getToken: TokenSource): Promise<CloudRead> {
-  const token = await getToken();
-  const res = await request(documentUrl(uid), { headers: { Authorization: `Bearer ${token}` } });
+  const res = await authorizedRequest(documentUrl(uid), {}, getToken);
   if (res.status === 404) return { state: null, updateTime: null };
   if (!res.ok) {
     const body = await res.text();
@@ -164,7 +178,9 @@ export async function readCloudDocument(uid: string, getToken: TokenSource): Pro
   const updateTime = isObject(document) && typeof document.updateTime === 'string' ? document.updateTime : null;
   const decoded = decodeRestDocument(await withPlainPayload(document));
   photosInCloud.set(uid, photoRefsOf(decoded));
-  const state = decoded ? await resolvePhotos(decoded, getState().userPlants, (id) => readPhoto(uid, id, token)) : null;
+  let token: string | null = null;
+  const photo = async (id: string) => readPhoto(uid, id, (token ??= await getToken()));
+  const state = decoded ? await resolvePhotos(decoded, getState().userPlants, photo) : null;
   return { state, updateTime };
 }
 
@@ -249,7 +265,6 @@ export async function writeCloudDocument(
 ): Promise<void> {
   // encoded first: a garden too large for the cloud fails here, before anything is sent
   const encoded = await encodeCloudDocument(state, syncedAt);
-  const token = await getToken();
   const inCloud = (readVersion && photosInCloud.get(uid)) || new Set<string>();
   const ours = new Set(encoded.photos.map((p) => p.id));
   const writes: unknown[] = [
@@ -263,11 +278,11 @@ export async function writeCloudDocument(
       .map((p) => ({ update: { name: photoName(uid, p.id), fields: p.fields } })),
     ...[...inCloud].filter((id) => !ours.has(id)).map((id) => ({ delete: photoName(uid, id) })),
   ];
-  const res = await request(commitUrl(), {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ writes }),
-  });
+  const res = await authorizedRequest(
+    commitUrl(),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) },
+    getToken,
+  );
   if (res.ok) {
     photosInCloud.set(uid, ours);
     return;

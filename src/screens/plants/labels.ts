@@ -1,13 +1,8 @@
 // Display texts of the catalogue's stored value words, shared by the plants screen and its neighbours.
 
-export const PLANT_TYPE_LABELS: Readonly<Record<string, string>> = {
-  sebze: 'Sebze',
-  meyve: 'Meyve',
-  cicek: 'Çiçek',
-  agac: 'Ağaç',
-  cali: 'Çalı',
-  ot: 'Ot / Baharat',
-};
+import { PLANT_TYPE_LABELS } from '../../knowledge/plantTypes';
+
+export { PLANT_TYPE_LABELS };
 
 /** Type chips of the catalogue, in the order they are shown after "Hepsi". */
 export const PLANT_TYPE_ORDER = ['sebze', 'meyve', 'cicek', 'agac', 'cali', 'ot'] as const;

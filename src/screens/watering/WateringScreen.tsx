@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BarChart3, ChevronDown, ChevronUp, ClipboardList, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
+import { ChevronDown, ChevronUp, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
 import { getState, useAppStore } from '../../core/store';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
@@ -9,6 +9,9 @@ import { Dialog } from '../../ui/Dialog';
 import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useRainFlag } from './useRainFlag';
+import { ManualWateringDialog, useRecordFields } from './ManualWateringDialog';
+import { WateringLogTab } from './WateringLogTab';
+import { WateringStatsTab } from './WateringStatsTab';
 import {
   DEFAULT_WATER_ML,
   HIDDEN_PLANTS_KEY,
@@ -62,6 +65,8 @@ export default function WateringScreen() {
   const [programOpen, setProgramOpen] = useState(true);
   const [hiddenListOpen, setHiddenListOpen] = useState(false);
   const [snoozeTarget, setSnoozeTarget] = useState<SnoozeTarget | null>(null);
+  const [recordDialogOpen, setRecordDialogOpen] = useState(false);
+  const recordFields = useRecordFields();
   const rainExpected = useRainFlag(state.settings.lat, state.settings.lon);
 
   const province = provinceOf(state.settings.city);
@@ -161,31 +166,36 @@ export default function WateringScreen() {
       {activeTab === 'program' ? (
         <TabPanel idPrefix="watering" selected={activeTab}>
           <div className="water-card surface-card">
-            <h2 className="water-card-heading">
-              <button
-                type="button"
-                className="water-card-head"
-                aria-expanded={programOpen}
-                onClick={() => setProgramOpen((v) => !v)}
-              >
-                <span className="water-card-title">
-                  <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
-                  <span className="due-badge" data-testid="due-badge">
-                    {dueCount} Bitki
+            <div className="water-card-top">
+              <h2 className="water-card-heading">
+                <button
+                  type="button"
+                  className="water-card-head"
+                  aria-expanded={programOpen}
+                  onClick={() => setProgramOpen((v) => !v)}
+                >
+                  <span className="water-card-title">
+                    <span className="water-card-title-text">Sulama Gereken Bitkiler</span>
+                    <span className="due-badge" data-testid="due-badge">
+                      {dueCount} Bitki
+                    </span>
                   </span>
-                </span>
-                <span className="water-card-hint">
-                  {programOpen
-                    ? 'Açılır listeyi daraltmak için tıklayın'
-                    : 'Sulama bekleyen bitkileri açmak için tıklayın'}
-                </span>
-                {programOpen ? (
-                  <ChevronUp size={20} aria-hidden="true" />
-                ) : (
-                  <ChevronDown size={20} aria-hidden="true" />
-                )}
+                  <span className="water-card-hint">
+                    {programOpen
+                      ? 'Açılır listeyi daraltmak için tıklayın'
+                      : 'Sulama bekleyen bitkileri açmak için tıklayın'}
+                  </span>
+                  {programOpen ? (
+                    <ChevronUp size={20} aria-hidden="true" />
+                  ) : (
+                    <ChevronDown size={20} aria-hidden="true" />
+                  )}
+                </button>
+              </h2>
+              <button type="button" className="btn btn-primary record-open" onClick={() => setRecordDialogOpen(true)}>
+                Sulama Kaydet
               </button>
-            </h2>
+            </div>
             {programOpen && (
               <div className="water-card-body">
                 {program.length === 0 ? (
@@ -254,15 +264,12 @@ export default function WateringScreen() {
           )}
         </TabPanel>
       ) : (
-        <TabPanel idPrefix="watering" selected={activeTab} className="water-card surface-card water-soon">
-          {activeTab === 'log' ? (
-            <ClipboardList size={36} aria-hidden="true" />
-          ) : (
-            <BarChart3 size={36} aria-hidden="true" />
-          )}
-          <p>Bu bölüm henüz hazırlanıyor. Yakında burada olacak.</p>
+        <TabPanel idPrefix="watering" selected={activeTab}>
+          {activeTab === 'log' ? <WateringLogTab /> : <WateringStatsTab />}
         </TabPanel>
       )}
+
+      {recordDialogOpen && <ManualWateringDialog {...recordFields} onClose={() => setRecordDialogOpen(false)} />}
 
       {snoozeTarget && (
         <SnoozeDialog

@@ -1,0 +1,196 @@
+// The garden map under a finger-sized load: a 100 × 100 parcel opened and an outline stroke and a
+// selection drag across 100 cells, in Chromium at 4× CPU slowdown with a phone's user agent and real
+// local storage. Long tasks are observed; the worst frame during each drag and the parcel saves are printed.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { chromium, type Page } from 'playwright-core';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildDefaultAppState } from '../src/core/defaults';
+
+const root = path.resolve(import.meta.dirname, '..');
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
+const LONG_TASK_AIM_MS = 50;
+
+/** A 20 m × 20 m parcel of 0.2 m cells (100 × 100) with a plant in every tenth cell. */
+function seed() {
+  const state = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
+  const plant = {
+    id: 'plant_b1',
+    plantId: 1,
+    name: 'Domates',
+    emoji: '🍅',
+    sowDate: '2026-04-01',
+    location: '',
+    notes: '',
+    lastWatered: null,
+    lastFertilized: null,
+    growthStage: 'ekim',
+    healthScore: 90,
+    updatedAt: '2026-05-01T08:00:00.000Z',
+  };
+  const grid: Record<string, string> = {};
+  for (let r = 0; r < 100; r++) for (let c = 0; c < 100; c += 10) grid[`${r}_${c + 5}`] = plant.id;
+  return {
+    ...state,
+    userPlants: [plant],
+    gardenParcels: [
+      { id: 'parcel_1', name: 'Büyük Tarla', type: 'tarh', width: 20, height: 20, cellSizeM: 0.2, grid, shape: {} },
+    ],
+  };
+}
+
+interface Probe {
+  longTasks: number[];
+  frames: number[];
+  saves: number;
+}
+
+/** Installed before the app loads: long tasks, frame gaps while `recording`, and saves of the state. */
+const PROBE = `(() => {
+  const probe = { longTasks: [], frames: [], saves: 0, recording: false };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (k, v) {
+    if (k === 'tovak_app_data' && probe.recording) probe.saves += 1;
+    return setItem.call(this, k, v);
+  };
+  let last = 0;
+  const tick = (t) => {
+    if (probe.recording && last) probe.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+async function reset(page: Page) {
+  await page.evaluate(() => {
+    const p = (window as unknown as { __probe: Probe & { recording: boolean } }).__probe;
+    p.longTasks = [];
+    p.frames = [];
+    p.saves = 0;
+    p.recording = true;
+  });
+}
+
+async function collect(page: Page): Promise<Probe> {
+  return page.evaluate(() => {
+    const p = (window as unknown as { __probe: Probe & { recording: boolean } }).__probe;
+    p.recording = false;
+    return { longTasks: [...p.longTasks], frames: [...p.frames], saves: p.saves };
+  });
+}
+
+/**
+ * A snake through rows 0-9 and columns 0-9: 100 distinct cells. Found by CSS selectors before the
+ * recording starts: role queries over ten thousand cells would themselves be long tasks in the page.
+ */
+async function snakePath(page: Page) {
+  const points: Array<{ x: number; y: number }> = [];
+  for (let r = 0; r < 10; r++) {
+    for (let i = 0; i < 10; i++) {
+      const c = r % 2 === 0 ? i : 9 - i;
+      const box = (await page.locator(`[data-r="${r}"][data-c="${c}"]`).boundingBox())!;
+      points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+  }
+  return points;
+}
+
+async function drag(page: Page, points: Array<{ x: number; y: number }>) {
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 2 });
+  await page.mouse.up();
+  // let the write after the release and its drawing finish inside the recording
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+const max = (v: number[]) => (v.length ? Math.max(...v) : 0);
+const fmt = (v: number) => `${v.toFixed(1)} ms`;
+
+function report(name: string, probe: Probe) {
+  const worstTask = max(probe.longTasks);
+  console.log(
+    `  ${name.padEnd(34)} worst frame ${fmt(max(probe.frames)).padStart(9)}  long tasks ${String(probe.longTasks.length).padStart(2)}` +
+      `  worst task ${fmt(worstTask).padStart(9)}  saves ${probe.saves}` +
+      `  ${worstTask <= LONG_TASK_AIM_MS ? 'ok' : `over the ${LONG_TASK_AIM_MS} ms aim`}`,
+  );
+}
+
+export async function runGardenMapBenchmark(): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH || findChromium();
+  if (!executablePath) {
+    console.log('Chromium bulunamadı; bahçe haritası ölçümü atlandı.');
+    return;
+  }
+  const outDir = path.join(root, 'dist-bench', 'garden');
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, FIDANORA_OUT_DIR: outDir },
+  });
+  if (build.status !== 0) throw new Error('bench build failed');
+  const server: Server = await serveStatic(outDir, 0, '127.0.0.1');
+  const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, userAgent: PHONE_UA });
+    await context.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('__bench_seeded')) {
+          localStorage.setItem(key, value);
+          sessionStorage.setItem('__bench_seeded', '1');
+        }
+      },
+      ['tovak_app_data', JSON.stringify(seed())] as const,
+    );
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    page.setDefaultTimeout(120_000);
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().waitFor();
+
+    console.log('Garden map, 100 × 100 cells, phone user agent, 4× CPU slowdown');
+    await reset(page);
+    await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().click();
+    await page.locator('[data-r="99"][data-c="99"]').waitFor({ state: 'attached' });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    report('opening the screen', await collect(page));
+
+    // half size, so the 10 × 10 block of the drags is in sight
+    // CSS selectors from here on: role queries over ten thousand cells are slow in the page
+    for (let i = 0; i < 5; i++) await page.locator('.garden-map-tools button[title="Küçült"]').click();
+    await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+
+    let points = await snakePath(page);
+    await reset(page);
+    await drag(page, points);
+    report('selection drag over 100 cells', await collect(page));
+    await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
+
+    await page.locator('.garden-toolbar button', { hasText: 'Şekil Çiz' }).click();
+    await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+    points = await snakePath(page);
+    await reset(page);
+    await drag(page, points);
+    report('outline stroke over 100 cells', await collect(page));
+    const outside = await page.evaluate(() => {
+      const s = JSON.parse(localStorage.getItem('tovak_app_data')!);
+      return Object.values(s.gardenParcels[0].shape as Record<string, boolean>).filter((v) => v === false).length;
+    });
+    console.log(`  cells made outside by the stroke: ${outside} (aim: 100, in 1 save)`);
+  } finally {
+    await browser.close();
+    await new Promise((r) => server.close(() => r(undefined)));
+  }
+}

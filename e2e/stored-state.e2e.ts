@@ -1,0 +1,111 @@
+// The device's stored state: a damaged one keeps what can be read and sets its text aside; two tabs
+// of one browser keep each other's records.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { APP_DATA_KEY, launchBrowser, openApp, type AppPage } from './support/app';
+import { defaultState, seededPlant } from './support/state';
+
+const NOW = '2026-05-10T09:00:00.000Z';
+const DAMAGED_TOAST = 'Kayıtlı verilerin bir kısmı okunamadı; okunamayan hali ayrıca saklandı.';
+
+let browser: Browser;
+const opened: AppPage[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  for (const app of opened) expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
+  await browser?.close();
+});
+
+async function openWith(storedText: string, viewport?: { width: number; height: number }): Promise<AppPage> {
+  const app = await openApp(browser, { now: NOW, storage: { [APP_DATA_KEY]: storedText }, viewport });
+  opened.push(app);
+  return app;
+}
+
+const sideKeys = (app: AppPage) =>
+  app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tovak_app_data_damaged_')));
+
+// watered this morning, so the day's reminders add nothing and the start makes no change of its own
+const tomatoes = [1, 2, 3].map((n) => seededPlant({ id: `plant_${n}`, name: `Domates ${n}`, lastWatered: NOW }));
+
+describe('a damaged stored state', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'climate logs as an object',
+      JSON.stringify(defaultState({ userPlants: tomatoes, climateLogs: { bozuk: true } as never })),
+      ['Domates 1', 'Domates 2', 'Domates 3'],
+    ],
+    [
+      'one null in the plant list',
+      JSON.stringify(defaultState({ userPlants: [tomatoes[0]!, null, tomatoes[2]!] as never })),
+      ['Domates 1', 'Domates 3'],
+    ],
+    ['a text that is not JSON', '{"userPlants":[{"id":"plant_1"', []],
+  ])('%s: the readable plants show, a warning tells, the text is kept aside', async (_name, text, shown) => {
+    const app = await openWith(text);
+    const { page } = app;
+    await page.getByText(DAMAGED_TOAST, { exact: true }).waitFor();
+    const keys = await sideKeys(app);
+    expect(keys).toHaveLength(1);
+    expect(await app.readStorage(keys[0]!)).toBe(text);
+
+    await app.navigate('Bitkilerim');
+    await page.getByRole('tab', { name: `🌱 Bitkilerim (${shown.length})` }).click();
+    for (const name of shown) {
+      await page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name }).waitFor();
+    }
+    // opening the account screen loads the sign-in client, whose signed-out event changes nothing
+    await app.navigate('Bulut Girişi');
+    await page.getByRole('heading', { name: 'Bulut Girisi' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(await app.readStorage(APP_DATA_KEY)).toBe(text);
+  });
+
+  it('the next change saves the repaired state in place of the damaged text', async () => {
+    const text = JSON.stringify(defaultState({ userPlants: [tomatoes[0]!, null] as never }));
+    const app = await openWith(text);
+    await app.page.getByText(DAMAGED_TOAST, { exact: true }).waitFor();
+    await app.navigate('Bildirimler');
+    await app.page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
+    const savedIds = async () =>
+      (
+        JSON.parse((await app.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ id: string } | null> }
+      ).userPlants.map((p) => p?.id ?? null);
+    await expect.poll(savedIds).toEqual(['plant_1']);
+    expect(await sideKeys(app)).toHaveLength(1);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  it('keep both tabs’ plants', async () => {
+    const first = await openApp(browser, { now: NOW, seed: defaultState() });
+    opened.push(first);
+    const second = await first.context.newPage();
+    await second.goto(first.baseUrl + '/');
+    first.page.on('dialog', (d) => void d.accept());
+    second.on('dialog', (d) => void d.accept());
+
+    const add = async (page: typeof second, name: string) => {
+      await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('tab', { name: /Bitkilerim/ }).click();
+      await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
+      const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
+      await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
+      await dialog.getByRole('button', { name: '✅ Ekle' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    await add(first.page, 'Domates');
+    await add(second, 'Biber');
+    // the first tab shows the second tab's plant without a reload, and its next save keeps it
+    await first.page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
+    await add(first.page, 'Marul');
+    await second.getByRole('tab', { name: '🌱 Bitkilerim (3)' }).waitFor();
+    const storedNames = async () =>
+      (JSON.parse((await first.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ name: string }> }).userPlants
+        .map((p) => p.name)
+        .sort();
+    await expect.poll(storedNames).toEqual(['Biber', 'Domates', 'Marul']);
+  });
+});

@@ -1,0 +1,231 @@
+// The planting plan card: the plan image field, the plan mode, the movable plant picker and the
+// button that places the plan or prepares the manual queue.
+import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Maximize2, Minimize2, RotateCcw } from 'lucide-react';
+import { PlantAvatar } from '../knowledge/PlantAvatar';
+import { getPlantById } from '../knowledge/plants';
+import { IconButton } from '../ui/IconButton';
+import { EMPTY_PLAN_ENTRY, type ManualPlanItem, type PlanEntry, type PlantChoice } from './placement';
+
+export interface PickerBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export const DEFAULT_PICKER_BOX: PickerBox = { x: 0, y: 0, width: 360, height: 320 };
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+export const sizedBox = (box: PickerBox): PickerBox => ({
+  ...box,
+  width: clamp(box.width, 220, 720),
+  height: clamp(box.height, 120, 720),
+});
+
+interface Props {
+  choices: PlantChoice[];
+  entries: ReadonlyMap<string, PlanEntry>;
+  onEntry: (key: string, change: Partial<PlanEntry>) => void;
+  onAll: (checked: boolean) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  mode: 'auto' | 'manual';
+  onMode: (mode: 'auto' | 'manual') => void;
+  onPlace: () => void;
+  queue: ManualPlanItem[];
+  box: PickerBox;
+  onBox: (update: (box: PickerBox) => PickerBox) => void;
+  onImage: (file: File | undefined) => void;
+}
+
+export function PlanCard(props: Props) {
+  const { choices, entries, mode, queue, box, onBox } = props;
+  const drag = useRef<{ id: number; x: number; y: number; ox: number; oy: number } | null>(null);
+  const move = (dx: number, dy: number) => onBox((b) => ({ ...b, x: b.x + dx, y: b.y + dy }));
+
+  const onHeadDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if ((e.target as Element).closest('button')) return;
+    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, ox: box.x, oy: box.y };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onHeadMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    onBox((b) => ({ ...b, x: d.ox + e.clientX - d.x, y: d.oy + e.clientY - d.y }));
+  };
+  const endDrag = () => {
+    drag.current = null;
+  };
+
+  const first = queue[0];
+  return (
+    <section className="garden-card surface-card" aria-labelledby="plan-card-title">
+      <h2 id="plan-card-title" className="garden-card-title">
+        Ekim Planı
+      </h2>
+      <label className="garden-file">
+        <span>Plan/fotoğraf ekle</span>
+        <input
+          type="file"
+          accept="image/*"
+          capture="environment"
+          onChange={(e) => {
+            props.onImage(e.target.files?.[0]);
+            e.target.value = '';
+          }}
+        />
+      </label>
+      <div className="garden-modes" role="group" aria-label="Plan modu">
+        {(
+          [
+            ['auto', 'Otomatik'],
+            ['manual', 'Manuel'],
+          ] as const
+        ).map(([id, label]) => (
+          <button
+            key={id}
+            type="button"
+            className={`btn btn-small${mode === id ? ' is-on' : ''}`}
+            aria-pressed={mode === id}
+            onClick={() => props.onMode(id)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+
+      <div
+        className="plan-picker"
+        style={{
+          transform: `translate(${box.x}px, ${box.y}px)`,
+          width: `min(${box.width}px, calc(100vw - 48px))`,
+        }}
+      >
+        <div
+          className="plan-picker-head"
+          onPointerDown={onHeadDown}
+          onPointerMove={onHeadMove}
+          onPointerUp={endDrag}
+          onPointerCancel={endDrag}
+          onLostPointerCapture={endDrag}
+        >
+          <span className="plan-picker-title">Ekilecek bitkileri seç</span>
+          <span className="plan-picker-tools">
+            <IconButton label="Sola taşı" icon={<ArrowLeft size={14} />} onClick={() => move(-28, 0)} />
+            <IconButton label="Sağa taşı" icon={<ArrowRight size={14} />} onClick={() => move(28, 0)} />
+            <IconButton label="Yukarı taşı" icon={<ArrowUp size={14} />} onClick={() => move(0, -28)} />
+            <IconButton label="Aşağı taşı" icon={<ArrowDown size={14} />} onClick={() => move(0, 28)} />
+            <IconButton
+              label="Küçült"
+              icon={<Minimize2 size={14} />}
+              onClick={() => onBox((b) => sizedBox({ ...b, width: b.width - 40, height: b.height - 50 }))}
+            />
+            <IconButton
+              label="Büyüt"
+              icon={<Maximize2 size={14} />}
+              onClick={() => onBox((b) => sizedBox({ ...b, width: b.width + 40, height: b.height + 50 }))}
+            />
+            <IconButton
+              label="Sıfırla"
+              icon={<RotateCcw size={14} />}
+              onClick={() => onBox(() => DEFAULT_PICKER_BOX)}
+            />
+          </span>
+        </div>
+        <div className="plan-picker-list" style={{ height: box.height }}>
+          <input
+            type="search"
+            className="garden-search"
+            value={props.search}
+            placeholder="Bitki veya alt isim ara..."
+            aria-label="Bitki veya alt isim ara"
+            onChange={(e) => props.onSearch(e.target.value)}
+          />
+          <div className="plan-picker-actions">
+            <button type="button" className="btn btn-small" onClick={() => props.onAll(true)}>
+              Tümünü İşaretle
+            </button>
+            <button type="button" className="btn btn-small" onClick={() => props.onAll(false)}>
+              Temizle
+            </button>
+          </div>
+          <ul className="plan-picker-rows">
+            {choices.map((choice) => (
+              <PlantPickerRow
+                key={choice.key}
+                choice={choice}
+                entry={entries.get(choice.key)}
+                onEntry={(change) => props.onEntry(choice.key, change)}
+              />
+            ))}
+          </ul>
+        </div>
+      </div>
+
+      <button type="button" className="btn btn-primary garden-wide-btn" onClick={props.onPlace}>
+        {mode === 'auto' ? 'Plana Göre Otomatik Yerleştir' : 'Manuel Yerleştirme Hazırla'}
+      </button>
+      {first && (
+        <p className="garden-queue">
+          Sıradaki: {first.name} ({first.remainingCells} hücre)
+        </p>
+      )}
+    </section>
+  );
+}
+
+function PlantPickerRow({
+  choice,
+  entry,
+  onEntry,
+}: {
+  choice: PlantChoice;
+  entry: PlanEntry | undefined;
+  onEntry: (change: Partial<PlanEntry>) => void;
+}) {
+  const shown = entry ?? EMPTY_PLAN_ENTRY;
+  const catalogueName = getPlantById(choice.plantId)?.name;
+  const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
+  const label = `${choice.name} planı`;
+  return (
+    <li
+      className={`plan-row${shown.checked ? ' is-checked' : ''}`}
+      onClick={() => onEntry({ checked: !shown.checked })}
+    >
+      <input
+        type="checkbox"
+        checked={shown.checked}
+        aria-label={choice.name}
+        onClick={stop}
+        onChange={(e) => onEntry({ checked: e.target.checked })}
+      />
+      <PlantAvatar plantId={choice.plantId} name={choice.name} emoji={choice.emoji} size="sm" />
+      <span className="plan-row-name">
+        <span className="garden-cut">{choice.name}</span>
+        {catalogueName && catalogueName !== choice.name && <small>{catalogueName}</small>}
+      </span>
+      <input
+        type="number"
+        min={0.25}
+        step={0.25}
+        value={shown.amount}
+        aria-label={`${label}: miktar`}
+        onClick={stop}
+        onChange={(e) => {
+          const n = e.target.value.trim() === '' ? 0.25 : Number(e.target.value);
+          onEntry({ amount: Number.isFinite(n) ? Math.max(0.25, n) : 0.25 });
+        }}
+      />
+      <select
+        value={shown.unit}
+        aria-label={`${label}: birim`}
+        onClick={stop}
+        onChange={(e) => onEntry({ unit: e.target.value as PlanEntry['unit'] })}
+      >
+        <option value="metre">metre</option>
+        <option value="metrekare">m²</option>
+      </select>
+    </li>
+  );
+}

@@ -1,0 +1,50 @@
+// The plan image enters the state scaled down: it is saved in local storage with everything else,
+// so a phone photo of several megabytes would fill it. Longer side at most 1600 px, JPEG.
+
+export const PLAN_IMAGE_MAX_SIDE = 1600;
+export const PLAN_IMAGE_QUALITY = 0.8;
+
+/** Whole-pixel size of a w × h picture with the longer side brought down to `max`, the ratio kept. */
+export function planImageSize(w: number, h: number, max = PLAN_IMAGE_MAX_SIDE): { width: number; height: number } {
+  const ratio = Math.min(1, max / Math.max(w, h));
+  return { width: Math.max(1, Math.round(w * ratio)), height: Math.max(1, Math.round(h * ratio)) };
+}
+
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('no data')));
+    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function decode(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('decode failed'));
+    img.src = src;
+  });
+}
+
+/** The chosen picture as a scaled JPEG data address, or null when it cannot be read or decoded. */
+export async function readPlanImage(file: Blob | null | undefined): Promise<string | null> {
+  if (!file) return null;
+  try {
+    const img = await decode(await readAsDataUrl(file));
+    if (!img.naturalWidth || !img.naturalHeight) return null;
+    const { width, height } = planImageSize(img.naturalWidth, img.naturalHeight);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.drawImage(img, 0, 0, width, height);
+    const url = canvas.toDataURL('image/jpeg', PLAN_IMAGE_QUALITY);
+    return url.startsWith('data:image/jpeg') ? url : null;
+  } catch (err) {
+    console.warn('Plan görseli okunamadı:', err);
+    return null;
+  }
+}
