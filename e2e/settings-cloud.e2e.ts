@@ -1,5 +1,6 @@
 // The settings screen signed in against the emulators: a restore is kept over an older cloud copy
 // by the next sync, and the sync card shows the exact text of a failed sync.
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -18,6 +19,10 @@ import { defaultState } from './support/state';
 
 const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
 const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+
+/** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
+const payloadText = (stored: string) =>
+  stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
 
 const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
 
@@ -40,7 +45,8 @@ async function writeCloudCopy(uid: string, idToken: string, state: object, at: s
 async function readCloudPlants(uid: string, idToken: string): Promise<{ id: string; name: string }[]> {
   const res = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
   const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  return (JSON.parse(doc.fields.payloadJson.stringValue) as { userPlants: { id: string; name: string }[] }).userPlants;
+  return (JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { id: string; name: string }[] })
+    .userPlants;
 }
 
 describe.skipIf(!cloudAvailable())('settings signed in', () => {
