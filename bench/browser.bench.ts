@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -13,7 +14,6 @@ import { LARGE_GARDEN, SMALL_GARDEN, TWO_YEAR_GARDEN, buildGarden, type GardenSi
 
 const root = path.resolve(import.meta.dirname, '..');
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-const PORT = 4700 + offset;
 const OUT_DIR = `dist-bench${offset ? `-${offset}` : ''}`;
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
@@ -23,10 +23,12 @@ const PHONE_UA =
 const INSTRUMENT = `
 (() => {
   const key = ${JSON.stringify(APP_DATA_KEY)};
-  window.__bench = { writes: 0, longTasks: [], events: [] };
+  window.__bench = { writes: 0, writeTimes: [], longTasks: [], events: [] };
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (k, v) {
-    if (k === key) window.__bench.writes += 1;
+    if (k !== key) return setItem.call(this, k, v);
+    window.__bench.writes += 1;
+    window.__bench.writeTimes.push(performance.now());
     return setItem.call(this, k, v);
   };
   if (window.IDBObjectStore) {
@@ -51,12 +53,17 @@ interface Figures {
   quickWaterToToast: number;
   writesPerQuickWater: number;
   openWatering: number;
+  openWateringFirst: number;
   openPlantsCatalogue: number;
+  openPlantsFirst: number;
   openMyPlants: number;
+  openMyPlantsFirst: number;
   searchKeystroke: number;
   searchBackspace: number;
   openNotifications: number;
+  openNotificationsFirst: number;
   longestTask: number;
+  longestOtherTask: number;
   storedChars: number;
 }
 
@@ -103,7 +110,8 @@ async function timeClick(page: Page, buttonText: string | RegExp, doneSelector: 
         const isDone = () =>
           [...document.querySelectorAll(selector)].some((el) => !wanted || (el.textContent ?? '').includes(wanted));
         const start = performance.now();
-        const finish = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        // the frame that shows the result starts with this callback; a write queued after it does not count
+        const finish = () => requestAnimationFrame(() => resolve(performance.now() - start));
         const observer = new MutationObserver(() => {
           if (isDone()) {
             observer.disconnect();
@@ -145,7 +153,7 @@ async function longestEvent(page: Page, from: number): Promise<number> {
   );
 }
 
-async function measureGarden(browser: Browser, size: GardenSize): Promise<Figures> {
+async function measureGarden(browser: Browser, port: number, size: GardenSize): Promise<Figures> {
   const now = new Date();
   const state = buildGarden(size, now);
   const context = await browser.newContext({
@@ -172,7 +180,7 @@ async function measureGarden(browser: Browser, size: GardenSize): Promise<Figure
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await page.goto(`http://localhost:${PORT}/`);
+  await page.goto(`http://localhost:${port}/`);
   await page.locator('#dashboard-title').waitFor({ timeout: 120_000 });
   const headingAt = await page.evaluate(() => {
     const h = document.querySelector('#dashboard-title');
@@ -209,6 +217,14 @@ async function measureGarden(browser: Browser, size: GardenSize): Promise<Figure
   void nav;
   const notifications = await timeClick(page, 'Bildirimler', '#notifications-title');
 
+  // tasks that hold a write of the stored state are the write itself (serialising and storing it)
+  const longestOtherTask = await page.evaluate(() => {
+    const b = (
+      window as never as { __bench: { longTasks: { start: number; duration: number }[]; writeTimes: number[] } }
+    ).__bench;
+    const others = b.longTasks.filter((t) => !b.writeTimes.some((w) => w >= t.start && w <= t.start + t.duration));
+    return Math.max(0, ...others.map((t) => t.duration));
+  });
   const longestTask = await page.evaluate(() =>
     Math.max(
       0,
@@ -225,12 +241,17 @@ async function measureGarden(browser: Browser, size: GardenSize): Promise<Figure
     quickWaterToToast: quick.tapToDone,
     writesPerQuickWater,
     openWatering: watering.settled,
+    openWateringFirst: watering.tapToDone,
     openPlantsCatalogue: plants.settled,
+    openPlantsFirst: plants.tapToDone,
     openMyPlants: myPlants.settled,
+    openMyPlantsFirst: myPlants.tapToDone,
     searchKeystroke,
     searchBackspace,
     openNotifications: notifications.settled,
+    openNotificationsFirst: notifications.tapToDone,
     longestTask,
+    longestOtherTask,
     storedChars,
   };
 }
@@ -262,23 +283,30 @@ export async function runBrowserBenchmark(): Promise<void> {
     env: { ...process.env, FIDANORA_OUT_DIR: path.join(root, OUT_DIR) },
   });
   if (build.status !== 0) throw new Error('bench build failed');
-  const server = (await serveStatic(path.join(root, OUT_DIR), PORT, '127.0.0.1')) as Server;
+  // a free port of the system's choosing: the machine is shared
+  const server = (await serveStatic(path.join(root, OUT_DIR), 0, '127.0.0.1')) as Server;
+  const port = (server.address() as AddressInfo).port;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const small = await measureGarden(browser, SMALL_GARDEN);
-    const large = await measureGarden(browser, LARGE_GARDEN);
+    const small = await measureGarden(browser, port, SMALL_GARDEN);
+    const large = await measureGarden(browser, port, LARGE_GARDEN);
     const rows: Array<[string, (f: Figures) => number, (v: number) => string]> = [
       ['start to usable dashboard', (f) => f.startToUsable, fmtMs],
       ['writes of the state at start', (f) => f.writesAtStart, String],
       ['quick watering, tap to toast', (f) => f.quickWaterToToast, fmtMs],
       ['writes per quick watering', (f) => f.writesPerQuickWater, String],
-      ['open watering screen', (f) => f.openWatering, fmtMs],
-      ['open plants screen (catalogue)', (f) => f.openPlantsCatalogue, fmtMs],
-      ['open my plants tab', (f) => f.openMyPlants, fmtMs],
+      ['open watering screen, first frame', (f) => f.openWateringFirst, fmtMs],
+      ['open watering screen, settled', (f) => f.openWatering, fmtMs],
+      ['open plants screen, first frame', (f) => f.openPlantsFirst, fmtMs],
+      ['open plants screen, settled', (f) => f.openPlantsCatalogue, fmtMs],
+      ['open my plants tab, first frame', (f) => f.openMyPlantsFirst, fmtMs],
+      ['open my plants tab, settled', (f) => f.openMyPlants, fmtMs],
       ['search keystroke (my plants)', (f) => f.searchKeystroke, fmtMs],
       ['search Backspace to full list', (f) => f.searchBackspace, fmtMs],
-      ['open notifications screen', (f) => f.openNotifications, fmtMs],
+      ['open notifications, first frame', (f) => f.openNotificationsFirst, fmtMs],
+      ['open notifications, settled', (f) => f.openNotifications, fmtMs],
       ['longest task of the run', (f) => f.longestTask, fmtMs],
+      ['longest task without a write', (f) => f.longestOtherTask, fmtMs],
       ['stored state, characters', (f) => f.storedChars, (v) => v.toLocaleString('en-US')],
     ];
     console.log('Chromium, phone user agent, 4× CPU slowdown, real local storage');

@@ -74,9 +74,6 @@ const NOTIFICATIONS = [
   },
 ];
 
-const NEWER_PRODUCT = [
-  { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
-];
 const WATERINGS = [
   { id: 'w1', plantId: 'p1', date: '2026-06-14T05:00:00.000Z', amount: 1500, method: 'damla', notes: 'sabah' },
   { id: 'w2', plantId: 'p2', date: '2026-05-20T05:00:00.000Z', amount: 700, method: 'elle', notes: '' },
@@ -85,6 +82,9 @@ const WATERINGS = [
 const HARVESTS = [
   { id: 'h1', plantId: 'p1', date: '2026-06-12T15:00:00.000Z', amount: 2, unit: 'kg', notes: '' },
   { id: 'h2', plantId: 'gone', date: '2026-06-13T15:00:00.000Z', amount: 5, unit: 'adet', notes: '' },
+];
+const NEWER_PRODUCT = [
+  { product_code: 'fidanora', version: '1.1.0', description: 'Yeni sürüm.', download_exe: '/indir/yeni.exe' },
 ];
 const TASKS = [
   {

@@ -1,6 +1,7 @@
 // Two years of an active garden (30 plants with photos, 11,000 waterings, 1,000 other records) on two
 // devices of one account, through the emulators: the cloud document stays far below Firestore's 1 MiB,
-// the second device ends up with the same garden, photos included, and a change on either reaches the other.
+// the second device ends up with the same garden, photos included, a change on either reaches the other, and
+// deleting the account leaves no photo behind.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, type AppPage } from './support/app';
@@ -67,7 +68,7 @@ function records(s: Record<string, unknown>) {
 }
 
 describe.skipIf(!cloudAvailable())('two busy years in the cloud', () => {
-  it('two devices on one account hold the same garden, and the document stays far below 1 MiB', async () => {
+  it('two devices hold the same garden, the document stays far below 1 MiB, and deleting the account removes the photos', async () => {
     const garden = buildGarden(TWO_YEAR_GARDEN, new Date());
     const email = uniqueEmail('iki-yil');
     const { uid, idToken } = await createAccountRest(email);
@@ -118,5 +119,18 @@ describe.skipIf(!cloudAvailable())('two busy years in the cloud', () => {
     await waitForStored(tablet, `s.wateringRecords.length === ${n} && s.syncStatus === 'synced'`, 40_000);
     await waitForStored(phone, `s.wateringRecords.length === ${n} && s.syncStatus === 'synced'`, 40_000);
     expect(records((await phone.readState<Stored>())!)).toEqual(records((await tablet.readState<Stored>())!));
+
+    // deleting the account takes the photo documents with the main document
+    await tablet.navigate('Ayarlar');
+    await tablet.page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
+    await tablet.page.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();
+    await tablet.page.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await fetch(documentUrl(uid), { headers: { Authorization: `Bearer ${idToken}` } })).status)
+      .toBe(404);
+    const left = await fetch(`${documentUrl(uid)}/photos?pageSize=100`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    expect(((await left.json()) as { documents?: unknown[] }).documents ?? []).toEqual([]);
   }, 120_000);
 });

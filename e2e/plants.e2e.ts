@@ -68,7 +68,8 @@ describe('catalogue', () => {
     const app = await openPlants({ city: 'Konya' });
     const { page } = app;
     await count(page, 113);
-    expect(await page.locator('.catalogue-card').count()).toBe(113);
+    // the cards come in slices, a few frames apart
+    await expect.poll(() => page.locator('.catalogue-card').count()).toBe(113);
     // Top to bottom: the search, the type chips, the month select.
     const controls = await page
       .locator('.plants-catalogue')

@@ -243,7 +243,7 @@ describe('local state', () => {
     await app.close();
   });
 
-  it('a save that keeps failing shows one warning toast, which closes after 8 s or on its button', async () => {
+  it('local storage that keeps refusing the state shows one warning toast, which closes after 8 s or on its button', async () => {
     const notes = Array.from({ length: 4 }, (_, i) => ({
       id: `n${i}`,
       title: `Not ${i}`,
@@ -265,7 +265,8 @@ describe('local state', () => {
     });
     const { page } = app;
     const toast = page.locator('.toast-warning');
-    const message = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
+    // the state goes to IndexedDB meanwhile, so the toast says the device is nearly full
+    const message = 'Cihazın depolama alanı neredeyse dolu. Verileriniz yedek alanda korunuyor; yer açmanız önerilir.';
     const failSaves = (on: boolean) =>
       page.evaluate((v) => ((window as unknown as { __failSaves: boolean }).__failSaves = v), on);
     const change = () => page.getByRole('button', { name: 'Sil', exact: true }).first().click();

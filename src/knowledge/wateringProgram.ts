@@ -136,6 +136,9 @@ export function buildWateringRow(
   return row;
 }
 
+/** Rows already built, per plant record; a row is reused while its plant, province, rain flag and minute stay. */
+export type WateringRowCache = WeakMap<UserPlant, { key: string; row: WateringRow }>;
+
 /** Rows for every plant: not postponed first, then by days since watering, ties in list order. */
 export function buildWateringRows(
   plants: readonly UserPlant[],
@@ -143,8 +146,17 @@ export function buildWateringRows(
   province: string,
   rainExpected: boolean,
   now: Date,
+  cache?: WateringRowCache,
 ): WateringRow[] {
-  const rows = plants.map((up) => buildWateringRow(up, lookup(up.plantId) ?? null, province, rainExpected, now));
+  const key = `${province}|${rainExpected}|${Math.floor(now.getTime() / 60_000)}`;
+  const rowOf = (up: UserPlant) => {
+    const hit = cache?.get(up);
+    if (hit && hit.key === key) return hit.row;
+    const row = buildWateringRow(up, lookup(up.plantId) ?? null, province, rainExpected, now);
+    cache?.set(up, { key, row });
+    return row;
+  };
+  const rows = plants.map(rowOf);
   return rows
     .map((row, index) => ({ row, index }))
     .sort(

@@ -30,7 +30,7 @@ import {
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
 import { storeActions } from '../store';
 import { markUnsent } from '../unsent';
-import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, prepareSnapshotData } from './rest';
+import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, deletePhotoDocumentsRest, prepareSnapshotData } from './rest';
 import { askAccountSwitch, lastAccountUid, rememberAccount } from './accountSwitch';
 import {
   applyListenerError,
@@ -192,8 +192,10 @@ function withinTime<T>(work: Promise<T>, message: string): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** Deletes the user's cloud document: through the database client, else through the REST interface. */
+/** Deletes the user's cloud document and its photos: through the database client, else through the REST interface. */
 export async function deleteCloudDocument(uid: string): Promise<void> {
+  // the plant photos first: once the main document is gone nothing refers to them any more
+  await deletePhotoDocumentsRest(uid, fetchAuthToken);
   if (cloudDatabase) {
     // an offline client would wait for the server forever
     await withinTime(deleteDoc(doc(cloudDatabase, 'users', uid)), 'Bulut sunucusu zamanında yanıt vermedi.');

@@ -293,6 +293,41 @@ export async function writeCloudDocument(
   throw new Error(message);
 }
 
+/** Deletes every photo document below the user's document (they outlive it otherwise). */
+export async function deletePhotoDocumentsRest(uid: string, getToken: TokenSource): Promise<void> {
+  const token = await getToken();
+  const names: string[] = [];
+  let pageToken = '';
+  do {
+    const query = new URLSearchParams({ pageSize: '300', 'mask.fieldPaths': '__name__' });
+    if (pageToken) query.set('pageToken', pageToken);
+    const res = await request(`${documentUrl(uid)}/${PHOTOS_COLLECTION}?${query}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    if (res.status === 404) return;
+    if (!res.ok) {
+      const body = await res.text();
+      throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+    }
+    const page: unknown = await res.json();
+    const documents = isObject(page) && Array.isArray(page.documents) ? page.documents : [];
+    for (const d of documents) if (isObject(d) && typeof d.name === 'string') names.push(d.name);
+    pageToken = isObject(page) && typeof page.nextPageToken === 'string' ? page.nextPageToken : '';
+  } while (pageToken);
+  for (let i = 0; i < names.length; i += 500) {
+    const res = await request(commitUrl(), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ writes: names.slice(i, i + 500).map((name) => ({ delete: name })) }),
+    });
+    if (!res.ok) {
+      const body = await res.text();
+      throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+    }
+  }
+  photosInCloud.delete(uid);
+}
+
 /** Deletes the user's document through the REST interface; a document that is already gone counts as deleted. */
 export async function deleteCloudDocumentRest(uid: string, getToken: TokenSource): Promise<void> {
   const token = await getToken();

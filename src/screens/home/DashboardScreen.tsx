@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { format, isToday } from 'date-fns';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
-import { useAppStore } from '../../core/store';
+import { shallowEqual, storeActions, useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
 import { notificationTone, screenForNotificationType } from '../../core/notifications';
@@ -104,7 +104,20 @@ function useDashboardForecast(lat: number, lon: number): { report: WeatherReport
 }
 
 export default function DashboardScreen({ onNavigate }: ScreenProps) {
-  const { state, markNotificationRead } = useAppStore();
+  // only what the dashboard shows: a change elsewhere in the state does not draw it again
+  const state = useAppStore(
+    (s) => ({
+      settings: s.settings,
+      userPlants: s.userPlants,
+      notifications: s.notifications,
+      harvestRecords: s.harvestRecords,
+      wateringRecords: s.wateringRecords,
+    }),
+    shallowEqual,
+  );
+  const { markNotificationRead } = storeActions;
+  const harvestKg = useMemo(() => totalHarvestKg(state.harvestRecords), [state.harvestRecords]);
+  const waterLitres = useMemo(() => totalWaterLitres(state.wateringRecords), [state.wateringRecords]);
   const language = state.settings.language || 'tr';
   const locale = dateLocaleFor(language);
   const t = (key: string, params?: Record<string, unknown>) => translate(key, language, params);
@@ -135,14 +148,14 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
     { emoji: '💧', value: String(needing.length), label: t('needs_watering'), to: 'watering' as const, tone: 'blue' },
     {
       emoji: '🧺',
-      value: `${formatOneDecimal(totalHarvestKg(state.harvestRecords))}kg`,
+      value: `${formatOneDecimal(harvestKg)}kg`,
       label: t('total_harvest'),
       to: 'reports' as const,
       tone: 'amber',
     },
     {
       emoji: '🪣',
-      value: `${formatOneDecimal(totalWaterLitres(state.wateringRecords))}L`,
+      value: `${formatOneDecimal(waterLitres)}L`,
       label: t('water_usage'),
       to: 'reports' as const,
       tone: 'sky',

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { format } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
 import { Bell, CheckCheck, Trash2, X } from 'lucide-react';
-import { useAppStore } from '../../core/store';
+import { shallowEqual, storeActions, useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
 import type { ScreenProps } from '../../ui/screenProps';
 import { useToast } from '../../ui/Toasts';
@@ -19,8 +19,8 @@ export function formatNotificationDate(date: string, language: string): string {
 }
 
 export default function NotificationsScreen({ onNavigate }: ScreenProps) {
-  const store = useAppStore();
-  const { state } = store;
+  const state = useAppStore((s) => ({ settings: s.settings, notifications: s.notifications }), shallowEqual);
+  const store = storeActions;
   const { showToast } = useToast();
   const language = state.settings.language || 'tr';
   const notifications = state.notifications;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Plus } from 'lucide-react';
 import type { PlantEntry } from '../../knowledge/plants';
 import type { ClimateRegion } from '../../knowledge/regions';
@@ -6,6 +7,7 @@ import { PlantAvatar } from '../../knowledge/PlantAvatar';
 import { SearchField } from '../../ui/formParts';
 import { PLANT_TYPE_LABELS, PLANT_TYPE_ORDER } from './labels';
 import type { TypeFilter } from './plantFilters';
+import { useDrawnCount } from '../../ui/useDrawnCount';
 
 export const shortMonth = (m: number) => MONTH_NAMES_TR[m - 1]?.slice(0, 3) ?? String(m);
 
@@ -28,6 +30,7 @@ export function CatalogueTab(p: Props) {
     { value: 'hepsi', label: 'Hepsi' },
     ...PLANT_TYPE_ORDER.map((t) => ({ value: t, label: PLANT_TYPE_LABELS[t] })),
   ];
+  const drawn = useDrawnCount(p.entries.length, `${p.query}|${p.type}|${p.month}`);
   return (
     <div className="plants-catalogue">
       <SearchField
@@ -75,45 +78,52 @@ export function CatalogueTab(p: Props) {
       )}
       <p className="plants-count">{p.entries.length} bitki listeleniyor</p>
       <ul className="plants-grid" aria-label="Bitki veritabanı">
-        {p.entries.map((e) => (
-          <li key={e.id}>
-            <article className="plants-card catalogue-card" aria-label={e.name}>
-              <button type="button" className="plants-card-main" onClick={() => p.onOpen(e)}>
-                <PlantAvatar plantId={e.id} name={e.name} emoji={e.emoji} size="md" />
-                <span className="plants-card-text">
-                  <span className="plants-card-title">
-                    <span className="plants-card-name">{e.name}</span>
-                    <span className={`plants-pill type-${e.type}`}>{PLANT_TYPE_LABELS[e.type]}</span>
-                  </span>
-                  <span className="plants-latin">{e.latinName}</span>
-                  <span className="plants-facts">
-                    {[
-                      `🌱 ${e.sowMonths.map(shortMonth).join(', ')}`,
-                      `💧 ${e.wateringFreqDays}g/su`,
-                      `🧺 ${e.harvestDays}g`,
-                      `🌡️ ${e.frostResistance}°C`,
-                    ].map((part, i) => (
-                      <span key={i}>
-                        {i > 0 && ' • '}
-                        <span className="plants-fact-part">{part}</span>
-                      </span>
-                    ))}
-                  </span>
-                </span>
-              </button>
-              <button
-                type="button"
-                className="btn btn-primary plants-add-btn"
-                title="Bahçeme Ekle"
-                onClick={() => p.onAdd(e)}
-              >
-                <Plus size={16} aria-hidden="true" />
-                Ekle
-              </button>
-            </article>
-          </li>
+        {p.entries.slice(0, drawn).map((e) => (
+          <CatalogueCard key={e.id} entry={e} onOpen={p.onOpen} onAdd={p.onAdd} />
         ))}
       </ul>
     </div>
   );
 }
+
+interface CardProps {
+  entry: PlantEntry;
+  onOpen: (entry: PlantEntry) => void;
+  onAdd: (entry: PlantEntry) => void;
+}
+
+const CatalogueCard = memo(function CatalogueCard({ entry: e, onOpen, onAdd }: CardProps) {
+  return (
+    <li>
+      <article className="plants-card catalogue-card" aria-label={e.name}>
+        <button type="button" className="plants-card-main" onClick={() => onOpen(e)}>
+          <PlantAvatar plantId={e.id} name={e.name} emoji={e.emoji} size="md" />
+          <span className="plants-card-text">
+            <span className="plants-card-title">
+              <span className="plants-card-name">{e.name}</span>
+              <span className={`plants-pill type-${e.type}`}>{PLANT_TYPE_LABELS[e.type]}</span>
+            </span>
+            <span className="plants-latin">{e.latinName}</span>
+            <span className="plants-facts">
+              {[
+                `🌱 ${e.sowMonths.map(shortMonth).join(', ')}`,
+                `💧 ${e.wateringFreqDays}g/su`,
+                `🧺 ${e.harvestDays}g`,
+                `🌡️ ${e.frostResistance}°C`,
+              ].map((part, i) => (
+                <span key={i}>
+                  {i > 0 && ' • '}
+                  <span className="plants-fact-part">{part}</span>
+                </span>
+              ))}
+            </span>
+          </span>
+        </button>
+        <button type="button" className="btn btn-primary plants-add-btn" title="Bahçeme Ekle" onClick={() => onAdd(e)}>
+          <Plus size={16} aria-hidden="true" />
+          Ekle
+        </button>
+      </article>
+    </li>
+  );
+});

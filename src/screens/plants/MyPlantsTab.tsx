@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ChevronDown, ChevronUp, Pencil, Plus, Trash2 } from 'lucide-react';
 import type { UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
@@ -7,6 +8,7 @@ import { SearchField, TagList } from '../../ui/formParts';
 import { IconButton } from '../../ui/IconButton';
 import { stageLabel } from './labels';
 import { harvestCountdown, healthClass } from './plantFilters';
+import { useDrawnCount } from '../../ui/useDrawnCount';
 
 interface Props {
   total: number;
@@ -42,7 +44,12 @@ export function MyPlantsTab(p: Props) {
       </div>
     );
   }
-  const now = new Date();
+  return <PlantList {...p} />;
+}
+
+function PlantList(p: Props) {
+  const drawn = useDrawnCount(p.plants.length, p.query);
+  const day = new Date().toDateString();
   return (
     <div className="plants-mine">
       <SearchField
@@ -52,83 +59,97 @@ export function MyPlantsTab(p: Props) {
         label="Bitkilerimde ara"
       />
       <ul className="plants-list" aria-label="Bitkilerim">
-        {p.plants.map((plant) => {
-          const entry = getPlantById(plant.plantId);
-          const countdown = harvestCountdown(plant.sowDate, entry?.harvestDays, now);
-          const open = p.expandedId === plant.id;
-          const detailsId = `plant-details-${plant.id}`;
-          const companions = entry?.companions.slice(0, 3) ?? [];
-          return (
-            <li key={plant.id}>
-              <article className={`plants-card my-plant-card${open ? ' is-open' : ''}`} aria-label={plant.name}>
-                <div className="my-plant-row">
-                  <PlantAvatar
-                    plantId={plant.plantId}
-                    name={plant.name}
-                    emoji={plant.emoji}
-                    imageUrl={plant.imageUrl}
-                    size="md"
-                  />
-                  <div className="plants-card-text">
-                    <div className="plants-card-title">
-                      <span className="plants-card-name">{plant.name}</span>
-                      <span className="plants-pill stage-pill">{stageLabel(plant.growthStage)}</span>
-                    </div>
-                    <div className="plants-facts">
-                      <span className="plants-fact-part">📍 {plant.location || 'Bahçe'}</span>
-                      <span aria-hidden="true"> • </span>
-                      <span className="plants-fact-part">📅 {formatSowDate(plant.sowDate)}</span>
-                      <span aria-hidden="true"> • </span>
-                      <span
-                        className={`plants-health plants-fact-part plants-health-${healthClass(plant.healthScore)}`}
-                      >
-                        %{plant.healthScore} Sağlık
-                      </span>
-                    </div>
-                  </div>
-                  <span className={`plants-harvest${countdown === 0 ? ' is-ready' : ''}`}>
-                    {countdown === 0 ? '🧺 Hasat!' : `🧺 ${countdown}g`}
-                  </span>
-                  <div className="my-plant-actions">
-                    <IconButton
-                      label="Düzenle"
-                      icon={<Pencil size={18} aria-hidden="true" />}
-                      onClick={() => p.onEdit(plant)}
-                    />
-                    <IconButton
-                      danger
-                      label="Sil"
-                      icon={<Trash2 size={18} aria-hidden="true" />}
-                      onClick={() => p.onDelete(plant)}
-                    />
-                    <IconButton
-                      label={open ? 'Detayları Kapat' : 'Detayları Aç'}
-                      icon={
-                        open ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />
-                      }
-                      aria-expanded={open}
-                      aria-controls={open ? detailsId : undefined}
-                      onClick={() => p.onToggle(plant.id)}
-                    />
-                  </div>
-                </div>
-                {open && (
-                  <div className="my-plant-details" id={detailsId}>
-                    {plant.lastWatered && <p>💧 Son Sulama: {formatMomentDay(plant.lastWatered)}</p>}
-                    {plant.notes && <p className="my-plant-notes">📝 {plant.notes}</p>}
-                    {companions.length > 0 && (
-                      <div className="my-plant-companions">
-                        <span>Dost:</span>
-                        <TagList items={companions} tone="good" />
-                      </div>
-                    )}
-                  </div>
-                )}
-              </article>
-            </li>
-          );
-        })}
+        {p.plants.slice(0, drawn).map((plant) => (
+          <MyPlantCard
+            key={plant.id}
+            plant={plant}
+            open={p.expandedId === plant.id}
+            day={day}
+            onToggle={p.onToggle}
+            onEdit={p.onEdit}
+            onDelete={p.onDelete}
+          />
+        ))}
       </ul>
     </div>
   );
 }
+
+interface CardProps {
+  plant: UserPlant;
+  open: boolean;
+  /** The day the countdown is counted on; a new day draws the card again. */
+  day: string;
+  onToggle: (id: string) => void;
+  onEdit: (plant: UserPlant) => void;
+  onDelete: (plant: UserPlant) => void;
+}
+
+const MyPlantCard = memo(function MyPlantCard({ plant, open, onToggle, onEdit, onDelete }: CardProps) {
+  const now = new Date();
+  const entry = getPlantById(plant.plantId);
+  const countdown = harvestCountdown(plant.sowDate, entry?.harvestDays, now);
+  const detailsId = `plant-details-${plant.id}`;
+  const companions = entry?.companions.slice(0, 3) ?? [];
+  return (
+    <li key={plant.id}>
+      <article className={`plants-card my-plant-card${open ? ' is-open' : ''}`} aria-label={plant.name}>
+        <div className="my-plant-row">
+          <PlantAvatar
+            plantId={plant.plantId}
+            name={plant.name}
+            emoji={plant.emoji}
+            imageUrl={plant.imageUrl}
+            size="md"
+          />
+          <div className="plants-card-text">
+            <div className="plants-card-title">
+              <span className="plants-card-name">{plant.name}</span>
+              <span className="plants-pill stage-pill">{stageLabel(plant.growthStage)}</span>
+            </div>
+            <div className="plants-facts">
+              <span className="plants-fact-part">📍 {plant.location || 'Bahçe'}</span>
+              <span aria-hidden="true"> • </span>
+              <span className="plants-fact-part">📅 {formatSowDate(plant.sowDate)}</span>
+              <span aria-hidden="true"> • </span>
+              <span className={`plants-health plants-fact-part plants-health-${healthClass(plant.healthScore)}`}>
+                %{plant.healthScore} Sağlık
+              </span>
+            </div>
+          </div>
+          <span className={`plants-harvest${countdown === 0 ? ' is-ready' : ''}`}>
+            {countdown === 0 ? '🧺 Hasat!' : `🧺 ${countdown}g`}
+          </span>
+          <div className="my-plant-actions">
+            <IconButton label="Düzenle" icon={<Pencil size={18} aria-hidden="true" />} onClick={() => onEdit(plant)} />
+            <IconButton
+              danger
+              label="Sil"
+              icon={<Trash2 size={18} aria-hidden="true" />}
+              onClick={() => onDelete(plant)}
+            />
+            <IconButton
+              label={open ? 'Detayları Kapat' : 'Detayları Aç'}
+              icon={open ? <ChevronUp size={18} aria-hidden="true" /> : <ChevronDown size={18} aria-hidden="true" />}
+              aria-expanded={open}
+              aria-controls={open ? detailsId : undefined}
+              onClick={() => onToggle(plant.id)}
+            />
+          </div>
+        </div>
+        {open && (
+          <div className="my-plant-details" id={detailsId}>
+            {plant.lastWatered && <p>💧 Son Sulama: {formatMomentDay(plant.lastWatered)}</p>}
+            {plant.notes && <p className="my-plant-notes">📝 {plant.notes}</p>}
+            {companions.length > 0 && (
+              <div className="my-plant-companions">
+                <span>Dost:</span>
+                <TagList items={companions} tone="good" />
+              </div>
+            )}
+          </div>
+        )}
+      </article>
+    </li>
+  );
+});

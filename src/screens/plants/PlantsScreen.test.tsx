@@ -67,7 +67,7 @@ describe('a photo that decodes late', () => {
 });
 
 describe('adding from the detail dialog', () => {
-  it('closes the detail before the warning is asked', () => {
+  it('closes the detail before the warning is asked', async () => {
     act(() => storeActions.updateSettings({ city: 'Konya' }));
     fireEvent.click(screen.getByRole('tab', { name: /Bitki Veritabanı/ }));
     const openDuringQuestion: boolean[] = [];
@@ -75,7 +75,9 @@ describe('adding from the detail dialog', () => {
       openDuringQuestion.push(screen.queryByRole('dialog') !== null);
       return false;
     });
-    const card = screen.getByRole('article', { name: 'Limon (saksı)' });
+    // far down the catalogue, so found through the search
+    fireEvent.change(screen.getByLabelText('Bitki ara'), { target: { value: 'limon' } });
+    const card = await screen.findByRole('article', { name: 'Limon (saksı)' });
     fireEvent.click(within(card).getAllByRole('button')[0]);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Bahçeme Ekle' }));
     expect(openDuringQuestion).toEqual([false]);

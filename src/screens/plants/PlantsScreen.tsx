@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Plus } from 'lucide-react';
-import { useAppStore } from '../../core/store';
+import { storeActions, useAppStore } from '../../core/store';
+import { useStableHandler } from '../../ui/useDrawnCount';
 import type { UserPlant } from '../../core/types';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
 import { provinceOf } from '../../knowledge/province';
@@ -26,7 +27,9 @@ type Tab = 'database' | 'my_plants';
 export const PHOTO_UNREADABLE = 'Fotoğraf okunamadı. Başka bir görsel seçebilirsin.';
 
 export default function PlantsScreen(_props: ScreenProps) {
-  const { state, addUserPlant, updateUserPlant, removeUserPlant } = useAppStore();
+  const userPlants = useAppStore((s) => s.userPlants);
+  const city = useAppStore((s) => s.settings.city);
+  const { addUserPlant, updateUserPlant, removeUserPlant } = storeActions;
   const { showToast } = useToast();
 
   const [tab, setTab] = useState<Tab>('database');
@@ -45,15 +48,18 @@ export default function PlantsScreen(_props: ScreenProps) {
   // belongs to a form that is gone and is dropped, so it can never land in another plant.
   const photoTurn = useRef(0);
 
-  const province = provinceOf(state.settings.city);
+  const province = provinceOf(city);
   const region = useMemo(() => getRegionForProvince(province), [province]);
+  // the lists follow the searches a frame behind the typing, so each keystroke draws at once
+  const deferredQuery = useDeferredValue(query);
+  const deferredMyQuery = useDeferredValue(myQuery);
   const entries = useMemo(
-    () => filterCatalogue(PlantDatabase, { query, type: typeFilter, month, region }),
-    [query, typeFilter, month, region],
+    () => filterCatalogue(PlantDatabase, { query: deferredQuery, type: typeFilter, month, region }),
+    [deferredQuery, typeFilter, month, region],
   );
   const myPlants = useMemo(
-    () => filterUserPlants(state.userPlants, myQuery, (id) => getPlantById(id)),
-    [state.userPlants, myQuery],
+    () => filterUserPlants(userPlants, deferredMyQuery, (id) => getPlantById(id)),
+    [userPlants, deferredMyQuery],
   );
 
   const startAdd = (entry: PlantEntry) => {
@@ -61,7 +67,7 @@ export default function PlantsScreen(_props: ScreenProps) {
     flushSync(() => setDetail(null));
     const warning = regionalAddWarning(entry, province);
     if (warning && !window.confirm(warning)) return;
-    if (state.userPlants.some((p) => p.plantId === entry.id) && !window.confirm(duplicateQuestion(entry.name))) return;
+    if (userPlants.some((p) => p.plantId === entry.id) && !window.confirm(duplicateQuestion(entry.name))) return;
     setChosen(entry);
   };
 
@@ -136,6 +142,12 @@ export default function PlantsScreen(_props: ScreenProps) {
     showToast('Bitki kaldırıldı', 'info');
   };
 
+  // the same functions for the screen's life, so the memoised plant cards are not drawn again by them
+  const onToggle = useStableHandler((id: string) => setExpandedId((cur) => (cur === id ? null : id)));
+  const onEdit = useStableHandler(startEdit);
+  const onDelete = useStableHandler(deletePlant);
+  const onAdd = useStableHandler(startAdd);
+
   return (
     <section className="screen plants-screen" aria-labelledby="plants-title">
       <header className="plants-head">
@@ -146,7 +158,7 @@ export default function PlantsScreen(_props: ScreenProps) {
         <Tabs<Tab>
           tabs={[
             { id: 'database', label: '🌍 Bitki Veritabanı' },
-            { id: 'my_plants', label: `🌱 Bitkilerim (${state.userPlants.length})` },
+            { id: 'my_plants', label: `🌱 Bitkilerim (${userPlants.length})` },
           ]}
           selected={tab}
           onSelect={setTab}
@@ -174,18 +186,18 @@ export default function PlantsScreen(_props: ScreenProps) {
             province={province}
             region={region}
             onOpen={setDetail}
-            onAdd={startAdd}
+            onAdd={onAdd}
           />
         ) : (
           <MyPlantsTab
-            total={state.userPlants.length}
+            total={userPlants.length}
             plants={myPlants}
             query={myQuery}
             onQuery={setMyQuery}
             expandedId={expandedId}
-            onToggle={(id) => setExpandedId((cur) => (cur === id ? null : id))}
-            onEdit={startEdit}
-            onDelete={deletePlant}
+            onToggle={onToggle}
+            onEdit={onEdit}
+            onDelete={onDelete}
             onGoCatalogue={() => setTab('database')}
             onManualAdd={openManual}
           />

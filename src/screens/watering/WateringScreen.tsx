@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ChevronDown, ChevronUp, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
-import { getState, useAppStore } from '../../core/store';
+import { getState, storeActions as store, useAppStore } from '../../core/store';
+import type { UserPlant } from '../../core/types';
+import { useDrawnCount, useStableHandler } from '../../ui/useDrawnCount';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../knowledge/province';
@@ -27,6 +29,7 @@ import {
   statusLine,
   statusTone,
   type WateringRow,
+  type WateringRowCache,
 } from '../../knowledge/wateringProgram';
 import '../../ui/surfaces.css';
 import './watering.css';
@@ -57,8 +60,8 @@ interface SnoozeTarget {
 }
 
 export default function WateringScreen() {
-  const store = useAppStore();
-  const { state } = store;
+  const userPlants = useAppStore((s) => s.userPlants);
+  const settings = useAppStore((s) => s.settings);
   const { showToast } = useToast();
   const [hiddenPlantIds, setHiddenPlantIds] = useState<string[]>(readHiddenPlantIds);
   const [activeTab, setActiveTab] = useState<Tab>('program');
@@ -67,15 +70,19 @@ export default function WateringScreen() {
   const [snoozeTarget, setSnoozeTarget] = useState<SnoozeTarget | null>(null);
   const [recordDialogOpen, setRecordDialogOpen] = useState(false);
   const recordFields = useRecordFields();
-  const rainExpected = useRainFlag(state.settings.lat, state.settings.lon);
+  const rainExpected = useRainFlag(settings.lat, settings.lon);
 
-  const province = provinceOf(state.settings.city);
+  const province = provinceOf(settings.city);
   const region = getRegionForProvince(province);
   const continental = region.climateTitle.includes('Karasal');
 
-  const rows = buildWateringRows(state.userPlants, lookup, province, rainExpected, new Date());
+  // rows of plants that did not change are reused within the minute, so their memoised row components
+  // are not drawn again and the advisor is not asked again
+  const [rowCache] = useState<WateringRowCache>(() => new WeakMap<UserPlant, { key: string; row: WateringRow }>());
+  const rows = buildWateringRows(userPlants, lookup, province, rainExpected, new Date(), rowCache);
   const { program, hidden } = splitHidden(rows, hiddenPlantIds);
   const dueCount = program.filter((r) => r.needsWater).length;
+  const drawnRows = useDrawnCount(program.length);
 
   const quickWater = (plantId: string, amountMl: number, plantName: string) => {
     const now = new Date().toISOString();
@@ -117,6 +124,17 @@ export default function WateringScreen() {
     writeHiddenPlantIds(next);
     showToast('Bitki bahçeden silindi', 'success');
   };
+
+  const onWater = useStableHandler((row: WateringRow) =>
+    quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name),
+  );
+  const onSnooze = useStableHandler((row: WateringRow) =>
+    row.isSnoozed
+      ? unsnoozeWatering(row.up.id)
+      : setSnoozeTarget({ plantId: row.up.id, name: row.up.name, emoji: row.up.emoji, entry: row.plant }),
+  );
+  const onHide = useStableHandler((row: WateringRow) => toggleHiddenPlant(row.up.id));
+  const onDelete = useStableHandler((row: WateringRow) => removePlantFromGarden(row.up.id, row.up.name));
 
   return (
     <section className="screen watering-screen" aria-labelledby="watering-title">
@@ -200,31 +218,20 @@ export default function WateringScreen() {
               <div className="water-card-body">
                 {program.length === 0 ? (
                   <p className="water-empty">
-                    {state.userPlants.length === 0
+                    {userPlants.length === 0
                       ? 'Henüz bitki eklemediniz'
                       : 'Tüm bitkiler sulama listesinden gizlendi veya sulandı.'}
                   </p>
                 ) : (
                   <ul className="water-rows">
-                    {program.map((row) => (
+                    {program.slice(0, drawnRows).map((row) => (
                       <ProgramRow
                         key={row.up.id}
                         row={row}
-                        onWater={() =>
-                          quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name)
-                        }
-                        onSnooze={() =>
-                          row.isSnoozed
-                            ? unsnoozeWatering(row.up.id)
-                            : setSnoozeTarget({
-                                plantId: row.up.id,
-                                name: row.up.name,
-                                emoji: row.up.emoji,
-                                entry: row.plant,
-                              })
-                        }
-                        onHide={() => toggleHiddenPlant(row.up.id)}
-                        onDelete={() => removePlantFromGarden(row.up.id, row.up.name)}
+                        onWater={onWater}
+                        onSnooze={onSnooze}
+                        onHide={onHide}
+                        onDelete={onDelete}
                       />
                     ))}
                   </ul>
@@ -284,13 +291,13 @@ export default function WateringScreen() {
 
 interface RowProps {
   row: WateringRow;
-  onWater(): void;
-  onSnooze(): void;
-  onHide(): void;
-  onDelete(): void;
+  onWater(row: WateringRow): void;
+  onSnooze(row: WateringRow): void;
+  onHide(row: WateringRow): void;
+  onDelete(row: WateringRow): void;
 }
 
-function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
+const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
   const { up, plant } = row;
   const wateredToday = row.hasWateredBefore && row.daysSince === 0;
   const showProgress = Boolean(plant) && !row.isSnoozed;
@@ -337,7 +344,7 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
           type="button"
           className={`btn water-btn${wateredToday ? ' is-done' : ' btn-primary'}`}
           title={wateredToday ? 'Bugün Sulandı (Tekrar Sulamak İçin Tıklayın)' : 'Şimdi Sula'}
-          onClick={onWater}
+          onClick={() => onWater(row)}
         >
           <Droplets size={16} aria-hidden="true" />
           {wateredToday ? 'Sulandı' : 'Sula'}
@@ -346,7 +353,7 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
           type="button"
           className={`btn snooze-btn${row.isSnoozed ? ' is-active' : ''}`}
           title={row.isSnoozed ? 'Ertelemeyi Kaldır' : 'Sulamayı Ertele'}
-          onClick={onSnooze}
+          onClick={() => onSnooze(row)}
         >
           <Clock size={16} aria-hidden="true" />
           {row.isSnoozed ? 'Aktif' : 'Ertele'}
@@ -355,19 +362,19 @@ function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
           large
           label="Sulama Listesinden Gizle"
           icon={<EyeOff size={18} aria-hidden="true" />}
-          onClick={onHide}
+          onClick={() => onHide(row)}
         />
         <IconButton
           large
           danger
           label="Bitkiyi Bahçeden Tamamen Sil"
           icon={<Trash2 size={18} aria-hidden="true" />}
-          onClick={onDelete}
+          onClick={() => onDelete(row)}
         />
       </div>
     </li>
   );
-}
+});
 
 function SnoozeDialog({
   target,
