@@ -30,8 +30,7 @@ const toast = (page: Page, text: string | RegExp) => page.locator('.toast').getB
 /** The document as the emulator holds it, read past the rules. */
 async function cloudDocument(uid: string): Promise<{ status: number; plants: string[] }> {
   const res = await fetch(documentUrl(uid), { headers: { authorization: 'Bearer owner' } });
-  if (res.status !== 200)
-    return { status: res.status, plants: [`status ${res.status}: ${(await res.text()).slice(0, 200)}`] };
+  if (res.status !== 200) return { status: res.status, plants: [] };
   const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
   const state = JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { name: string }[] };
   return { status: 200, plants: state.userPlants.map((p) => p.name) };

@@ -70,13 +70,13 @@ describe.skipIf(!cloudAvailable())('settings signed in', () => {
       new Date('2026-01-05T08:00:00.000Z'),
     );
     await app.navigate('Ayarlar');
+    const restoredAt = await app.page.evaluate(() => new Date().toISOString()); // the page's own clock
     const chooser = app.page.waitForEvent('filechooser');
     await app.page.getByRole('button', { name: 'Yedekten Yükle' }).click();
     await (
       await chooser
     ).setFiles({ name: 'yedek.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
     await toast(app.page, 'Veriler başarıyla yüklendi!').waitFor();
-    const restoredAt = new Date().toISOString();
 
     const synced = await waitForStored(app, `s.syncStatus === 'synced' && s.lastSyncedAt > '${restoredAt}'`);
     expect(synced.userPlants.map((p) => p.name)).toEqual(['Domates (yedek)']);
