@@ -1,5 +1,6 @@
 // Deleting the account and all data against the emulators: a whole deletion leaves no document, no
 // account and a reset device; a cloud step that fails (or wants a fresh sign-in) keeps everything.
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -20,15 +21,18 @@ const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
 const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
 const ACCOUNT_DELETE = /identitytoolkit\.googleapis\.com\/v1\/accounts:delete/;
 
+/** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
+const payloadText = (stored: string) =>
+  stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
+
 const toast = (page: Page, text: string | RegExp) => page.locator('.toast').getByText(text);
 
 /** The document as the emulator holds it, read past the rules. */
 async function cloudDocument(uid: string): Promise<{ status: number; plants: string[] }> {
   const res = await fetch(documentUrl(uid), { headers: { authorization: 'Bearer owner' } });
-  if (res.status !== 200)
-    return { status: res.status, plants: [`status ${res.status}: ${(await res.text()).slice(0, 200)}`] };
+  if (res.status !== 200) return { status: res.status, plants: [] };
   const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const state = JSON.parse(doc.fields.payloadJson.stringValue) as { userPlants: { name: string }[] };
+  const state = JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { name: string }[] };
   return { status: 200, plants: state.userPlants.map((p) => p.name) };
 }
 

@@ -20,6 +20,10 @@ import { defaultState } from './support/state';
 const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
 const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
 
+/** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
+const payloadText = (stored: string) =>
+  stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
+
 const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
 
 async function writeCloudCopy(uid: string, idToken: string, state: object, at: string): Promise<void> {
@@ -41,10 +45,8 @@ async function writeCloudCopy(uid: string, idToken: string, state: object, at: s
 async function readCloudPlants(uid: string, idToken: string): Promise<{ id: string; name: string }[]> {
   const res = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
   const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const stored = doc.fields.payloadJson.stringValue;
-  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
-  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-  return (JSON.parse(text) as { userPlants: { id: string; name: string }[] }).userPlants;
+  return (JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { id: string; name: string }[] })
+    .userPlants;
 }
 
 describe.skipIf(!cloudAvailable())('settings signed in', () => {
@@ -68,13 +70,13 @@ describe.skipIf(!cloudAvailable())('settings signed in', () => {
       new Date('2026-01-05T08:00:00.000Z'),
     );
     await app.navigate('Ayarlar');
+    const restoredAt = await app.page.evaluate(() => new Date().toISOString()); // the page's own clock
     const chooser = app.page.waitForEvent('filechooser');
     await app.page.getByRole('button', { name: 'Yedekten Yükle' }).click();
     await (
       await chooser
     ).setFiles({ name: 'yedek.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
     await toast(app.page, 'Veriler başarıyla yüklendi!').waitFor();
-    const restoredAt = new Date().toISOString();
 
     const synced = await waitForStored(app, `s.syncStatus === 'synced' && s.lastSyncedAt > '${restoredAt}'`);
     expect(synced.userPlants.map((p) => p.name)).toEqual(['Domates (yedek)']);
