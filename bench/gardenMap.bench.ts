@@ -189,7 +189,8 @@ export async function runGardenMapBenchmark(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FIDANORA_OUT_DIR: outDir },
+    // vite-node's NODE_ENV is development; measure the production bundle.
+    env: { ...process.env, NODE_ENV: 'production', FIDANORA_OUT_DIR: outDir },
   });
   if (build.status !== 0) throw new Error('bench build failed');
   const server: Server = await serveStatic(outDir, 0, '127.0.0.1');
