@@ -21,7 +21,7 @@ import {
   ZoomIn,
   ZoomOut,
 } from 'lucide-react';
-import { getState, isSaveFailing, storeActions, useAppStore } from '../core/store';
+import { flushSave, getState, isSaveFailing, storeActions, useAppStore } from '../core/store';
 import type { GardenParcel, UserPlant } from '../core/types';
 import { PlantAvatar } from '../knowledge/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
@@ -400,7 +400,9 @@ export default function GardenMapScreen(_props: ScreenProps) {
     );
     setSidePanel('background');
     // The picture is saved with the state; when the device has no room for it, take it out again
-    // rather than keep a picture that the next start would not find.
+    // rather than keep a picture that the next start would not find. Saves wait for the next frame, so
+    // this one is written now to learn how it went.
+    flushSave();
     if (isSaveFailing()) {
       removeImageFields();
       showToast('Plan görseli kaydedilemedi. Cihazda yeterli yer olmayabilir.', 'error');
