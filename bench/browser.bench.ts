@@ -280,7 +280,8 @@ export async function runBrowserBenchmark(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FIDANORA_OUT_DIR: path.join(root, OUT_DIR) },
+    // vite-node runs the benchmarks with NODE_ENV=development, which would build React's development bundle.
+    env: { ...process.env, NODE_ENV: 'production', FIDANORA_OUT_DIR: path.join(root, OUT_DIR) },
   });
   if (build.status !== 0) throw new Error('bench build failed');
   // a free port of the system's choosing: the machine is shared

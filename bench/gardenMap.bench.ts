@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildDefaultAppState } from '../src/core/defaults';
@@ -15,8 +15,8 @@ const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const LONG_TASK_AIM_MS = 50;
 
-/** A 20 m × 20 m parcel of 0.2 m cells (100 × 100) with a plant in every tenth cell. */
-function seed() {
+/** A parcel of side × side cells of 0.2 m with a plant in every tenth cell. */
+function seed(side: number) {
   const state = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
   const plant = {
     id: 'plant_b1',
@@ -33,7 +33,7 @@ function seed() {
     updatedAt: '2026-05-01T08:00:00.000Z',
   };
   const grid: Record<string, string> = {};
-  for (let r = 0; r < 100; r++) for (let c = 0; c < 100; c += 10) grid[`${r}_${c + 5}`] = plant.id;
+  for (let r = 0; r < side; r++) for (let c = 0; c < side; c += 10) grid[`${r}_${c + 5}`] = plant.id;
   return {
     ...state,
     userPlants: [plant],
@@ -125,6 +125,60 @@ function report(name: string, probe: Probe) {
   );
 }
 
+async function runScenario(browser: Browser, url: string, side: number): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, userAgent: PHONE_UA });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('__bench_seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('__bench_seeded', '1');
+      }
+    },
+    ['tovak_app_data', JSON.stringify(seed(side))] as const,
+  );
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  page.setDefaultTimeout(120_000);
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().waitFor();
+
+  console.log(`Garden map, ${side} × ${side} cells, phone user agent, 4× CPU slowdown`);
+  // let the app's own start-up work finish before the screen opens
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2000);
+  await reset(page);
+  await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().click();
+  await page.locator(`[data-r="${side - 1}"][data-c="${side - 1}"]`).waitFor({ state: 'attached' });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  report('opening the screen', await collect(page));
+
+  // half size, so the 10 × 10 block of the drags is in sight
+  // CSS selectors from here on: role queries over ten thousand cells are slow in the page
+  for (let i = 0; i < 5; i++) await page.locator('.garden-map-tools button[title="Küçült"]').click();
+  await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+
+  let points = await snakePath(page);
+  await reset(page);
+  await drag(page, points);
+  report('selection drag over 100 cells', await collect(page));
+  await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
+
+  await page.locator('.garden-toolbar button', { hasText: 'Şekil Çiz' }).click();
+  await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+  points = await snakePath(page);
+  await reset(page);
+  await drag(page, points);
+  report('outline stroke over 100 cells', await collect(page));
+  const outside = await page.evaluate(() => {
+    const s = JSON.parse(localStorage.getItem('tovak_app_data')!);
+    return Object.values(s.gardenParcels[0].shape as Record<string, boolean>).filter((v) => v === false).length;
+  });
+  console.log(`  cells made outside by the stroke: ${outside} (aim: 100, in 1 save)`);
+  await context.close();
+}
+
 export async function runGardenMapBenchmark(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH || findChromium();
   if (!executablePath) {
@@ -135,60 +189,16 @@ export async function runGardenMapBenchmark(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FIDANORA_OUT_DIR: outDir },
+    // vite-node's NODE_ENV is development; measure the production bundle.
+    env: { ...process.env, NODE_ENV: 'production', FIDANORA_OUT_DIR: outDir },
   });
   if (build.status !== 0) throw new Error('bench build failed');
   const server: Server = await serveStatic(outDir, 0, '127.0.0.1');
   const url = `http://localhost:${(server.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, userAgent: PHONE_UA });
-    await context.addInitScript(
-      ([key, value]) => {
-        if (!sessionStorage.getItem('__bench_seeded')) {
-          localStorage.setItem(key, value);
-          sessionStorage.setItem('__bench_seeded', '1');
-        }
-      },
-      ['tovak_app_data', JSON.stringify(seed())] as const,
-    );
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    page.setDefaultTimeout(120_000);
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().waitFor();
-
-    console.log('Garden map, 100 × 100 cells, phone user agent, 4× CPU slowdown');
-    await reset(page);
-    await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().click();
-    await page.locator('[data-r="99"][data-c="99"]').waitFor({ state: 'attached' });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    report('opening the screen', await collect(page));
-
-    // half size, so the 10 × 10 block of the drags is in sight
-    // CSS selectors from here on: role queries over ten thousand cells are slow in the page
-    for (let i = 0; i < 5; i++) await page.locator('.garden-map-tools button[title="Küçült"]').click();
-    await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
-
-    let points = await snakePath(page);
-    await reset(page);
-    await drag(page, points);
-    report('selection drag over 100 cells', await collect(page));
-    await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
-
-    await page.locator('.garden-toolbar button', { hasText: 'Şekil Çiz' }).click();
-    await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
-    points = await snakePath(page);
-    await reset(page);
-    await drag(page, points);
-    report('outline stroke over 100 cells', await collect(page));
-    const outside = await page.evaluate(() => {
-      const s = JSON.parse(localStorage.getItem('tovak_app_data')!);
-      return Object.values(s.gardenParcels[0].shape as Record<string, boolean>).filter((v) => v === false).length;
-    });
-    console.log(`  cells made outside by the stroke: ${outside} (aim: 100, in 1 save)`);
+    // the same steps on a parcel of 100 cells, so that the machine's own share of the figures shows
+    for (const side of [100, 10]) await runScenario(browser, url, side);
   } finally {
     await browser.close();
     await new Promise((r) => server.close(() => r(undefined)));

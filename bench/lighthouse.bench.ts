@@ -51,7 +51,8 @@ export async function runLighthouseBenchmark(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, FIDANORA_OUT_DIR: outDir, VITE_FORECAST_BASE_URL: standin.url },
+    // vite-node's NODE_ENV is development; measure the production bundle.
+    env: { ...process.env, NODE_ENV: 'production', FIDANORA_OUT_DIR: outDir, VITE_FORECAST_BASE_URL: standin.url },
   });
   if (build.status !== 0) throw new Error('bench build failed');
   const server: Server = await serveStatic(outDir, 0, '127.0.0.1', { gzip: true });

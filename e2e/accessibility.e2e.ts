@@ -178,6 +178,8 @@ interface ScreenCase {
   only?: Width;
   seed?: Record<string, unknown>;
   initScript?: string;
+  /** Runs before the app first loads (say, to cut a chunk off). */
+  beforeLoad?: (app: AppPage) => Promise<unknown>;
 }
 
 // A parcel of 6 × 10 cells keeps axe quick; the map's cells are the same at any size.
@@ -202,6 +204,14 @@ const wateringRow = (page: Page, name: string) => page.getByRole('listitem', { n
 
 const SCREENS: ScreenCase[] = [
   { name: 'dashboard', open: (page) => page.getByTestId('stat-watering-💧').waitFor() },
+  {
+    name: 'a screen whose chunk could not load',
+    beforeLoad: (app) => app.context.route(/PlantsScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected')),
+    open: async (page, app) => {
+      await app.navigate('Bitkilerim');
+      await page.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
+    },
+  },
   {
     name: 'plant catalogue',
     open: async (page, app) => {
@@ -721,8 +731,8 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'render failure panel',
-    // A province that is not a text makes the shell fail while drawing.
-    seed: { settings: { city: { bozuk: true } } },
+    // stored data is repaired on loading, so a failing media query makes the shell fail while drawing
+    initScript: 'window.matchMedia = () => { throw new Error("çizim hatası"); };',
     open: (page) => heading(page, 'Bir Sorun Oluştu'),
   },
 ];
@@ -802,6 +812,7 @@ describe.concurrent('axe finds nothing serious', () => {
     );
     try {
       await standin.attach(app.context);
+      await screen.beforeLoad?.(app);
       await app.goto();
       await screen.open(app.page, app);
       const violations = await seriousViolations(app.page);

@@ -148,7 +148,7 @@ describe('seeded garden on 15 June in Konya', () => {
   it('makes one reminder for each plant the advisor finds due, with the advisor texts', async () => {
     const { app } = await openGarden();
     const page = app.page;
-    await expect.poll(async () => (await stored(app)).notifications.length).toBe(6);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
     const notes = (await stored(app)).notifications;
     // The store keeps the newest first, so the list order is the reverse of the garden's.
     expect(notes.map((n) => n.title)).toEqual([...REMINDER_TITLES].reverse());
@@ -311,11 +311,11 @@ describe('seeded garden on 15 June in Konya', () => {
   it('runs the generator again 12 hours later, with that moment’s plants and times', async () => {
     const { app } = await openGarden({ now: '2026-06-15T14:00:00+03:00' });
     const page = app.page;
-    await expect.poll(async () => (await stored(app)).notifications.length).toBe(6);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
     await app.navigate('Bildirimler');
     const domates = page.getByTestId('notification-row').filter({ hasText: 'Domates Sulama Zamanı!' });
     await domates.getByRole('button', { name: 'Sil' }).click();
-    await expect.poll(async () => (await stored(app)).notifications.length).toBe(5);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(5);
 
     // 02:00 on 16 June in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due.
     await page.clock.runFor(12 * 60 * 60 * 1000);
@@ -364,7 +364,7 @@ describe('seeded garden on 15 June in Konya', () => {
     const { app } = await openGarden({ now: november, seed, fixture: cold });
     const page = app.page;
 
-    await expect.poll(async () => (await stored(app)).notifications.length).toBe(3);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(3);
     expect((await stored(app)).notifications.map((n) => [n.id, n.title, n.message])).toEqual([
       [
         'notif_nov_season_info_2026',

@@ -135,11 +135,16 @@ describe('start-up overlay', () => {
 });
 
 describe('render failure panel', () => {
-  // A damaged stored state (a province that is not a text) makes the shell fail while drawing.
-  const damaged = () => defaultState({ settings: { city: { bozuk: true } } });
+  // Stored data of the wrong kind is repaired on loading and no longer breaks the drawing, so a fault
+  // of the page itself stands in: while the stored state names this province, the media query fails.
+  const BROKEN_CITY = 'Bozukkent';
+  const damaged = () => defaultState({ settings: { city: BROKEN_CITY } });
+  const BREAK_DRAWING = `if ((localStorage.getItem('tovak_app_data') || '').includes('"${BROKEN_CITY}"')) {
+    window.matchMedia = () => { throw new Error('çizim hatası'); };
+  }`;
 
   it('shows the panel; declining the reset keeps the data, accepting it removes the saved state', async () => {
-    const app = await fixture.open({ now: NOW, seed: damaged() });
+    const app = await fixture.open({ now: NOW, seed: damaged(), initScript: BREAK_DRAWING });
     const { page } = app;
     await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
     await page.getByText('Uygulama yüklenirken beklenmeyen bir hata meydana geldi.').waitFor();
@@ -155,7 +160,7 @@ describe('render failure panel', () => {
       .poll(() => questions)
       .toEqual(['Uygulama önbelleği temizlenip varsayılan verilere dönülecek. Onaylıyor musunuz?']);
     await page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
-    expect(await app.readState()).toMatchObject({ settings: { city: { bozuk: true } } });
+    expect(await app.readState()).toMatchObject({ settings: { city: BROKEN_CITY } });
 
     page.once('dialog', (d) => void d.accept());
     await page.getByRole('button', { name: 'Veri Önbelleğini Sıfırla ve Yenile' }).click();
@@ -166,7 +171,7 @@ describe('render failure panel', () => {
   });
 
   it('"Yeniden Başlat" reloads the page', async () => {
-    const app = await fixture.open({ now: NOW, seed: damaged() });
+    const app = await fixture.open({ now: NOW, seed: damaged(), initScript: BREAK_DRAWING });
     await app.page.getByRole('heading', { name: 'Bir Sorun Oluştu' }).waitFor();
     const navigations: string[] = [];
     app.page.on('framenavigated', (f) => navigations.push(f.url()));

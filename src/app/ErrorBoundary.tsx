@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { APP_DATA_KEY } from '../core/store';
+import { dropStoredState } from '../core/store';
 
 interface Props {
   children: ReactNode;
@@ -31,7 +31,7 @@ export class ErrorBoundary extends Component<Props, State> {
   handleClearStorageAndReset = (): void => {
     if (!window.confirm('Uygulama önbelleği temizlenip varsayılan verilere dönülecek. Onaylıyor musunuz?')) return;
     try {
-      localStorage.removeItem(APP_DATA_KEY);
+      dropStoredState();
     } catch (err) {
       console.warn('Kayıtlı veri silinemedi:', err);
     }

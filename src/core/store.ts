@@ -183,6 +183,19 @@ function scheduleSave(): void {
   });
 }
 
+/**
+ * Removes the device's stored state (both copies) for a start from the defaults, and keeps this page from
+ * writing its state back before it reloads.
+ */
+export function dropStoredState(): void {
+  lastWritten = currentState;
+  saveScheduled = false;
+  saveRound += 1;
+  deviceCopyInUse = false;
+  void deleteDeviceCopy();
+  localStorage.removeItem(APP_DATA_KEY);
+}
+
 let pageHooksInstalled = false;
 
 function installPageHooks(): void {

@@ -419,6 +419,38 @@ interface GridRowProps {
   large: boolean;
 }
 
+function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.cells.length === b.cells.length &&
+    a.top === b.top &&
+    a.bottom === b.bottom &&
+    a.left === b.left &&
+    a.right === b.right &&
+    a.anchor.r === b.anchor.r &&
+    a.anchor.c === b.anchor.c
+  );
+}
+
+/**
+ * A write replaces the parcel's whole maps, but most rows hold the same values as before: a row draws
+ * again only when one of its own cells (or a tree it holds) changed.
+ */
+function sameRow(a: GridRowProps, b: GridRowProps): boolean {
+  if (a.r !== b.r || a.columnCount !== b.columnCount || a.selected !== b.selected || a.large !== b.large) return false;
+  if (a.plants !== b.plants) return false;
+  if (a.grid === b.grid && a.shape === b.shape && a.groups === b.groups) return true;
+  for (let c = 0; c < a.columnCount; c++) {
+    const key = cellKey(a.r, c);
+    const value = a.grid[key];
+    if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
+    const group = decodeGroupKey(value);
+    if (group && !sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId))) return false;
+  }
+  return true;
+}
+
 const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, groups, selected, large }: GridRowProps) {
   const cells = [];
   for (let c = 0; c < columnCount; c++) {
@@ -442,7 +474,7 @@ const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, gro
       {cells}
     </div>
   );
-});
+}, sameRow);
 
 function GridCell({
   r,
