@@ -20,10 +20,6 @@ import { defaultState } from './support/state';
 const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
 const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
 
-/** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
-const payloadText = (stored: string) =>
-  stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-
 const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
 
 async function writeCloudCopy(uid: string, idToken: string, state: object, at: string): Promise<void> {

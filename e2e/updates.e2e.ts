@@ -172,13 +172,16 @@ describe('desktop shell', () => {
 });
 
 describe('manual update check', () => {
-  async function check(opts: Parameters<typeof open>[0]) {
+  /** `newer`: the list offers a newer version, so the start-up dialog comes first and is closed. */
+  async function check(opts: Parameters<typeof open>[0], newer = false) {
     const ctx = await open(opts);
     // The start-up check first, out of the way (its dialog closed); then the clock runs again.
     await ctx.page.clock.runFor(3600);
     await expect.poll(async () => (await ctx.standin.requests(LIST)).length).toBe(1);
-    await ctx.page.clock.runFor(100);
-    if (await updateDialog(ctx.page).count()) await ctx.page.getByRole('button', { name: 'Daha Sonra' }).click();
+    if (newer) {
+      await updateDialog(ctx.page).waitFor();
+      await ctx.page.getByRole('button', { name: 'Daha Sonra' }).click();
+    }
     await ctx.page.clock.resume();
     await ctx.app.navigate('Ayarlar');
     await ctx.page.getByRole('button', { name: '🔄 Güncellemeleri Kontrol Et' }).click();
@@ -187,25 +190,39 @@ describe('manual update check', () => {
   const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
 
   it.for([
-    ['the same version', { list: product({ version: '1.0.2' }) }, 'Tebrikler! Fidanora en güncel sürümde (v1.0.2).'],
+    // The last column: whether the start-up check, under its own rules, finds the list newer.
+    [
+      'the same version',
+      { list: product({ version: '1.0.2' }) },
+      'Tebrikler! Fidanora en güncel sürümde (v1.0.2).',
+      false,
+    ],
     [
       '"V1.0.3" (read as 0.0.3)',
       { list: product({ version: 'V1.0.3' }) },
       'Tebrikler! Fidanora en güncel sürümde (v1.0.2).',
+      true,
     ],
     [
       'another case of the code',
       { list: [{ product_code: 'Fidanora', version: '2.0.0' }] },
       'Sürüm bilgisi alınamadı. Lütfen daha sonra tekrar deneyin.',
+      true,
     ],
-    ['an object', { list: { product_code: 'fidanora' } }, 'Sürüm bilgisi alınamadı. Lütfen daha sonra tekrar deneyin.'],
+    [
+      'an object',
+      { list: { product_code: 'fidanora' } },
+      'Sürüm bilgisi alınamadı. Lütfen daha sonra tekrar deneyin.',
+      false,
+    ],
     [
       'a failing list',
       { fault: { status: 503, body: '' } },
       'Güncelleme kontrolü sırasında internet bağlantısı kurulamadı.',
+      false,
     ],
-  ] as const)('tells the result for %s', async ([, opts, text]) => {
-    const { app, standin, page } = await check(opts);
+  ] as const)('tells the result for %s', async ([, opts, text, newer]) => {
+    const { app, standin, page } = await check(opts, newer);
     await toast(page, text).waitFor();
     const manual = (await standin.requests(LIST))[1]!;
     expect(manual.headers['cache-control']).toBe('no-cache');
@@ -225,10 +242,13 @@ describe('manual update check', () => {
   });
 
   it('opens the dialog for a newer version; inside the shell it starts the silent update', async () => {
-    const { app, standin, page } = await check({
-      list: product({ version: 'v1.0.3', download_exe: '/indir/yeni.exe' }),
-      initScript: `${FAKE_SHELL} window.__shell.answer = { success: false, error: 'İmza doğrulanamadı' };`,
-    });
+    const { app, standin, page } = await check(
+      {
+        list: product({ version: 'v1.0.3', download_exe: '/indir/yeni.exe' }),
+        initScript: `${FAKE_SHELL} window.__shell.answer = { success: false, error: 'İmza doğrulanamadı' };`,
+      },
+      true,
+    );
     const dialog = page.getByRole('dialog', { name: 'Yeni Sürüm Mevcut!' });
     await dialog.waitFor();
     expect(await dialog.getByText('v1.0.3 Yayında').isVisible()).toBe(true);

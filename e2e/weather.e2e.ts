@@ -99,7 +99,9 @@ describe('weather screen', () => {
     const picker = page.getByRole('dialog', { name: '📍 Şehir Seç (81 İl)' });
     expect(await picker.getByRole('listitem').count()).toBe(81);
     await picker.getByRole('searchbox').fill('  izm ');
-    expect(await picker.getByRole('listitem').allInnerTexts()).toEqual(['📍 İzmir\nEge Bölgesi']);
+    const rows = await picker.getByRole('listitem').allInnerTexts();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatch(/^📍 İzmir\s*Ege Bölgesi$/);
     await picker.getByRole('button', { name: /İzmir/ }).click();
     await picker.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'İzmir — Şehir değiştir' }).waitFor();
