@@ -41,8 +41,10 @@ async function writeCloudCopy(uid: string, idToken: string, state: object, at: s
 async function readCloudPlants(uid: string, idToken: string): Promise<{ id: string; name: string }[]> {
   const res = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
   const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  return (JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { id: string; name: string }[] })
-    .userPlants;
+  const stored = doc.fields.payloadJson.stringValue;
+  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
+  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
+  return (JSON.parse(text) as { userPlants: { id: string; name: string }[] }).userPlants;
 }
 
 describe.skipIf(!cloudAvailable())('settings signed in', () => {
