@@ -120,7 +120,9 @@ describe.skipIf(!cloudAvailable())('two busy years in the cloud', () => {
     await waitForStored(phone, `s.wateringRecords.length === ${n} && s.syncStatus === 'synced'`, 40_000);
     expect(records((await phone.readState<Stored>())!)).toEqual(records((await tablet.readState<Stored>())!));
 
-    // deleting the account takes the photo documents with the main document
+    // deleting the account takes the photo documents with the main document (the phone is put away first:
+    // a device still listening while the account goes is a case of its own)
+    await phone.close();
     await tablet.navigate('Ayarlar');
     await tablet.page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
     await tablet.page.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();

@@ -28,7 +28,7 @@ import {
   type FirestoreSettings,
 } from 'firebase/firestore';
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
-import { storeActions } from '../store';
+import { getState, storeActions } from '../store';
 import { markUnsent } from '../unsent';
 import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, deletePhotoDocumentsRest, prepareSnapshotData } from './rest';
 import { askAccountSwitch, lastAccountUid, rememberAccount } from './accountSwitch';
@@ -145,6 +145,28 @@ async function settleAccountSwitch(user: { uid: string; email: string }): Promis
   if (!cloudDatabase) void storeActions.syncNow();
 }
 
+/**
+ * A document that vanished under a device that had synced with it may mean the account was deleted on
+ * another device: the ID token in hand stays valid for a while, so uploading now would bring the deleted
+ * garden back. A forced token refresh tells; an account that is gone signs this device out instead.
+ */
+async function accountStillExists(): Promise<boolean> {
+  const user = cloudAuth.currentUser;
+  if (!user || getState().lastSyncedAt === null) return true;
+  try {
+    await user.getIdToken(true);
+    return true;
+  } catch (err) {
+    const code = (err as { code?: unknown }).code;
+    if (code === 'auth/user-token-expired' || code === 'auth/user-not-found' || code === 'auth/user-disabled') {
+      console.warn('Hesap artık yok, oturum kapatılıyor:', code);
+      await signOut(cloudAuth).catch(() => undefined);
+      return false;
+    }
+    return true; // offline or a passing failure: the usual sync and its retries decide
+  }
+}
+
 function listenTo(uid: string): void {
   stopLiveListener();
   if (!cloudDatabase) return; // sign-in and the REST sync still work; only the live updates are missing
@@ -154,8 +176,11 @@ function listenTo(uid: string): void {
       const data = snapshot.exists() ? snapshot.data() : null;
       // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
       deliveries = deliveries
-        .then(() => prepareSnapshotData(uid, data, fetchAuthToken))
-        .then((ready) => applyLiveDelivery(uid, ready))
+        .then(() => (data === null ? accountStillExists() : true))
+        .then((exists) => (exists ? prepareSnapshotData(uid, data, fetchAuthToken) : undefined))
+        .then((ready) => {
+          if (ready !== undefined) applyLiveDelivery(uid, ready);
+        })
         .catch((err: unknown) => applyListenerError(uid, err));
     },
     (err) => applyListenerError(uid, err),
