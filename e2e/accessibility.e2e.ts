@@ -366,7 +366,9 @@ const SCREENS: ScreenCase[] = [
     name: 'sidebar with a failed sync',
     only: 'wide',
     initScript: NO_CLOUD,
+    // No plants: a reminder the generator adds at start would be a local change, which ends the error look.
     seed: {
+      userPlants: [],
       currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
       syncStatus: 'error',
       lastSyncError: 'Bulut senkronizasyon hatası: Failed to fetch',
@@ -626,7 +628,9 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'settings signed in, with a sync error',
     initScript: NO_CLOUD,
+    // No plants: a reminder the generator adds at start would be a local change, which ends the error look.
     seed: {
+      userPlants: [],
       currentUser: { uid: 'u1', email: 'bahce@fidanora.test' },
       syncStatus: 'error',
       lastSyncedAt: '2026-06-15T05:00:00.000Z',
