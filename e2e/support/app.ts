@@ -79,8 +79,12 @@ export class AppPage {
     await this.page.reload();
   }
 
+  /** The stored state, after the app wrote what it holds (as it does when the page is hidden or closed). */
   async readState<T = Record<string, unknown>>(): Promise<T | null> {
-    const raw = await this.page.evaluate((key) => localStorage.getItem(key), APP_DATA_KEY);
+    const raw = await this.page.evaluate((key) => {
+      window.dispatchEvent(new Event('pagehide'));
+      return localStorage.getItem(key);
+    }, APP_DATA_KEY);
     return raw ? (JSON.parse(raw) as T) : null;
   }
 
