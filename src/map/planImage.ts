@@ -1,6 +1,8 @@
 // The plan image enters the state scaled down: it is saved in local storage with everything else,
 // so a phone photo of several megabytes would fill it. Longer side at most 1600 px, JPEG.
 
+import { decodeImage, readAsDataUrl } from '../ui/photo';
+
 export const PLAN_IMAGE_MAX_SIDE = 1600;
 export const PLAN_IMAGE_QUALITY = 0.8;
 
@@ -10,29 +12,11 @@ export function planImageSize(w: number, h: number, max = PLAN_IMAGE_MAX_SIDE): 
   return { width: Math.max(1, Math.round(w * ratio)), height: Math.max(1, Math.round(h * ratio)) };
 }
 
-function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('no data')));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(file);
-  });
-}
-
-function decode(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('decode failed'));
-    img.src = src;
-  });
-}
-
 /** The chosen picture as a scaled JPEG data address, or null when it cannot be read or decoded. */
 export async function readPlanImage(file: Blob | null | undefined): Promise<string | null> {
   if (!file) return null;
   try {
-    const img = await decode(await readAsDataUrl(file));
+    const img = await decodeImage(await readAsDataUrl(file));
     if (!img.naturalWidth || !img.naturalHeight) return null;
     const { width, height } = planImageSize(img.naturalWidth, img.naturalHeight);
     const canvas = document.createElement('canvas');

@@ -29,7 +29,8 @@ export function readAsDataUrl(file: Blob): Promise<string> {
   });
 }
 
-function decode(src: string): Promise<HTMLImageElement> {
+/** The picture at `src`, decoded. */
+export function decodeImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);
@@ -45,7 +46,7 @@ function decode(src: string): Promise<HTMLImageElement> {
 export async function downscaleDataUrl(src: string | null | undefined): Promise<string | null> {
   if (!src) return null;
   try {
-    const img = await decode(src);
+    const img = await decodeImage(src);
     if (!img.naturalWidth || !img.naturalHeight) return null;
     const { width, height } = canvasSize(img.naturalWidth, img.naturalHeight);
     const canvas = document.createElement('canvas');
