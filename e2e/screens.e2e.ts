@@ -141,7 +141,7 @@ describe('offline between screens', () => {
   it('a screen that cannot load says so in its place; the navigation works and a later try loads it', async (ctx) => {
     const app = await fixture.open({ now: NOW, seed: GARDEN, noGoto: true }, ctx);
     const blockPlants = (route: { abort(reason: string): Promise<void> }) => route.abort('internetdisconnected');
-    await app.context.route(/PlantsScreen-[^/]*\.js$/, blockPlants);
+    await app.context.route(/PlantsScreen-[^/]*\.js(\?|$)/, blockPlants);
     await app.goto();
     await app.navigate('Bitkilerim');
     const main = app.page.locator('#main-content');
@@ -155,7 +155,7 @@ describe('offline between screens', () => {
     await app.navigate('Bitkilerim');
     await main.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
 
-    await app.context.unroute(/PlantsScreen-[^/]*\.js$/, blockPlants);
+    await app.context.unroute(/PlantsScreen-[^/]*\.js(\?|$)/, blockPlants);
     await main.getByRole('button', { name: 'Tekrar Dene' }).click();
     await app.page.getByRole('tab', { name: '🌍 Bitki Veritabanı' }).waitFor();
   });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { failedChunkAddress, lazyScreen } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
 // Drawn inside act, so the screen's pending load settles within the test's own scope.
@@ -60,5 +60,46 @@ describe('a screen in its own chunk', () => {
     };
     await drawInFrame(lazyScreen(async () => ({ default: Broken })));
     expect(await screen.findByRole('heading', { name: 'Bir Sorun Oluştu' })).toBeInTheDocument();
+  });
+});
+
+describe('a chunk that failed to load', () => {
+  const origin = 'http://localhost:4173';
+  it.each([
+    [
+      'Chromium',
+      `Failed to fetch dynamically imported module: ${origin}/assets/PlantsScreen-Ab1.js`,
+      `${origin}/assets/PlantsScreen-Ab1.js`,
+    ],
+    [
+      'Firefox',
+      `error loading dynamically imported module: ${origin}/assets/PlantsScreen-Ab1.js`,
+      `${origin}/assets/PlantsScreen-Ab1.js`,
+    ],
+    [
+      'a retry address',
+      `Failed to fetch dynamically imported module: ${origin}/assets/A.js?retry=2`,
+      `${origin}/assets/A.js`,
+    ],
+    ['another origin', 'Failed to fetch dynamically imported module: https://example.com/x.js', null],
+    ['no address', 'Importing a module script failed.', null],
+  ])('is named by its message (%s)', (_, message, address) => {
+    expect(failedChunkAddress(new TypeError(message), origin)).toBe(address);
+  });
+
+  it('is asked for again under a fresh address, since the browser keeps the failed fetch', async () => {
+    const address = `${location.origin}/assets/PlantsScreen-Ab1.js`;
+    const load = vi.fn().mockRejectedValue(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+    const importFresh = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError(`Failed to fetch dynamically imported module: ${address}?retry=1`))
+      .mockResolvedValue({ default: () => <h1>Bitkilerim</h1> });
+    const Screen = lazyScreen(load, importFresh);
+    await Screen.preload();
+    await Screen.preload();
+    await drawInFrame(Screen);
+    expect(await screen.findByRole('heading', { name: 'Bitkilerim' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(importFresh.mock.calls).toEqual([[`${address}?retry=1`], [`${address}?retry=2`]]);
   });
 });

@@ -1,5 +1,7 @@
 // Screens in chunks of their own: loaded on first use or ahead of time when the browser is idle, and
 // loaded again after a failure (say, offline), since React's own lazy() keeps a failed load for good.
+// Many browsers also keep a failed module fetch for the page's lifetime, so importing the same
+// address again fails at once; a new try therefore asks for the chunk under a fresh address.
 import { use, type ComponentType } from 'react';
 import type { ScreenProps } from '../ui/screenProps';
 
@@ -29,17 +31,52 @@ export function forgetFailedLoads(): void {
   for (const forget of [...failedLoads]) forget();
 }
 
-export function lazyScreen(load: () => Promise<{ default: ComponentType<ScreenProps> }>): LoadableScreen {
+type ScreenModule = { default: ComponentType<ScreenProps> };
+
+/**
+ * The address of this page's own chunk that a failed dynamic import names in its message (Chromium:
+ * "Failed to fetch dynamically imported module: <address>", Firefox: "error loading dynamically imported
+ * module: <address>"); null when the message names none or another origin.
+ */
+export function failedChunkAddress(err: unknown, origin: string): string | null {
+  const message = err instanceof Error ? err.message : String(err);
+  const found = /\bhttps?:\/\/[^\s'"]+\.m?js(?:\?[^\s'"]*)?/.exec(message)?.[0];
+  if (!found) return null;
+  try {
+    const url = new URL(found);
+    if (url.origin !== origin) return null;
+    url.searchParams.delete('retry');
+    return url.href;
+  } catch {
+    return null;
+  }
+}
+
+const importAddress = (address: string): Promise<ScreenModule> => import(/* @vite-ignore */ address);
+
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  importFresh: (address: string) => Promise<ScreenModule> = importAddress,
+): LoadableScreen {
   let loaded: ComponentType<ScreenProps> | null = null;
   let pending: Promise<ComponentType<ScreenProps>> | null = null;
+  // The chunk's address once a load failed naming it, and how many tries asked for it since.
+  let failedAddress: string | null = null;
+  let tries = 0;
   const forget = () => {
     pending = null;
     failedLoads.delete(forget);
   };
+  const attempt = (): Promise<ScreenModule> => {
+    if (!failedAddress) return load();
+    const joiner = failedAddress.includes('?') ? '&' : '?';
+    return importFresh(`${failedAddress}${joiner}retry=${++tries}`);
+  };
   const start = (): Promise<ComponentType<ScreenProps>> => {
-    pending ??= load().then(
+    pending ??= attempt().then(
       (m) => (loaded = m.default),
       (err: unknown) => {
+        failedAddress ??= failedChunkAddress(err, globalThis.location?.origin ?? '');
         failedLoads.add(forget);
         throw new ScreenLoadError(err);
       },
