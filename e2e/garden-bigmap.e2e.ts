@@ -250,8 +250,9 @@ describe('the big map', () => {
   it('shares the view, the selection, the undo list and outline mode with the map card', async () => {
     const app = await openGarden({ plants: [TOMATO] });
     const { page } = app;
-    await button(page, 'Büyüt').click();
-    await button(page, 'Büyüt').click();
+    const mapCard = page.getByRole('region', { name: 'Proje Haritası' });
+    await button(mapCard, 'Büyüt').click();
+    await button(mapCard, 'Büyüt').click();
     await cell(page, 1, 1).click();
     await openBigMap(page);
     const dialog = bigMap(page);
@@ -342,7 +343,8 @@ describe('the shapes panel', () => {
 
   it.for([
     ['no tree among the plants', [TOMATO], ''],
-    ['a search in the plants panel that matches no tree', [TOMATO, APPLE], 'dom'],
+    // "dom" would still find the apple, by its Latin name Malus domestica
+    ['a search in the plants panel that matches no tree', [TOMATO, APPLE], 'domates'],
   ] as const)('shows the note about trees with %s', async ([, plants, search]) => {
     const app = await openGarden({ plants: [...plants] });
     const { page } = app;
