@@ -117,12 +117,24 @@ const RAIL = [
   'Kapat',
 ];
 
-// rail button, panel title, the line under it, and a text of the panel's own
+// rail button, panel title, the line under it, a text of the panel's own, and the screenshot's name
 const PANELS = [
-  ['Bitki seç', 'Bitki Yerleştir', 'Seçili hücrelere eklenecek bitki', 'Seçili hücrelerden bitkiyi kaldır'],
-  ['Plan görselini düzenle', 'Plan Görselini Düzenle', 'Görselin konumu, ölçeği ve görünürlüğü', 'Görsel Ekle'],
-  ['Şekil aracı (Ağaçlar için)', 'Şekil Seçimi', 'Ağaç yerleşimi için geometrik alan seç', 'Nasıl Kullanılır?'],
-  ['Harita araçları', 'Harita Araçları', '0 hücre seçili', 'Boş Kenarları Küçült'],
+  ['Bitki seç', 'Bitki Yerleştir', 'Seçili hücrelere eklenecek bitki', 'Seçili hücrelerden bitkiyi kaldır', 'plants'],
+  [
+    'Plan görselini düzenle',
+    'Plan Görselini Düzenle',
+    'Görselin konumu, ölçeği ve görünürlüğü',
+    'Görsel Ekle',
+    'background',
+  ],
+  [
+    'Şekil aracı (Ağaçlar için)',
+    'Şekil Seçimi',
+    'Ağaç yerleşimi için geometrik alan seç',
+    'Nasıl Kullanılır?',
+    'shapes',
+  ],
+  ['Harita araçları', 'Harita Araçları', '0 hücre seçili', 'Boş Kenarları Küçült', 'tools'],
 ] as const;
 
 describe('the big map', () => {
@@ -194,7 +206,7 @@ describe('the big map', () => {
       await cell(dialog, 29, 39).waitFor({ state: 'attached' });
       await page.screenshot({ path: path.join(SHOTS, `bigmap-tools-${name}.png`) });
 
-      for (const [railButton, title, line, own] of PANELS) {
+      for (const [railButton, title, line, own, slug] of PANELS) {
         await button(rail(page), railButton).click();
         const panel = sidePanel(page, title);
         await panel.getByText(line, { exact: true }).waitFor();
@@ -218,8 +230,8 @@ describe('the big map', () => {
           ]) {
             await panel.getByText(help, { exact: true }).waitFor();
           }
-          await page.screenshot({ path: path.join(SHOTS, `bigmap-shapes-${name}.png`) });
         }
+        await page.screenshot({ path: path.join(SHOTS, `bigmap-${slug}-${name}.png`) });
       }
 
       // closing the side panel leaves the map alone; a rail button brings a panel back
@@ -376,6 +388,10 @@ describe('the plan image panel', () => {
     await panel.getByRole('heading', { name: 'Konumlandırma' }).waitFor();
     await panel.getByRole('heading', { name: 'Ölçeklendirme (%100)' }).waitFor();
     await panel.getByRole('heading', { name: 'Görünürlük (%80)' }).waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'bigmap-picture-wide.png') });
+    await page.setViewportSize(NARROW);
+    await page.screenshot({ path: path.join(SHOTS, 'bigmap-picture-narrow.png') });
+    await page.setViewportSize(WIDE);
     const stored = async () => {
       const p = await parcelOf(app);
       return [p.backgroundImageX, p.backgroundImageY, p.backgroundImageScale, p.backgroundImageOpacity];
