@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import type { GardenParcel } from '../src/core/types';
+import type { GardenParcel, UserPlant } from '../src/core/types';
 import { launchBrowser, openApp, type AppPage } from './support/app';
 import { defaultState, seededPlant } from './support/state';
 
@@ -55,7 +55,7 @@ const MAIN: GardenParcel = {
 };
 
 async function openGarden(
-  opts: { plants?: unknown[]; parcels?: GardenParcel[]; viewport?: { width: number; height: number } } = {},
+  opts: { plants?: UserPlant[]; parcels?: GardenParcel[]; viewport?: { width: number; height: number } } = {},
 ): Promise<AppPage> {
   const app = await openApp(browser, {
     now: NOW,
@@ -79,7 +79,7 @@ const rail = (page: Page) => bigMap(page).getByRole('group', { name: 'Büyük ha
 const sidePanel = (page: Page, title: string) => bigMap(page).getByRole('region', { name: title });
 /** The zoom of the map in sight, read from its transform. */
 const shownScale = async (scope: Page | Locator) =>
-  Number(/scale\(([\d.]+)\)/.exec(await scope.locator('.map-content').getAttribute('style'))?.[1]);
+  Number(/scale\(([\d.]+)\)/.exec((await scope.locator('.map-content').getAttribute('style')) ?? '')?.[1]);
 
 async function openBigMap(page: Page) {
   await button(page, 'Büyük haritada aç').click();
