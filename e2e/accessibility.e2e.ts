@@ -209,7 +209,8 @@ const SCREENS: ScreenCase[] = [
   { name: 'dashboard', open: (page) => page.getByTestId('stat-watering-💧').waitFor() },
   {
     name: 'a screen whose chunk could not load',
-    beforeLoad: (app) => app.context.route(/PlantsScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected')),
+    beforeLoad: (app) =>
+      app.context.route(/PlantsScreen-[^/]*\.js(\?|$)/, (route) => route.abort('internetdisconnected')),
     open: async (page, app) => {
       await app.navigate('Bitkilerim');
       await page.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
