@@ -1,5 +1,5 @@
-// The garden map under a finger-sized load: a 100 × 100 parcel opened and an outline stroke and a
-// selection drag across 100 cells, in Chromium at 4× CPU slowdown with a phone's user agent and real
+// The garden map under a finger-sized load: a 100 × 100 parcel opened, the big map opened over it and
+// closed again, and an outline stroke and a selection drag across 100 cells, in Chromium at 4× CPU slowdown with a phone's user agent and real
 // local storage. Long tasks are observed; the worst frame during each drag and the parcel saves are printed.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -116,11 +116,12 @@ async function drag(page: Page, points: Array<{ x: number; y: number }>) {
 const max = (v: number[]) => (v.length ? Math.max(...v) : 0);
 const fmt = (v: number) => `${v.toFixed(1)} ms`;
 
-function report(name: string, probe: Probe) {
+function report(name: string, probe: Probe, elapsedMs?: number) {
   const worstTask = max(probe.longTasks);
   console.log(
     `  ${name.padEnd(34)} worst frame ${fmt(max(probe.frames)).padStart(9)}  long tasks ${String(probe.longTasks.length).padStart(2)}` +
       `  worst task ${fmt(worstTask).padStart(9)}  saves ${probe.saves}` +
+      (elapsedMs === undefined ? '' : `  all cells in ${elapsedMs} ms`) +
       `  ${worstTask <= LONG_TASK_AIM_MS ? 'ok' : `over the ${LONG_TASK_AIM_MS} ms aim`}`,
   );
 }
@@ -153,6 +154,22 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator(`[data-r="${side - 1}"][data-c="${side - 1}"]`).waitFor({ state: 'attached' });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   report('opening the screen', await collect(page));
+
+  // the big map takes the map over: its grid fills while the card's waits
+  const lastCell = `[data-r="${side - 1}"][data-c="${side - 1}"]`;
+  await reset(page);
+  let t0 = Date.now();
+  await page.locator('.garden-map-tools button[title="Büyük haritada aç"]').click();
+  await page.locator(`.bigmap ${lastCell}`).waitFor({ state: 'attached' });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  report('opening the big map', await collect(page), Date.now() - t0);
+  console.log(`  cells in the page with the big map open: ${await page.locator('[role="gridcell"]').count()}`);
+  await reset(page);
+  t0 = Date.now();
+  await page.keyboard.press('Escape');
+  await page.locator(`.garden-card ${lastCell}`).waitFor({ state: 'attached' });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  report('closing the big map', await collect(page), Date.now() - t0);
 
   // half size, so the 10 × 10 block of the drags is in sight
   // CSS selectors from here on: role queries over ten thousand cells are slow in the page

@@ -193,6 +193,9 @@ const SMALL_PARCEL = {
   grid: {},
   shape: {},
 };
+// A plan image of 2 × 2 grey pixels.
+const PLAN_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAAAAABX3VL4AAAADklEQVR4nGNoaGBoaAAABgYCASzBUNcAAAAASUVORK5CYII=';
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first().waitFor();
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true }).waitFor();
 const plantsTab = async (page: Page, app: AppPage) => {
@@ -206,7 +209,8 @@ const SCREENS: ScreenCase[] = [
   { name: 'dashboard', open: (page) => page.getByTestId('stat-watering-💧').waitFor() },
   {
     name: 'a screen whose chunk could not load',
-    beforeLoad: (app) => app.context.route(/PlantsScreen-[^/]*\.js$/, (route) => route.abort('internetdisconnected')),
+    beforeLoad: (app) =>
+      app.context.route(/PlantsScreen-[^/]*\.js(\?|$)/, (route) => route.abort('internetdisconnected')),
     open: async (page, app) => {
       await app.navigate('Bitkilerim');
       await page.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
@@ -561,6 +565,35 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'garden big map, tools panel',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Büyük haritada aç' }).click();
+      await page.getByRole('region', { name: 'Harita Araçları' }).waitFor();
+    },
+  },
+  {
+    name: 'garden big map, shapes panel with a selection',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('gridcell', { name: 'Satır 2, Sütun 2', exact: true }).click();
+      await page.getByRole('button', { name: 'Büyük haritada aç' }).click();
+      await page.getByRole('button', { name: 'Şekil aracı (Ağaçlar için)' }).click();
+      await page.getByRole('heading', { name: 'Secili sekle agac ekle' }).waitFor();
+    },
+  },
+  {
+    name: 'garden big map, plan image panel',
+    seed: { gardenParcels: [{ ...SMALL_PARCEL, backgroundImage: PLAN_IMAGE }] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Duzenle' }).click();
+      await page.getByRole('heading', { name: 'Konumlandırma' }).waitFor();
+    },
+  },
+  {
     name: 'new parcel dialog',
     seed: { gardenParcels: [SMALL_PARCEL] },
     open: async (page, app) => {
@@ -898,6 +931,14 @@ const DIALOGS: DialogCase[] = [
       return page.getByRole('button', { name: 'Düzenle' }).first();
     },
     dialog: /Düzenle$/,
+  },
+  {
+    name: 'garden big map',
+    opener: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      return page.getByRole('button', { name: 'Büyük haritada aç' });
+    },
+    dialog: 'Ana Tarh Büyük Harita',
   },
   {
     name: 'watering postpone',

@@ -12,6 +12,7 @@ import {
   Expand,
   Hand,
   Map as MapIcon,
+  Maximize2,
   Minus,
   Plus,
   RotateCcw,
@@ -23,8 +24,6 @@ import {
 } from 'lucide-react';
 import { flushSave, getState, isSaveFailing, storeActions, useAppStore } from '../core/store';
 import type { GardenParcel, UserPlant } from '../core/types';
-import { PlantAvatar } from '../knowledge/PlantAvatar';
-import { getPlantById } from '../knowledge/plants';
 import { IconButton } from '../ui/IconButton';
 import type { ScreenProps } from '../ui/screenProps';
 import { useToast } from '../ui/Toasts';
@@ -57,10 +56,16 @@ import {
   trimEmptyEdges,
   withVacatedKeys,
 } from './gardenModel';
+import { BigMapOverlay, type PreviewKind, type SidePanel } from './BigMapOverlay';
+import { MapToolsPanel } from './MapToolsPanel';
 import { DEFAULT_MAP_VIEW, moveView, resizeView, zoomView, type MapView } from './mapView';
 import { NewParcelDialog } from './NewParcelDialog';
 import { ParcelGridView } from './ParcelGridView';
+import { PlacePlantPanel } from './PlacePlantPanel';
+import { PlanImagePanel } from './PlanImagePanel';
+import { PlantButton } from './PlantButton';
 import { DEFAULT_PICKER_BOX, PlanCard, type PickerBox } from './PlanCard';
+import { ShapesPanel } from './ShapesPanel';
 import {
   OUTSIDE_SELECTION_MESSAGE,
   confirmationText,
@@ -72,10 +77,11 @@ import {
   placeablePlants,
   planItems,
   plantChoices,
+  treePlants,
   type ManualPlanItem,
   type PlanEntry,
 } from './placement';
-import { readPlanImage } from './planImage';
+import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
 import './garden.css';
 
 export interface UndoStep {
@@ -85,8 +91,6 @@ export interface UndoStep {
   width: number;
   height: number;
 }
-
-type SidePanel = 'tools' | 'plants' | 'background' | 'shapes' | null;
 
 const PLAN_IMAGE_FIELDS = [
   'backgroundImage',
@@ -137,7 +141,8 @@ export default function GardenMapScreen(_props: ScreenProps) {
   const [panMode, setPanMode] = useState(false);
   const [mapView, setMapView] = useState<MapView>(DEFAULT_MAP_VIEW);
   const [sidePanel, setSidePanel] = useState<SidePanel>('tools');
-  const [shapeKind] = useState<ShapeKind>('square');
+  const [shapeKind, setShapeKind] = useState<ShapeKind>('square');
+  const [bigMapOpen, setBigMapOpen] = useState(false);
   const [spacingText, setSpacingText] = useState('1');
   const [planEntries, setPlanEntries] = useState<Map<string, PlanEntry>>(() => new Map());
   const [planMode, setPlanMode] = useState<'auto' | 'manual'>('auto');
@@ -175,6 +180,11 @@ export default function GardenMapScreen(_props: ScreenProps) {
   const choices = useMemo(() => plantChoices(userPlants), [userPlants]);
   const filteredChoices = useMemo(() => filterChoices(choices, settledPicker), [choices, settledPicker]);
   const placeable = useMemo(() => placeablePlants(userPlants, settledPlace), [userPlants, settledPlace]);
+  const trees = useMemo(() => treePlants(placeable), [placeable]);
+
+  // The big map is drawn only over a parcel; without one left (the last deleted, here or by a sync) it
+  // closes rather than come back over the next parcel made.
+  if (bigMapOpen && !selectedParcel) setBigMapOpen(false);
 
   const warnedCap = useRef<string | null>(null);
   useEffect(() => {
@@ -448,6 +458,55 @@ export default function GardenMapScreen(_props: ScreenProps) {
     } else selectAllInside();
   };
 
+  const togglePanMode = () => setPanMode((p) => !p);
+  const resetView = () => {
+    setPanMode(false);
+    setMapView(DEFAULT_MAP_VIEW);
+  };
+
+  // ----- the plan image under the map: each step is written at once, none is an undo step
+
+  const updatePicture = (patch: (parcel: GardenParcel) => Partial<GardenParcel>) => {
+    const parcel = current();
+    if (parcel) storeActions.updateGardenParcel(parcel.id, patch(parcel));
+  };
+  const movePlanImage = (dx: number, dy: number) => updatePicture((p) => movedPlanImage(p, dx, dy));
+  const scalePlanImage = (delta: number) => updatePicture((p) => ({ backgroundImageScale: scaledPlanImage(p, delta) }));
+  const setPlanImageScale = (scale: number) => updatePicture(() => ({ backgroundImageScale: planImageScale(scale) }));
+  const setPlanImageOpacity = (value: number) =>
+    updatePicture(() => ({ backgroundImageOpacity: planImageOpacity(value) }));
+
+  // ----- the big map
+
+  const [openedFrom, setOpenedFrom] = useState<'map' | 'image'>('map');
+  const bigMapButton = useRef<HTMLButtonElement>(null);
+  const mapCard = useRef<HTMLElement>(null);
+  const openBigMap = (panel: SidePanel) => {
+    setOpenedFrom(panel === 'background' ? 'image' : 'map');
+    setSidePanel(panel);
+    setBigMapOpen(true);
+  };
+  const closeBigMap = () => setBigMapOpen(false);
+  // The map card draws its grid again only once the big map has closed, so the picture's "Duzenle"
+  // that opened it is a new button: the focus goes there, or back to "Büyük haritada aç".
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closed = wasOpen.current && !bigMapOpen;
+    wasOpen.current = bigMapOpen;
+    if (!closed || (document.activeElement && document.activeElement !== document.body)) return;
+    const edit =
+      openedFrom === 'image' ? mapCard.current?.querySelector<HTMLElement>('button[title="Gorseli duzenle"]') : null;
+    (edit ?? bigMapButton.current)?.focus();
+  }, [bigMapOpen, openedFrom]);
+
+  const goToPlants = () => {
+    setSidePanel('plants');
+    showToast(`${activeSelection.length} hücre seçildi. Şimdi bir bitki (ağaç) seçerek yerleştirin.`, 'info');
+  };
+
+  // The rail's "Word çıktısı" and "PDF için hazırla" open the plan preview.
+  const openPlanPreview = (_kind: PreviewKind) => {};
+
   // ----- drawing
 
   const strip = selectedParcel
@@ -459,6 +518,29 @@ export default function GardenMapScreen(_props: ScreenProps) {
       ]
     : [];
   const plantTotal = summaries.reduce((n, s) => n + s.total, 0);
+
+  /** The map of the selected parcel: in the map card, or large in the big map. */
+  const drawMap = (parcel: GardenParcel, viewportHeight: number, large = false) => (
+    <ParcelGridView
+      parcel={parcel}
+      geometry={geometry}
+      plants={plants}
+      groups={groups}
+      selectionKeys={selectionKeys}
+      viewportHeight={viewportHeight}
+      large={large}
+      mapView={mapView}
+      onMapViewChange={setMapView}
+      panMode={panMode}
+      shapeMode={shapeMode}
+      queueWaiting={manualQueue.length > 0}
+      figure={sidePanel === 'shapes' ? shapeKind : null}
+      onSelectionChange={(update) => setSelection((sel) => update(clipSelection(sel, geometry)))}
+      onStroke={onStroke}
+      onEditImage={() => openBigMap('background')}
+      onRemoveImage={removePlanImage}
+    />
+  );
 
   return (
     <section className="screen garden-screen" aria-labelledby="garden-title">
@@ -626,7 +708,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
               )}
             </section>
 
-            <section className="garden-card surface-card" aria-labelledby="map-card-title">
+            <section ref={mapCard} className="garden-card surface-card" aria-labelledby="map-card-title">
               <div className="garden-map-head">
                 <div>
                   <h2 id="map-card-title" className="garden-card-title">
@@ -644,7 +726,13 @@ export default function GardenMapScreen(_props: ScreenProps) {
                     icon={<Hand size={16} />}
                     aria-pressed={panMode}
                     className={panMode ? 'is-on' : undefined}
-                    onClick={() => setPanMode((p) => !p)}
+                    onClick={togglePanMode}
+                  />
+                  <IconButton
+                    ref={bigMapButton}
+                    label="Büyük haritada aç"
+                    icon={<Maximize2 size={16} />}
+                    onClick={() => openBigMap('tools')}
                   />
                   <IconButton
                     label="Sola taşı"
@@ -686,34 +774,17 @@ export default function GardenMapScreen(_props: ScreenProps) {
                     icon={<Expand size={16} />}
                     onClick={() => setMapView((v) => resizeView(v, 80))}
                   />
-                  <IconButton
-                    label="Sıfırla"
-                    icon={<RotateCcw size={16} />}
-                    onClick={() => {
-                      setPanMode(false);
-                      setMapView(DEFAULT_MAP_VIEW);
-                    }}
-                  />
+                  <IconButton label="Sıfırla" icon={<RotateCcw size={16} />} onClick={resetView} />
                 </div>
               </div>
-              <ParcelGridView
-                parcel={selectedParcel}
-                geometry={geometry}
-                plants={plants}
-                groups={groups}
-                selectionKeys={selectionKeys}
-                viewportHeight={mapView.height}
-                mapView={mapView}
-                onMapViewChange={setMapView}
-                panMode={panMode}
-                shapeMode={shapeMode}
-                queueWaiting={manualQueue.length > 0}
-                figure={sidePanel === 'shapes' ? shapeKind : null}
-                onSelectionChange={(update) => setSelection((sel) => update(clipSelection(sel, geometry)))}
-                onStroke={onStroke}
-                onEditImage={() => setSidePanel('background')}
-                onRemoveImage={removePlanImage}
-              />
+              {/* One grid in the page: while the big map is open it holds the map, and the card keeps its place. */}
+              {bigMapOpen ? (
+                <div className="map-viewport map-away" style={{ height: mapView.height }}>
+                  <p className="garden-muted">Harita büyük haritada açık.</p>
+                </div>
+              ) : (
+                drawMap(selectedParcel, mapView.height)
+              )}
             </section>
           </div>
 
@@ -782,6 +853,77 @@ export default function GardenMapScreen(_props: ScreenProps) {
         </div>
       )}
 
+      {bigMapOpen && selectedParcel && (
+        <BigMapOverlay
+          parcelName={selectedParcel.name}
+          line={`${selectedParcel.width}m x ${selectedParcel.height}m • ${Math.round(geometry.cellSize * 100)} cm hücre • ${activeSelection.length} hücre seçili`}
+          sidePanel={sidePanel}
+          onSidePanel={setSidePanel}
+          panMode={panMode}
+          onTogglePan={togglePanMode}
+          shapeMode={shapeMode}
+          onToggleOutline={() => setShapeMode((on) => !on)}
+          selectedCount={activeSelection.length}
+          onToggleSelectAll={toggleSelectAll}
+          onSelectionInside={onSelectionInside}
+          canUndo={undoCount > 0}
+          onUndo={undoLast}
+          onZoom={(delta) => setMapView((v) => zoomView(v, delta))}
+          onResetView={resetView}
+          onPreview={openPlanPreview}
+          onClose={closeBigMap}
+          renderMap={(height) => drawMap(selectedParcel, height, true)}
+        >
+          {sidePanel === 'plants' ? (
+            <PlacePlantPanel
+              placeable={placeable}
+              search={placeSearch}
+              onSearch={setPlaceSearch}
+              onPlace={onPlace}
+              onClose={() => setSidePanel(null)}
+            />
+          ) : sidePanel === 'background' ? (
+            <PlanImagePanel
+              parcel={selectedParcel}
+              onMove={movePlanImage}
+              onResetPosition={() => updatePicture(() => ({ backgroundImageX: 0, backgroundImageY: 0 }))}
+              onScaleBy={scalePlanImage}
+              onScale={setPlanImageScale}
+              onOpacity={setPlanImageOpacity}
+              onRemove={removePlanImage}
+              onAttach={(file) => void attachPlanImage(file)}
+              onClose={() => setSidePanel(null)}
+            />
+          ) : sidePanel === 'shapes' ? (
+            <ShapesPanel
+              shapeKind={shapeKind}
+              onShapeKind={setShapeKind}
+              selectedCount={activeSelection.length}
+              onClearSelection={() => setSelection([])}
+              onChoosePlant={goToPlants}
+              trees={trees}
+              onPlace={onPlace}
+              onClose={() => setSidePanel(null)}
+            />
+          ) : (
+            <MapToolsPanel
+              selectedCount={activeSelection.length}
+              onClose={() => setSidePanel(null)}
+              onSelectAll={selectAllInside}
+              onClearSelection={() => setSelection([])}
+              onSelectionInside={onSelectionInside}
+              onAddEdge={onAddEdge}
+              onShrinkEdges={shrinkEmptyEdges}
+              onMove={(dx, dy) => setMapView((v) => moveView(v, dx, dy))}
+              onZoom={(delta) => setMapView((v) => zoomView(v, delta))}
+              panMode={panMode}
+              onTogglePan={togglePanMode}
+              onResetView={resetView}
+            />
+          )}
+        </BigMapOverlay>
+      )}
+
       {newParcelOpen && (
         <NewParcelDialog
           form={newParcelForm}
@@ -845,22 +987,9 @@ function SelectionTools(props: {
         <button type="button" className="btn btn-small" onClick={() => props.onPlace(null)}>
           <Trash2 size={14} aria-hidden="true" /> Kaldır
         </button>
-        {props.placeable.map((p) => {
-          const entryName = getPlantById(p.plantId)?.name;
-          return (
-            <button
-              key={p.id}
-              type="button"
-              className="garden-plant-btn"
-              aria-label={entryName && entryName !== p.name ? `${p.name} (${entryName})` : p.name}
-              onClick={() => props.onPlace(p.id)}
-            >
-              <PlantAvatar plantId={p.plantId} name={p.name} emoji={p.emoji} imageUrl={p.imageUrl} size="sm" />
-              <span className="garden-cut">{p.name}</span>
-              {entryName && entryName !== p.name && <small>{entryName}</small>}
-            </button>
-          );
-        })}
+        {props.placeable.map((p) => (
+          <PlantButton key={p.id} plant={p} size="sm" onPick={props.onPlace} />
+        ))}
       </div>
     </>
   );

@@ -15,6 +15,7 @@ import {
   placeablePlants,
   planItems,
   plantChoices,
+  treePlants,
   type PlanEntry,
 } from './placement';
 
@@ -247,6 +248,20 @@ describe('searches', () => {
     ['yok', []],
   ])('"%s" finds %j', (search, ids) => {
     expect(placeablePlants(list, search).map((p) => p.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['', ['b', 'c']],
+    ['bahçe', ['b']],
+    ['domates', []],
+  ])('trees for a figure after the search "%s": %j', (search, ids) => {
+    // a plant without a catalogue entry (one the assistant added) is never a tree
+    const withOthers = [
+      ...list,
+      userPlant({ id: 'c', plantId: 31, name: 'İncir' }),
+      userPlant({ id: 'd', plantId: 0 }),
+    ];
+    expect(treePlants(placeablePlants(withOthers, search)).map((p) => p.id)).toEqual(ids);
   });
 
   it('the plan offers the catalogue only when the user has no plants', () => {

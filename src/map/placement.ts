@@ -264,6 +264,11 @@ export function placeablePlants(userPlants: readonly UserPlant[], search: string
   });
 }
 
+/** The placeable plants that are trees in the catalogue: the ones a drawn figure is offered for. */
+export function treePlants(placeable: readonly UserPlant[]): UserPlant[] {
+  return placeable.filter((p) => getPlantById(p.plantId)?.type === 'agac');
+}
+
 export function cellsForAmount(amount: number, unit: PlanUnit, cellSize: number): number {
   const raw = unit === 'metrekare' ? amount / (cellSize * cellSize) : amount / cellSize;
   return Math.max(1, wholeCeil(raw));

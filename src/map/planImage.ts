@@ -1,7 +1,9 @@
 // The plan image enters the state scaled down: it is saved in local storage with everything else,
 // so a phone photo of several megabytes would fill it. Longer side at most 1600 px, JPEG.
 
+import type { GardenParcel } from '../core/types';
 import { decodeImage, readAsDataUrl } from '../ui/photo';
+import { twoDecimals } from './gardenModel';
 
 export const PLAN_IMAGE_MAX_SIDE = 1600;
 export const PLAN_IMAGE_QUALITY = 0.8;
@@ -32,3 +34,27 @@ export async function readPlanImage(file: Blob | null | undefined): Promise<stri
     return null;
   }
 }
+
+type PlanImageFields = Pick<GardenParcel, 'backgroundImageX' | 'backgroundImageY' | 'backgroundImageScale'>;
+export const MIN_PLAN_IMAGE_SCALE = 0.1;
+
+/** The picture moved by dx, dy pixels from where it lies (the corner when never moved). */
+export function movedPlanImage(parcel: PlanImageFields, dx: number, dy: number): PlanImageFields {
+  return {
+    backgroundImageX: (parcel.backgroundImageX ?? 0) + dx,
+    backgroundImageY: (parcel.backgroundImageY ?? 0) + dy,
+  };
+}
+
+/**
+ * A scale for the picture: never below 0.1 and with no upper bound (the slider ends at 3, its plus
+ * button goes on). Two decimals, so that steps of 0.1 do not gather floating-point dust.
+ */
+export const planImageScale = (scale: number): number => Math.max(MIN_PLAN_IMAGE_SCALE, twoDecimals(scale));
+
+/** The picture's scale (1 when never set) changed by delta. */
+export const scaledPlanImage = (parcel: PlanImageFields, delta: number): number =>
+  planImageScale((parcel.backgroundImageScale ?? 1) + delta);
+
+/** An opacity kept between 0 and 1. */
+export const planImageOpacity = (value: number): number => Math.min(1, Math.max(0, value));

@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import './kit.css';
 
 interface IconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'aria-label' | 'children'> {
@@ -8,6 +8,7 @@ interface IconButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 
   danger?: boolean;
   /** 40 px instead of 36, in the text colour: the frame's header buttons. */
   large?: boolean;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 /** A square button that shows only an icon; its label names it for assistive technology. */
