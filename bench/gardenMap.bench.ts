@@ -38,7 +38,16 @@ function seed(side: number) {
     ...state,
     userPlants: [plant],
     gardenParcels: [
-      { id: 'parcel_1', name: 'Büyük Tarla', type: 'tarh', width: 20, height: 20, cellSizeM: 0.2, grid, shape: {} },
+      {
+        id: 'parcel_1',
+        name: 'Büyük Tarla',
+        type: 'tarh',
+        width: side / 5,
+        height: side / 5,
+        cellSizeM: 0.2,
+        grid,
+        shape: {},
+      },
     ],
   };
 }
