@@ -10,10 +10,12 @@ import {
   ChevronDown,
   ChevronUp,
   Expand,
+  FileText,
   Hand,
   Map as MapIcon,
   Minus,
   Plus,
+  Printer,
   RotateCcw,
   Shrink,
   Trash2,
@@ -76,6 +78,7 @@ import {
   type PlanEntry,
 } from './placement';
 import { readPlanImage } from './planImage';
+import { usePlanPreview } from './usePlanPreview';
 import './garden.css';
 
 export interface UndoStep {
@@ -175,6 +178,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
   const choices = useMemo(() => plantChoices(userPlants), [userPlants]);
   const filteredChoices = useMemo(() => filterChoices(choices, settledPicker), [choices, settledPicker]);
   const placeable = useMemo(() => placeablePlants(userPlants, settledPlace), [userPlants, settledPlace]);
+  const { openPlanPreview, planPreview } = usePlanPreview({ parcel: selectedParcel, geometry, plants });
 
   const warnedCap = useRef<string | null>(null);
   useEffect(() => {
@@ -602,6 +606,14 @@ export default function GardenMapScreen(_props: ScreenProps) {
                       : 'Sıralardaki bitki detaylarını açmak için tıklayın'}
                   </span>
                 </button>
+                <div className="garden-summary-actions">
+                  <button type="button" className="btn btn-small" onClick={() => openPlanPreview('word')}>
+                    <FileText size={14} aria-hidden="true" /> Word Çıktısı
+                  </button>
+                  <button type="button" className="btn btn-small" onClick={() => openPlanPreview('pdf')}>
+                    <Printer size={14} aria-hidden="true" /> PDF Hazırla
+                  </button>
+                </div>
               </div>
               {summaryOpen && (
                 <div className="garden-summary-list">
@@ -790,6 +802,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
           onClose={() => setNewParcelOpen(false)}
         />
       )}
+      {planPreview}
     </section>
   );
 }
