@@ -2,10 +2,11 @@
 // HTML, and a frame that shows the document. The frame is sandboxed without scripts (same origin,
 // so printing from it works), and the dialog closes only by its close button, so that hand edits are
 // not lost to a stray Escape.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Code, FileDown, Printer, X } from 'lucide-react';
 import { Dialog } from '../ui/Dialog';
 import { IconButton } from '../ui/IconButton';
+import { streamIntoFrame } from './planFrame';
 import {
   CELL_PRESET_NAMES,
   ORIENTATIONS,
@@ -31,8 +32,8 @@ interface Props {
   settings: PrintSettings;
   /** The frame's element, for printing from it. */
   onFrame: (el: HTMLIFrameElement | null) => void;
-  /** The frame finished loading a document. */
-  onFrameLoad: (el: HTMLIFrameElement) => void;
+  /** The frame shows the whole of a document. */
+  onFrameShown: (html: string) => void;
   onHtml: (html: string) => void;
   onToggleEditing: () => void;
   onSettings: (patch: Partial<PrintSettings>) => void;
@@ -68,7 +69,7 @@ export function PlanPreviewDialog({
   editing,
   settings,
   onFrame,
-  onFrameLoad,
+  onFrameShown,
   onHtml,
   onToggleEditing,
   onSettings,
@@ -77,20 +78,37 @@ export function PlanPreviewDialog({
   onClose,
 }: Props) {
   const [title, line] = TITLES[kind];
-  // The dialog is drawn first and the frame gets its document in the next frame, so a large plan
-  // never holds up the dialog; while typing, the frame follows when the typing pauses.
-  const [frameHtml, setFrameHtml] = useState('');
+  // The frame gets its document after the dialog is drawn, a slice per frame; while typing in the
+  // editor it follows once the typing pauses.
+  const frameEl = useRef<HTMLIFrameElement | null>(null);
+  const shownHtml = useRef<string | null>(null);
+  const frameRef = useCallback(
+    (el: HTMLIFrameElement | null) => {
+      frameEl.current = el;
+      onFrame(el);
+    },
+    [onFrame],
+  );
   useEffect(() => {
-    let raf = 0;
+    const el = frameEl.current;
+    if (!el || shownHtml.current === html) return;
+    let stop = () => {};
+    el.setAttribute('aria-busy', 'true');
     const timer = setTimeout(
-      () => (raf = requestAnimationFrame(() => setFrameHtml(html))),
+      () => {
+        stop = streamIntoFrame(el, html, () => {
+          shownHtml.current = html;
+          el.setAttribute('aria-busy', 'false');
+          onFrameShown(html);
+        });
+      },
       editing ? EDIT_SETTLE_MS : 0,
     );
     return () => {
       clearTimeout(timer);
-      cancelAnimationFrame(raf);
+      stop();
     };
-  }, [html, editing]);
+  }, [html, editing, onFrameShown]);
 
   return (
     <Dialog
@@ -143,12 +161,10 @@ export function PlanPreviewDialog({
           kind === 'pdf' && <SettingsPanel settings={settings} onSettings={onSettings} />
         )}
         <iframe
-          ref={onFrame}
+          ref={frameRef}
           className="plan-frame"
           title="Bahçe planı önizleme"
           sandbox="allow-same-origin allow-modals"
-          srcDoc={frameHtml || undefined}
-          onLoad={(e) => onFrameLoad(e.currentTarget)}
         />
       </div>
     </Dialog>

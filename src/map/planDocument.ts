@@ -65,6 +65,9 @@ export const CELL_PRESETS: Record<CellPreset, { height: number; text: number; em
   xl: { height: 70, text: 11, emoji: 20, column: 72 },
 };
 
+/** Rows of the map per table section; on screen a section far from the view is not drawn. */
+export const MAP_ROWS_PER_SECTION = 10;
+
 /** The smallest width of the map table on screen, in pixels. */
 export const MAP_MIN_WIDTH = 680;
 
@@ -151,13 +154,28 @@ th { background: #e8f5e9; }
 .map-table { table-layout: fixed; min-width: ${minWidth}px; }
 .map-table th { font-size: 9px; padding: 2px; text-align: center; vertical-align: middle; }
 .map-table thead th:first-child, .map-table .row-head { width: 24px; }
-.map-cell { height: ${preset.height}px; font-size: ${preset.text}px; text-align: center; vertical-align: middle; padding: 2px; overflow: hidden; }
+.map-cell { height: ${preset.height}px; font-size: ${preset.text}px; text-align: center; vertical-align: middle; padding: 2px; }
 .map-cell.empty { background: #fafafa; }
 .map-cell.disabled { background: #bdbdbd; }
 .map-cell.planted { background: #e8f5e9; }
 .map-cell.grouped-fill { background: #c8e6c9; }
 .emoji { font-size: ${preset.emoji}px; line-height: 1.1; }
 .plant-name { font-weight: 700; line-height: 1.15; max-height: 2.3em; overflow: hidden; overflow-wrap: anywhere; }
+@media screen {
+  /* On screen the map's rows are laid out as rows of equal boxes rather than as a table, in sections
+     that are drawn only near the view: a table is laid out whole at every change, which a plan of ten
+     thousand cells cannot afford. Printed (and in a word processor) it is the table. */
+  .map-table, .map-table > thead, .map-table > tbody { display: block; }
+  .map-table tr { display: flex; }
+  .map-table th, .map-table td { display: block; flex: 1 0 0; min-width: 0; align-content: center; margin: 0 -1px -1px 0; }
+  .map-table tr > :first-child { flex: 0 0 24px; }
+  .map-table .map-cell { height: auto; min-height: ${preset.height}px; }
+  .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * preset.height}px; }
+  .map-table > tbody > tr { content-visibility: auto; contain-intrinsic-size: auto ${preset.height}px; }
+  .theme-modern .map-table { padding: 2px 2px 0; }
+  .theme-modern .map-table tr { gap: 2px; margin-bottom: 2px; }
+  .theme-modern .map-table th, .theme-modern .map-table td { margin: 0; }
+}
 .plant-area { font-size: 0.85em; color: #2e7d32; }
 .single-page-wrapper { display: flex; flex-direction: ${landscape ? 'row' : 'column'}; gap: 20px; align-items: ${landscape ? 'flex-start' : 'stretch'}; }
 .single-page-wrapper .map-section { ${landscape ? 'flex: 1.4 1 0;' : ''} min-width: 0; }
@@ -215,8 +233,9 @@ function mapTable(parcel: GardenParcel, g: Geometry, plants: PlantLookup): strin
 
   const out: string[] = ['<table class="map-table"><thead><tr><th></th>'];
   for (let c = 0; c < g.columnCount; c++) out.push(`<th>${formatNumber(c + 1)}</th>`);
-  out.push('</tr></thead><tbody>');
+  out.push('</tr></thead>');
   for (let r = 0; r < g.rowCount; r++) {
+    if (r % MAP_ROWS_PER_SECTION === 0) out.push(r === 0 ? '<tbody>' : '</tbody><tbody>');
     out.push(`<tr><th class="row-head">${formatNumber(r + 1)}</th>`);
     for (let c = 0; c < g.columnCount; c++) {
       const key = cellKey(r, c);
@@ -240,7 +259,7 @@ function mapTable(parcel: GardenParcel, g: Geometry, plants: PlantLookup): strin
     }
     out.push('</tr>');
   }
-  out.push('</tbody></table>');
+  out.push(g.rowCount > 0 ? '</tbody></table>' : '<tbody></tbody></table>');
   return out.join('');
 }
 

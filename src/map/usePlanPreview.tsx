@@ -1,6 +1,15 @@
 // The printable plan of the selected parcel as the garden map screen offers it: the print settings
 // and the preview (view state, never stored), the print chain and the Word file.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { GardenParcel } from '../core/types';
 import { useToast } from '../ui/Toasts';
 import type { Geometry, PlantLookup } from './gardenModel';
@@ -25,17 +34,33 @@ interface Source {
   plants: PlantLookup;
 }
 
-/** The preview frame as printing sees it: the element and the document it last finished loading. */
+/** The preview frame as printing sees it: the element and the last document it shows whole. */
 interface FrameState {
   el: HTMLIFrameElement | null;
   loaded: string | null;
   waiters: Set<() => void>;
 }
 
-export function usePlanPreview({ parcel, geometry, plants }: Source): {
+interface PreviewHandle {
+  open(kind: PreviewKind): void;
+}
+
+/**
+ * The screen's way to the printable plan: `openPlanPreview` opens the preview of the selected parcel,
+ * `planPreview` draws it. The preview keeps its state in a component of its own, so opening it or
+ * changing a setting does not draw the whole screen (and its map) again.
+ */
+export function usePlanPreview(source: Source): {
   openPlanPreview: (kind: PreviewKind) => void;
   planPreview: ReactNode;
 } {
+  const preview = useRef<PreviewHandle | null>(null);
+  const openPlanPreview = useCallback((kind: PreviewKind) => preview.current?.open(kind), []);
+  const planPreview = <PlanPreview ref={preview} {...source} />;
+  return { openPlanPreview, planPreview };
+}
+
+function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<PreviewHandle> }) {
   const { showToast } = useToast();
   const [settings, setSettings] = useState<PrintSettings>(DEFAULT_PRINT_SETTINGS);
   const [previewHtml, setPreviewHtml] = useState('');
@@ -59,9 +84,13 @@ export function usePlanPreview({ parcel, geometry, plants }: Source): {
     (kind: PreviewKind) => {
       const html = build(settings);
       if (!html) return;
-      setPreviewKind(kind);
-      setPreviewHtml(html);
-      setEditingHtml(false);
+      // The dialog is drawn in a task of its own after the document is built: a large plan takes a
+      // while to build, and the two together would hold the page up too long.
+      startTransition(() => {
+        setPreviewKind(kind);
+        setPreviewHtml(html);
+        setEditingHtml(false);
+      });
     },
     [build, settings],
   );
@@ -93,8 +122,8 @@ export function usePlanPreview({ parcel, geometry, plants }: Source): {
     frame.current.el = el;
     if (!el) frame.current.loaded = null;
   }, []);
-  const onFrameLoad = useCallback((el: HTMLIFrameElement) => {
-    frame.current.loaded = el.getAttribute('srcdoc');
+  const onFrameShown = useCallback((html: string) => {
+    frame.current.loaded = html;
     for (const wake of [...frame.current.waiters]) wake();
   }, []);
 
@@ -159,14 +188,17 @@ export function usePlanPreview({ parcel, geometry, plants }: Source): {
     setEditingHtml(false);
   };
 
-  const planPreview = previewHtml ? (
+  useImperativeHandle(ref, () => ({ open: openPlanPreview }), [openPlanPreview]);
+
+  if (!previewHtml) return null;
+  return (
     <PlanPreviewDialog
       kind={previewKind}
       html={previewHtml}
       editing={editingHtml}
       settings={settings}
       onFrame={onFrame}
-      onFrameLoad={onFrameLoad}
+      onFrameShown={onFrameShown}
       onHtml={setPreviewHtml}
       onToggleEditing={() => {
         currentDocument();
@@ -177,7 +209,5 @@ export function usePlanPreview({ parcel, geometry, plants }: Source): {
       onSaveWord={() => void saveWordDocument(currentDocument())}
       onClose={close}
     />
-  ) : null;
-
-  return { openPlanPreview, planPreview };
+  );
 }
