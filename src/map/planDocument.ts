@@ -164,12 +164,14 @@ th { background: #e8f5e9; }
 @media screen {
   /* On screen the map's rows are laid out as rows of equal boxes rather than as a table, in sections
      that are drawn only near the view: a table is laid out whole at every change, which a plan of ten
-     thousand cells cannot afford. Printed (and in a word processor) it is the table. */
+     thousand cells cannot afford while it is written in. Printed (and in a word processor) it is the table. */
   .map-table, .map-table > thead, .map-table > tbody { display: block; }
   .map-table tr { display: flex; }
   .map-table th, .map-table td { display: block; flex: 1 0 0; min-width: 0; align-content: center; margin: 0 -1px -1px 0; }
   .map-table tr > :first-child { flex: 0 0 24px; }
   .map-table .map-cell { height: auto; min-height: ${preset.height}px; }
+  /* A clip per name is costly to draw thousands of times; on screen a long name makes its row taller. */
+  .map-table .plant-name { max-height: none; overflow: visible; }
   .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * preset.height}px; }
   .map-table > tbody > tr { content-visibility: auto; contain-intrinsic-size: auto ${preset.height}px; }
   .theme-modern .map-table { padding: 2px 2px 0; }

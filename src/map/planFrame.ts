@@ -5,12 +5,12 @@
 // is sandboxed without scripts; the page writes into it because it is of the same origin.
 
 /** The first slice; later ones grow while frames stay quick and shrink when one was slow. */
-const FIRST_SLICE = 16_000;
-const MIN_SLICE = 2_000;
+const FIRST_SLICE = 8_000;
+const MIN_SLICE = 4_000;
 const MAX_SLICE = 128_000;
 /** Time from the end of one slice to the start of the next (the frame drawn between them). */
-const SLOW_FRAME_MS = 90;
-const QUICK_FRAME_MS = 35;
+const SLOW_FRAME_MS = 120;
+const QUICK_FRAME_MS = 50;
 
 /** The end of the slice starting at `from`: just after a ">" at or past `from + size`, so no character is split. */
 function sliceEnd(html: string, from: number, size: number): number {
