@@ -165,6 +165,8 @@ export function PlanPreviewDialog({
           className="plan-frame"
           title="Bahçe planı önizleme"
           sandbox="allow-same-origin allow-modals"
+          // Out of the Tab order, so that Tab never leaves the dialog through the frame's document.
+          tabIndex={-1}
         />
       </div>
     </Dialog>
