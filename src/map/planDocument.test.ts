@@ -104,6 +104,14 @@ describe('the plan document', () => {
     expect(texts(doc, '.meta-info')).toEqual(['Ölçü: 2m x 1.5m', 'Hücre Boyutu: 50 cm']);
   });
 
+  it('keeps one map table whose rows come in sections of ten, in order', () => {
+    const { doc } = render(fixture({ width: 1, height: 12.5, grid: {}, shape: {} }));
+    expect(doc.querySelectorAll('.map-table')).toHaveLength(1);
+    const sections = [...doc.querySelectorAll('.map-table > tbody')];
+    expect(sections.map((b) => b.children.length)).toEqual([10, 10, 5]);
+    expect(texts(doc, '.map-table .row-head')).toEqual(Array.from({ length: 25 }, (_, i) => String(i + 1)));
+  });
+
   it('of a parcel without plants shows empty and grey cells and "Henüz ekim yok." in both tables', () => {
     const { doc } = render(fixture({ grid: {} }));
     expect(doc.querySelectorAll('.map-cell.planted')).toHaveLength(0);

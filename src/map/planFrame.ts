@@ -34,14 +34,11 @@ export function streamIntoFrame(frame: HTMLIFrameElement, html: string, onDone: 
 
   const step = () => {
     if (stopped) return;
-    const gap = performance.now() - wroteAt;
-    if (at > 0)
-      size =
-        gap > SLOW_FRAME_MS
-          ? Math.max(MIN_SLICE, size / 2)
-          : gap < QUICK_FRAME_MS
-            ? Math.min(MAX_SLICE, size * 2)
-            : size;
+    if (at > 0) {
+      const gap = performance.now() - wroteAt;
+      if (gap > SLOW_FRAME_MS) size = Math.max(MIN_SLICE, size / 2);
+      else if (gap < QUICK_FRAME_MS) size = Math.min(MAX_SLICE, size * 2);
+    }
     // The head with its style block goes in whole with the first slice.
     const end = at === 0 ? Math.max(sliceEnd(html, 0, size), html.indexOf('</head>') + 7) : sliceEnd(html, at, size);
     doc.write(html.slice(at, end));

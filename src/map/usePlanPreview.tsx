@@ -19,7 +19,7 @@ import { deliverPlanFile, htmlPlanFile, pagePlanFacilities, wordPlanFile } from 
 import './plan.css';
 
 /** A zoom step rebuilds the document once the slider has rested this long. */
-export const ZOOM_REBUILD_MS = 250;
+const ZOOM_REBUILD_MS = 250;
 /** How long printing waits for the preview frame to show the document it is asked to print. */
 const FRAME_LOAD_TIMEOUT_MS = 15_000;
 
@@ -38,8 +38,12 @@ interface Source {
 interface FrameState {
   el: HTMLIFrameElement | null;
   loaded: string | null;
-  waiters: Set<() => void>;
+  /** Prints waiting for the frame; told `true` when the frame goes away (the dialog closed). */
+  waiters: Set<(gone: boolean) => void>;
 }
+
+/** A print given up because the dialog closed while it waited for the frame. */
+class PrintAbandoned extends Error {}
 
 interface PreviewHandle {
   open(kind: PreviewKind): void;
@@ -120,11 +124,13 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
 
   const onFrame = useCallback((el: HTMLIFrameElement | null) => {
     frame.current.el = el;
-    if (!el) frame.current.loaded = null;
+    if (el) return;
+    frame.current.loaded = null;
+    for (const wake of [...frame.current.waiters]) wake(true);
   }, []);
   const onFrameShown = useCallback((html: string) => {
     frame.current.loaded = html;
-    for (const wake of [...frame.current.waiters]) wake();
+    for (const wake of [...frame.current.waiters]) wake(false);
   }, []);
 
   /** Prints from the preview frame once it shows `doc`; the frame has no scripts of its own, but its window's print works. */
@@ -137,7 +143,12 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
           clearTimeout(timer);
           state.waiters.delete(check);
         };
-        const check = () => {
+        const check = (gone: boolean) => {
+          if (gone) {
+            done();
+            reject(new PrintAbandoned());
+            return;
+          }
           if (state.loaded !== doc) return;
           done();
           resolve();
@@ -167,6 +178,7 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
         showToast(PRINT_OPENED, 'success');
         return;
       } catch (err) {
+        if (err instanceof PrintAbandoned) return;
         console.error('Print iframe failed, falling back to download', err);
       }
     }
