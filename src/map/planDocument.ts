@@ -167,7 +167,8 @@ th { background: #e8f5e9; }
      thousand cells cannot afford while it is written in. Printed (and in a word processor) it is the table. */
   .map-table, .map-table > thead, .map-table > tbody { display: block; }
   .map-table tr { display: flex; }
-  .map-table th, .map-table td { display: block; flex: 1 0 0; min-width: 0; align-content: center; margin: 0 -1px -1px 0; }
+  .map-table { border-style: solid; border-width: 1px 0 0 1px; border-color: #ccc; }
+  .map-table th, .map-table td { display: block; flex: 1 0 0; min-width: 0; align-content: center; border-width: 0 1px 1px 0; }
   .map-table tr > :first-child { flex: 0 0 24px; }
   .map-table .map-cell { height: auto; min-height: ${preset.height}px; }
   /* A clip per name is costly to draw thousands of times; on screen a long name makes its row taller. */
@@ -176,7 +177,8 @@ th { background: #e8f5e9; }
   .map-table > tbody > tr { content-visibility: auto; contain-intrinsic-size: auto ${preset.height}px; }
   .theme-modern .map-table { padding: 2px 2px 0; }
   .theme-modern .map-table tr { gap: 2px; margin-bottom: 2px; }
-  .theme-modern .map-table th, .theme-modern .map-table td { margin: 0; }
+  .theme-modern .map-table th, .theme-modern .map-table td { border-width: 1px; }
+  .theme-minimal .map-table { border-color: #000; }
 }
 .plant-area { font-size: 0.85em; color: #2e7d32; }
 .single-page-wrapper { display: flex; flex-direction: ${landscape ? 'row' : 'column'}; gap: 20px; align-items: ${landscape ? 'flex-start' : 'stretch'}; }
