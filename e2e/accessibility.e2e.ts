@@ -603,6 +603,26 @@ const SCREENS: ScreenCase[] = [
     },
   },
   {
+    name: 'plan preview with its print settings',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'PDF Hazırla' }).click();
+      await dialog(page, 'Gelişmiş PDF Baskı Ayarları');
+      await page.locator('iframe[title="Bahçe planı önizleme"][aria-busy="false"]').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'plan preview, editing the HTML',
+    seed: { gardenParcels: [SMALL_PARCEL] },
+    open: async (page, app) => {
+      await app.navigate('Bahçe Haritası');
+      await page.getByRole('button', { name: 'Word Çıktısı' }).click();
+      await page.getByRole('button', { name: 'HTML Düzenle' }).click();
+      await page.getByRole('textbox', { name: 'Ham HTML' }).waitFor();
+    },
+  },
+  {
     name: 'garden map without parcels',
     seed: { gardenParcels: [] },
     open: async (page, app) => {

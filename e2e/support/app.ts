@@ -45,6 +45,8 @@ export interface OpenOptions {
   noGoto?: boolean;
   /** A touch screen (touch events and finger pointers), as on a phone. */
   hasTouch?: boolean;
+  /** The browser's user agent, say a phone's. */
+  userAgent?: string;
 }
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -115,6 +117,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     locale: 'tr-TR',
     colorScheme: opts.colorScheme ?? 'light',
     hasTouch: opts.hasTouch ?? false,
+    ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
   });
   const page = await context.newPage();
   if (opts.now !== undefined) {

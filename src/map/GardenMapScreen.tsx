@@ -10,11 +10,13 @@ import {
   ChevronDown,
   ChevronUp,
   Expand,
+  FileText,
   Hand,
   Map as MapIcon,
   Maximize2,
   Minus,
   Plus,
+  Printer,
   RotateCcw,
   Shrink,
   Trash2,
@@ -56,7 +58,7 @@ import {
   trimEmptyEdges,
   withVacatedKeys,
 } from './gardenModel';
-import { BigMapOverlay, type PreviewKind, type SidePanel } from './BigMapOverlay';
+import { BigMapOverlay, type SidePanel } from './BigMapOverlay';
 import { MapToolsPanel } from './MapToolsPanel';
 import { DEFAULT_MAP_VIEW, moveView, resizeView, zoomView, type MapView } from './mapView';
 import { NewParcelDialog } from './NewParcelDialog';
@@ -82,6 +84,7 @@ import {
   type PlanEntry,
 } from './placement';
 import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
+import { usePlanPreview } from './usePlanPreview';
 import './garden.css';
 
 export interface UndoStep {
@@ -181,6 +184,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
   const filteredChoices = useMemo(() => filterChoices(choices, settledPicker), [choices, settledPicker]);
   const placeable = useMemo(() => placeablePlants(userPlants, settledPlace), [userPlants, settledPlace]);
   const trees = useMemo(() => treePlants(placeable), [placeable]);
+  const { openPlanPreview, planPreview } = usePlanPreview({ parcel: selectedParcel, geometry, plants });
 
   // The big map is drawn only over a parcel; without one left (the last deleted, here or by a sync) it
   // closes rather than come back over the next parcel made.
@@ -504,9 +508,6 @@ export default function GardenMapScreen(_props: ScreenProps) {
     showToast(`${activeSelection.length} hücre seçildi. Şimdi bir bitki (ağaç) seçerek yerleştirin.`, 'info');
   };
 
-  // The rail's "Word çıktısı" and "PDF için hazırla" open the plan preview.
-  const openPlanPreview = (_kind: PreviewKind) => {};
-
   // ----- drawing
 
   const strip = selectedParcel
@@ -684,6 +685,14 @@ export default function GardenMapScreen(_props: ScreenProps) {
                       : 'Sıralardaki bitki detaylarını açmak için tıklayın'}
                   </span>
                 </button>
+                <div className="garden-summary-actions">
+                  <button type="button" className="btn btn-small" onClick={() => openPlanPreview('word')}>
+                    <FileText size={14} aria-hidden="true" /> Word Çıktısı
+                  </button>
+                  <button type="button" className="btn btn-small" onClick={() => openPlanPreview('pdf')}>
+                    <Printer size={14} aria-hidden="true" /> PDF Hazırla
+                  </button>
+                </div>
               </div>
               {summaryOpen && (
                 <div className="garden-summary-list">
@@ -932,6 +941,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
           onClose={() => setNewParcelOpen(false)}
         />
       )}
+      {planPreview}
     </section>
   );
 }

@@ -1,0 +1,98 @@
+// Delivery of a plan file: on the phone the native bridge writes it into the documents folder and
+// the share sheet hands it on, as backups are (a web view ignores download links); in a browser or
+// the desktop shell it downloads. Each way reports how it ended, so no toast claims a file that was
+// never delivered.
+import { isNativeCancel } from '../core/backup';
+import { downloadText } from '../core/download';
+import {
+  isNativePlatform,
+  openNativeShareSheet,
+  writeNativeTextFile,
+  type NativeFolder,
+  type NativeShareOptions,
+} from '../core/platform/native';
+import { planFileName } from './planDocument';
+
+export const HTML_MEDIA_TYPE = 'text/html;charset=utf-8';
+export const WORD_MEDIA_TYPE = 'application/msword';
+const BYTE_ORDER_MARK = '\uFEFF';
+
+export interface PlanFile {
+  name: string;
+  /** What is written: for Word the byte-order mark and the document. */
+  content: string;
+  mediaType: string;
+  share: Omit<NativeShareOptions, 'url'>;
+}
+
+export function htmlPlanFile(parcelName: string, html: string): PlanFile {
+  const name = planFileName(parcelName, 'html');
+  return {
+    name,
+    content: html,
+    mediaType: HTML_MEDIA_TYPE,
+    share: {
+      title: 'Bahçe Planı',
+      text: `Bahçe planı (HTML, yazdırmak için tarayıcıda açın): ${name}`,
+      dialogTitle: 'Bahçe Planını Kaydet veya Paylaş',
+    },
+  };
+}
+
+export function wordPlanFile(parcelName: string, html: string): PlanFile {
+  const name = planFileName(parcelName, 'doc');
+  return {
+    name,
+    content: BYTE_ORDER_MARK + html,
+    mediaType: WORD_MEDIA_TYPE,
+    share: {
+      title: 'Bahçe Planı (Word)',
+      text: `Bahçe planı Word belgesi: ${name}`,
+      dialogTitle: 'Word Belgesini Kaydet veya Paylaş',
+    },
+  };
+}
+
+/** The facilities a delivery may use; the defaults are the page's own. */
+export interface PlanFacilities {
+  isNative: boolean;
+  writeNativeFile(path: string, data: string, folder: NativeFolder, recursive: boolean): Promise<string>;
+  nativeShare(options: NativeShareOptions): Promise<void>;
+  download(name: string, content: string, mediaType: string): void;
+}
+
+export function pagePlanFacilities(): PlanFacilities {
+  return {
+    isNative: isNativePlatform(),
+    writeNativeFile: writeNativeTextFile,
+    nativeShare: openNativeShareSheet,
+    // released as soon as the download has started
+    download: (name, content, mediaType) => downloadText(name, content, mediaType, 0),
+  };
+}
+
+export type DeliveryOutcome = 'saved' | 'cancelled' | 'failed';
+
+export async function deliverPlanFile(
+  file: PlanFile,
+  f: PlanFacilities = pagePlanFacilities(),
+): Promise<DeliveryOutcome> {
+  if (f.isNative) {
+    try {
+      const url = await f.writeNativeFile(file.name, file.content, 'documents', true);
+      await f.nativeShare({ ...file.share, url });
+      return 'saved';
+    } catch (err) {
+      if (isNativeCancel(err)) return 'cancelled';
+      console.warn('Plan dosyası cihaza yazılamadı veya paylaşılamadı:', err);
+      return 'failed';
+    }
+  }
+  try {
+    f.download(file.name, file.content, file.mediaType);
+    return 'saved';
+  } catch (err) {
+    console.warn('Plan dosyası indirilemedi:', err);
+    return 'failed';
+  }
+}
