@@ -140,6 +140,9 @@ function styleBlock(s: PrintSettings, g: Geometry): string {
   const scale = formatNumber(s.zoom / 100);
   const single = s.pageTarget === 'single';
   const landscape = s.orientation === 'landscape';
+  // The height of a map row on screen (the modern look keeps 2 px between rows), so the map's height
+  // is known before its rows are drawn.
+  const rowPitch = preset.height + (s.planTheme === 'modern' ? 2 : 0);
   return `
 @page { size: ${s.paper.toUpperCase()} ${s.orientation}; margin: 8mm; }
 * { box-sizing: border-box; }
@@ -175,8 +178,8 @@ th { background: #e8f5e9; }
   .map-table .map-cell { height: auto; min-height: ${preset.height}px; }
   /* A clip per name is costly to draw thousands of times; on screen a long name makes its row taller. */
   .map-table .plant-name { max-height: none; overflow: visible; }
-  .map-wrap { min-height: ${g.rowCount * (preset.height + (s.planTheme === 'modern' ? 2 : 0))}px; }
-  .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * preset.height}px; }
+  .map-wrap { min-height: ${g.rowCount * rowPitch}px; }
+  .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * rowPitch}px; }
   .theme-modern .map-table { padding: 2px 2px 0; }
   .theme-modern .map-table tr { gap: 2px; margin-bottom: 2px; }
   .theme-modern .map-table th, .theme-modern .map-table td { border-width: 1px; }
