@@ -495,13 +495,19 @@ describe('a large parcel', () => {
       seed: defaultState({ userPlants: plants, gardenParcels: [parcel] }, new Date(NOW)),
       viewport: { width: 412, height: 915 },
       userAgent: PHONE_UA,
+      initScript: QUIET_PROBE,
     });
     opened.push(app);
     const { page } = app;
     page.setDefaultTimeout(60_000);
     await app.navigate('Bahçe Haritası');
     await page.locator(`[data-r="${side - 1}"][data-c="${side - 1}"]`).waitFor({ state: 'attached' });
-    await page.waitForTimeout(1500); // the screen's own drawing settles first
+    // the screen's own drawing and the app's fetching of the other screens when idle finish first
+    await page.waitForFunction(
+      () => performance.now() - (window as never as { __lastLongTask: number }).__lastLongTask > 1500,
+      null,
+      { polling: 250 },
+    );
 
     const cdp = await app.context.newCDPSession(page);
     // The machine is shared with other test runs: a try whose figures a busy moment spoiled is run
@@ -528,6 +534,13 @@ describe('a large parcel', () => {
 });
 
 const LONG_TASK_LIMIT_MS = 200;
+
+/** Remembers when the page last had a long task, so a measurement can wait for a quiet page. */
+const QUIET_PROBE = `
+  window.__lastLongTask = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lastLongTask = e.startTime + e.duration;
+  }).observe({ type: 'longtask', buffered: true });`;
 
 interface Measured {
   shownAfter: number;

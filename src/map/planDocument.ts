@@ -7,6 +7,7 @@ import type { CellValue, GardenParcel } from '../core/types';
 import {
   type Geometry,
   type PlantLookup,
+  type RowSummary,
   buildGroupIndex,
   buildRowSummaries,
   cellKey,
@@ -132,12 +133,16 @@ export function planFileName(parcelName: unknown, kind: 'html' | 'doc'): string 
 // ---------------------------------------------------------------------------
 // Looks
 
-function styleBlock(s: PrintSettings, columnCount: number): string {
+function styleBlock(s: PrintSettings, g: Geometry): string {
+  const columnCount = g.columnCount;
   const preset = CELL_PRESETS[s.cellPreset];
   const minWidth = Math.max(MAP_MIN_WIDTH, columnCount * preset.column);
   const scale = formatNumber(s.zoom / 100);
   const single = s.pageTarget === 'single';
   const landscape = s.orientation === 'landscape';
+  // The height of a map row on screen (the modern look keeps 2 px between rows), so the map's height
+  // is known before its rows are drawn.
+  const rowPitch = preset.height + (s.planTheme === 'modern' ? 2 : 0);
   return `
 @page { size: ${s.paper.toUpperCase()} ${s.orientation}; margin: 8mm; }
 * { box-sizing: border-box; }
@@ -168,13 +173,13 @@ th { background: #e8f5e9; }
   .map-table, .map-table > thead, .map-table > tbody { display: block; }
   .map-table tr { display: flex; }
   .map-table { border-style: solid; border-width: 1px 0 0 1px; border-color: #ccc; }
-  .map-table th, .map-table td { display: block; flex: 1 0 0; min-width: 0; align-content: center; border-width: 0 1px 1px 0; }
+  .map-table th, .map-table td { display: block; flex: 1 0 ${preset.column}px; min-width: 0; align-content: center; border-width: 0 1px 1px 0; }
   .map-table tr > :first-child { flex: 0 0 24px; }
   .map-table .map-cell { height: auto; min-height: ${preset.height}px; }
   /* A clip per name is costly to draw thousands of times; on screen a long name makes its row taller. */
   .map-table .plant-name { max-height: none; overflow: visible; }
-  .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * preset.height}px; }
-  .map-table > tbody > tr { content-visibility: auto; contain-intrinsic-size: auto ${preset.height}px; }
+  .map-wrap { min-height: ${g.rowCount * rowPitch}px; }
+  .map-table > tbody { content-visibility: auto; contain-intrinsic-size: auto ${MAP_ROWS_PER_SECTION * rowPitch}px; }
   .theme-modern .map-table { padding: 2px 2px 0; }
   .theme-modern .map-table tr { gap: 2px; margin-bottom: 2px; }
   .theme-modern .map-table th, .theme-modern .map-table td { border-width: 1px; }
@@ -219,7 +224,8 @@ th { background: #e8f5e9; }
 // ---------------------------------------------------------------------------
 // Content
 
-function mapTable(parcel: GardenParcel, g: Geometry, plants: PlantLookup): string {
+/** The map table, a section of rows at a time. */
+function* mapTableParts(parcel: GardenParcel, g: Geometry, plants: PlantLookup): Generator<string, void> {
   const grid = parcel.grid ?? {};
   const groups = buildGroupIndex(grid);
   // The shown part of a plain plant cell, once per cell value.
@@ -235,11 +241,18 @@ function mapTable(parcel: GardenParcel, g: Geometry, plants: PlantLookup): strin
     return html;
   };
 
-  const out: string[] = ['<table class="map-table"><thead><tr><th></th>'];
+  let out: string[] = ['<table class="map-table"><thead><tr><th></th>'];
   for (let c = 0; c < g.columnCount; c++) out.push(`<th>${formatNumber(c + 1)}</th>`);
   out.push('</tr></thead>');
   for (let r = 0; r < g.rowCount; r++) {
-    if (r % MAP_ROWS_PER_SECTION === 0) out.push(r === 0 ? '<tbody>' : '</tbody><tbody>');
+    if (r % MAP_ROWS_PER_SECTION === 0) {
+      if (r > 0) {
+        out.push('</tbody>');
+        yield out.join('');
+        out = [];
+      }
+      out.push('<tbody>');
+    }
     out.push(`<tr><th class="row-head">${formatNumber(r + 1)}</th>`);
     for (let c = 0; c < g.columnCount; c++) {
       const key = cellKey(r, c);
@@ -264,12 +277,12 @@ function mapTable(parcel: GardenParcel, g: Geometry, plants: PlantLookup): strin
     out.push('</tr>');
   }
   out.push(g.rowCount > 0 ? '</tbody></table>' : '<tbody></tbody></table>');
-  return out.join('');
+  yield out.join('');
 }
 
 const emptyRow = (columns: number) => `<tr><td colspan="${columns}">${NO_PLANTING_TEXT}</td></tr>`;
 
-function rowsTable(summaries: ReturnType<typeof buildRowSummaries>): string {
+function rowsTable(summaries: RowSummary[]): string {
   const body =
     summaries.length === 0
       ? emptyRow(3)
@@ -284,7 +297,7 @@ function rowsTable(summaries: ReturnType<typeof buildRowSummaries>): string {
   return `<table class="rows-table"><thead><tr><th>Sıra</th><th>Bitkiler</th><th>Toplam</th></tr></thead><tbody>${body}</tbody></table>`;
 }
 
-function totalsTable(summaries: ReturnType<typeof buildRowSummaries>): string {
+function totalsTable(summaries: RowSummary[]): string {
   const totals = new Map<string, number>();
   for (const s of summaries) for (const c of s.counts) totals.set(c.name, (totals.get(c.name) ?? 0) + c.count);
   const body =
@@ -300,6 +313,70 @@ const MAP_HEADING = 'Harita Üzerinde Ekim Planı';
 const ROWS_HEADING = 'Sıra Bazlı Ekim';
 const TOTALS_HEADING = 'Toplam Bitki Sayısı';
 
+/**
+ * The plan document of a parcel with the given settings, in parts (the map a section of rows at a
+ * time), so that a large plan can be built a little at a time; nothing without a parcel.
+ */
+export function* planHtmlParts(
+  parcel: GardenParcel | null | undefined,
+  geometry: Geometry,
+  plants: PlantLookup,
+  settings: PrintSettings,
+): Generator<string, void> {
+  if (!parcel) return;
+  const s = normalizeSettings(settings);
+  const name = escapeHtml(parcel.name);
+  let summaries: RowSummary[] | null = null;
+  const rows = () => (summaries ??= buildRowSummaries(parcel, geometry, plants));
+  function* map() {
+    yield '<div class="map-wrap">';
+    yield* mapTableParts(parcel!, geometry, plants);
+    yield '</div>';
+  }
+
+  yield `<!DOCTYPE html>
+<html lang="tr">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${PLAN_CSP}">
+<title>${name} Bahçe Planı</title>
+<style>${styleBlock(s, geometry)}</style>
+</head>
+<body class="theme-${s.planTheme}">
+<div id="printable-container">
+<h1>${name} Bahçe Planı</h1>
+<p class="meta-info"><strong>Ölçü:</strong> ${formatNumber(parcel.width)}m x ${formatNumber(parcel.height)}m</p>
+<p class="meta-info"><strong>Hücre Boyutu:</strong> ${formatNumber(Math.round(geometry.cellSize * 100))} cm</p>
+`;
+  if (s.pageTarget === 'single') {
+    yield '<div class="single-page-wrapper">';
+    if (s.showMap) {
+      yield `<div class="map-section"><h2>${MAP_HEADING}</h2>`;
+      yield* map();
+      yield '</div>';
+    }
+    if (s.showRows || s.showTotals) {
+      yield '<div class="stats-section">';
+      if (s.showRows) yield `<div class="stats-box"><h2>${ROWS_HEADING}</h2>${rowsTable(rows())}</div>`;
+      if (s.showTotals) yield `<div class="stats-box"><h2>${TOTALS_HEADING}</h2>${totalsTable(rows())}</div>`;
+      yield '</div>';
+    }
+    yield '</div>';
+  } else {
+    if (s.showMap) {
+      yield `<h2>${MAP_HEADING}</h2>`;
+      yield* map();
+    }
+    if (s.showRows) yield `\n<h2 class="page-break">${ROWS_HEADING}</h2>${rowsTable(rows())}`;
+    if (s.showTotals) yield `\n<h2 class="page-break">${TOTALS_HEADING}</h2>${totalsTable(rows())}`;
+  }
+  yield `
+</div>
+</body>
+</html>
+`;
+}
+
 /** The plan document of a parcel with the given settings; empty text without a parcel. */
 export function buildPlanHtml(
   parcel: GardenParcel | null | undefined,
@@ -307,46 +384,7 @@ export function buildPlanHtml(
   plants: PlantLookup,
   settings: PrintSettings,
 ): string {
-  if (!parcel) return '';
-  const s = normalizeSettings(settings);
-  const name = escapeHtml(parcel.name);
-  const summaries = s.showRows || s.showTotals ? buildRowSummaries(parcel, geometry, plants) : [];
-  const map = s.showMap ? `<div class="map-wrap">${mapTable(parcel, geometry, plants)}</div>` : '';
-
-  const parts: string[] = [
-    `<h1>${name} Bahçe Planı</h1>`,
-    `<p class="meta-info"><strong>Ölçü:</strong> ${formatNumber(parcel.width)}m x ${formatNumber(parcel.height)}m</p>`,
-    `<p class="meta-info"><strong>Hücre Boyutu:</strong> ${formatNumber(Math.round(geometry.cellSize * 100))} cm</p>`,
-  ];
-  if (s.pageTarget === 'single') {
-    parts.push('<div class="single-page-wrapper">');
-    if (s.showMap) parts.push(`<div class="map-section"><h2>${MAP_HEADING}</h2>${map}</div>`);
-    if (s.showRows || s.showTotals) {
-      parts.push('<div class="stats-section">');
-      if (s.showRows) parts.push(`<div class="stats-box"><h2>${ROWS_HEADING}</h2>${rowsTable(summaries)}</div>`);
-      if (s.showTotals) parts.push(`<div class="stats-box"><h2>${TOTALS_HEADING}</h2>${totalsTable(summaries)}</div>`);
-      parts.push('</div>');
-    }
-    parts.push('</div>');
-  } else {
-    if (s.showMap) parts.push(`<h2>${MAP_HEADING}</h2>${map}`);
-    if (s.showRows) parts.push(`<h2 class="page-break">${ROWS_HEADING}</h2>${rowsTable(summaries)}`);
-    if (s.showTotals) parts.push(`<h2 class="page-break">${TOTALS_HEADING}</h2>${totalsTable(summaries)}`);
-  }
-
-  return `<!DOCTYPE html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta http-equiv="Content-Security-Policy" content="${PLAN_CSP}">
-<title>${name} Bahçe Planı</title>
-<style>${styleBlock(s, geometry.columnCount)}</style>
-</head>
-<body class="theme-${s.planTheme}">
-<div id="printable-container">
-${parts.join('\n')}
-</div>
-</body>
-</html>
-`;
+  let html = '';
+  for (const part of planHtmlParts(parcel, geometry, plants, settings)) html += part;
+  return html;
 }

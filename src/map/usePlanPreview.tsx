@@ -14,12 +14,14 @@ import type { GardenParcel } from '../core/types';
 import { useToast } from '../ui/Toasts';
 import type { Geometry, PlantLookup } from './gardenModel';
 import { PlanPreviewDialog, type PreviewKind } from './PlanPreviewDialog';
-import { DEFAULT_PRINT_SETTINGS, buildPlanHtml, type PrintSettings } from './planDocument';
+import { DEFAULT_PRINT_SETTINGS, planHtmlParts, type PrintSettings } from './planDocument';
 import { deliverPlanFile, htmlPlanFile, pagePlanFacilities, wordPlanFile } from './planExport';
 import './plan.css';
 
 /** A zoom step rebuilds the document once the slider has rested this long. */
 const ZOOM_REBUILD_MS = 250;
+/** A large plan is built in steps of about this long, so the page keeps drawing meanwhile. */
+const BUILD_STEP_MS = 12;
 /** How long printing waits for the preview frame to show the document it is asked to print. */
 const FRAME_LOAD_TIMEOUT_MS = 15_000;
 
@@ -44,6 +46,30 @@ interface FrameState {
 
 /** A print given up because the dialog closed while it waited for the frame. */
 class PrintAbandoned extends Error {}
+
+interface BuildJob {
+  cancelled: boolean;
+  /** The document, or null when a newer build or the closing dialog stopped this one. */
+  done: Promise<string | null>;
+}
+
+/** Joins the parts of a document, a step of BUILD_STEP_MS at a time. */
+function buildInSteps(parts: Iterator<string>, job: { cancelled: boolean }): Promise<string | null> {
+  return new Promise((resolve) => {
+    let html = '';
+    const step = () => {
+      if (job.cancelled) return resolve(null);
+      const until = performance.now() + BUILD_STEP_MS;
+      for (let next = parts.next(); ; next = parts.next()) {
+        if (next.done) return resolve(html);
+        html += next.value;
+        if (performance.now() > until) break;
+      }
+      setTimeout(step, 0);
+    };
+    step();
+  });
+}
 
 interface PreviewHandle {
   open(kind: PreviewKind): void;
@@ -71,55 +97,82 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
   const [previewKind, setPreviewKind] = useState<PreviewKind>('word');
   const [editingHtml, setEditingHtml] = useState(false);
   const zoomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const job = useRef<BuildJob | null>(null);
+  const latestHtml = useRef('');
+  useEffect(() => {
+    latestHtml.current = previewHtml;
+  }, [previewHtml]);
   const frame = useRef<FrameState>({ el: null, loaded: null, waiters: new Set() });
 
-  const build = useCallback(
-    (s: PrintSettings) => buildPlanHtml(parcel, geometry, plants, s),
+  /** Builds the document with the given settings; a build still running is given up. */
+  const startBuild = useCallback(
+    (s: PrintSettings): Promise<string | null> => {
+      if (job.current) job.current.cancelled = true;
+      const next: BuildJob = { cancelled: false, done: Promise.resolve(null) };
+      job.current = next;
+      next.done = buildInSteps(planHtmlParts(parcel, geometry, plants, s), next).then((html) => {
+        if (job.current === next) job.current = null;
+        return html;
+      });
+      return next.done;
+    },
     [parcel, geometry, plants],
   );
 
-  const cancelRebuild = () => {
+  const stopBuilding = () => {
     if (zoomTimer.current !== null) clearTimeout(zoomTimer.current);
     zoomTimer.current = null;
+    if (job.current) job.current.cancelled = true;
+    job.current = null;
   };
-  useEffect(() => cancelRebuild, []);
+  useEffect(() => stopBuilding, []);
 
   const openPlanPreview = useCallback(
     (kind: PreviewKind) => {
-      const html = build(settings);
-      if (!html) return;
-      // The dialog is drawn in a task of its own after the document is built: a large plan takes a
-      // while to build, and the two together would hold the page up too long.
-      startTransition(() => {
-        setPreviewKind(kind);
-        setPreviewHtml(html);
-        setEditingHtml(false);
+      void startBuild(settings).then((html) => {
+        if (!html) return;
+        // The dialog is drawn in a task of its own once the document is built.
+        startTransition(() => {
+          setPreviewKind(kind);
+          setPreviewHtml(html);
+          setEditingHtml(false);
+        });
       });
     },
-    [build, settings],
+    [startBuild, settings],
   );
+
+  /** Builds the document anew and shows it. */
+  const rebuild = (s: PrintSettings): Promise<string> =>
+    startBuild(s).then((html) => {
+      if (html === null) return latestHtml.current;
+      setPreviewHtml(html);
+      return html;
+    });
 
   // Every change of a setting builds the document anew; a zoom step waits for the slider to rest.
   const changeSettings = (patch: Partial<PrintSettings>) => {
     const next = { ...settings, ...patch };
     setSettings(next);
-    cancelRebuild();
+    stopBuilding();
     const zoomOnly = Object.keys(patch).length === 1 && 'zoom' in patch;
     if (zoomOnly) {
       zoomTimer.current = setTimeout(() => {
         zoomTimer.current = null;
-        setPreviewHtml(build(next));
+        void rebuild(next);
       }, ZOOM_REBUILD_MS);
-    } else setPreviewHtml(build(next));
+    } else void rebuild(next);
   };
 
-  /** The document as the dialog stands: a rebuild still waiting for the slider is done now. */
-  const currentDocument = (): string => {
-    if (zoomTimer.current === null) return previewHtml;
-    cancelRebuild();
-    const html = build(settings);
-    setPreviewHtml(html);
-    return html;
+  /** The document as the dialog stands, once a rebuild still waiting for the slider or still running is done. */
+  const currentDocument = (): Promise<string> => {
+    if (zoomTimer.current !== null) {
+      clearTimeout(zoomTimer.current);
+      zoomTimer.current = null;
+      return rebuild(settings);
+    }
+    if (job.current) return job.current.done.then((html) => html ?? latestHtml.current);
+    return Promise.resolve(previewHtml);
   };
 
   const onFrame = useCallback((el: HTMLIFrameElement | null) => {
@@ -166,9 +219,8 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
     win.print();
   };
 
-  const printPlan = async (given?: string) => {
+  const printPlan = async (doc: string) => {
     if (!parcel) return;
-    const doc = given ?? build(settings);
     const facilities = pagePlanFacilities();
     // A phone's web view has no print dialog: the file goes to the share sheet, from where it can be
     // opened in a browser and printed.
@@ -195,7 +247,7 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
   };
 
   const close = () => {
-    cancelRebuild();
+    stopBuilding();
     setPreviewHtml('');
     setEditingHtml(false);
   };
@@ -211,14 +263,14 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
       settings={settings}
       onFrame={onFrame}
       onFrameShown={onFrameShown}
-      onHtml={setPreviewHtml}
-      onToggleEditing={() => {
-        currentDocument();
-        setEditingHtml((e) => !e);
+      onHtml={(html) => {
+        stopBuilding();
+        setPreviewHtml(html);
       }}
+      onToggleEditing={() => void currentDocument().then(() => setEditingHtml((e) => !e))}
       onSettings={changeSettings}
-      onPrint={() => void printPlan(currentDocument())}
-      onSaveWord={() => void saveWordDocument(currentDocument())}
+      onPrint={() => void currentDocument().then(printPlan)}
+      onSaveWord={() => void currentDocument().then(saveWordDocument)}
       onClose={close}
     />
   );
