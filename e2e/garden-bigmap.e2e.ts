@@ -461,3 +461,38 @@ describe('the plan image panel', () => {
     expect(await stored()).toEqual([0, 0, 1, 0.8]);
   });
 });
+
+describe('the plan preview over the big map', () => {
+  it('opens from the rail above the big map; Escape there closes neither, and its close button returns to the big map', async () => {
+    const app = await openGarden({ plants: [TOMATO] });
+    const { page } = app;
+    await openBigMap(page);
+    for (const [railButton, title] of [
+      ['Word çıktısı', 'Word Önizleme ve Düzenleme'],
+      ['PDF için hazırla', 'Gelişmiş PDF Baskı Ayarları'],
+    ] as const) {
+      await button(rail(page), railButton).click();
+      const preview = page.getByRole('dialog', { name: title });
+      await preview.waitFor();
+      // the preview is the one on top: its close button is what a click there reaches
+      const close = preview.getByRole('button', { name: 'Kapat' });
+      const box = (await close.boundingBox())!;
+      expect(
+        await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')?.getAttribute('aria-labelledby'),
+          [box.x + box.width / 2, box.y + box.height / 2],
+        ),
+      ).toBe(await preview.getAttribute('aria-labelledby'));
+      await page.keyboard.press('Escape');
+      await preview.waitFor();
+      await bigMap(page).waitFor();
+      await close.click();
+      await preview.waitFor({ state: 'detached' });
+      await bigMap(page).waitFor();
+      expect(await bigMap(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    await page.screenshot({ path: path.join(SHOTS, 'bigmap-after-preview.png') });
+    await page.keyboard.press('Escape');
+    await bigMap(page).waitFor({ state: 'detached' });
+  });
+});
