@@ -374,7 +374,23 @@ describe('files and printing in a browser', () => {
     await page.screenshot({ path: path.join(SHOTS, 'garden-summary-narrow.png') });
     await page.setViewportSize(WIDE);
 
+    // an edit of the map before the preview opens, so there is something Ctrl+Z could undo
+    await button(page, 'Üste Satır Ekle').click();
+    const heightBefore = (await app.readState<{ gardenParcels: { height: number }[] }>())!.gardenParcels[0]!.height;
+
     await openPreview(page, 'Word Çıktısı');
+    // an editor emptied by hand leaves the dialog open
+    await button(page, 'HTML Düzenle').click();
+    const editor = page.getByRole('textbox', { name: 'Ham HTML' });
+    await editor.fill('');
+    await previewDialog(page).waitFor();
+    await button(page, 'Düzenlemeyi Kapat').click();
+    // the map under the dialog is not changed by Ctrl+Z from one of its buttons
+    await previewDialog(page).getByRole('button', { name: 'Kapat' }).focus();
+    await page.keyboard.press('Control+z');
+    expect((await app.readState<{ gardenParcels: { height: number }[] }>())!.gardenParcels[0]!.height).toBe(
+      heightBefore,
+    );
     // Tab stays inside (the frame is out of the Tab order) and Escape does nothing
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');

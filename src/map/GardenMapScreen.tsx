@@ -240,6 +240,9 @@ export default function GardenMapScreen(_props: ScreenProps) {
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (!(e.ctrlKey || e.metaKey) || e.key.toLowerCase() !== 'z' || isEditable(e.target)) return;
+      // A dialog over the screen (the plan preview, the new-parcel form) covers the map: its document
+      // was built from the parcel as it stands, so the map is not changed under it.
+      if (document.querySelector('.ui-dialog-layer')) return;
       e.preventDefault();
       undoLast();
     };
@@ -512,7 +515,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
 
   const strip = selectedParcel
     ? [
-        `📐 ${selectedParcel.width}×${selectedParcel.height}m`,
+        `📐 ${effectiveWidth(selectedParcel)}×${effectiveHeight(selectedParcel)}m`,
         `🎯 ${Math.round(geometry.cellSize * 100)}cm`,
         `📦 ${insideCount} hücre`,
         shapeMode ? '✏️ Şekil' : '🌱 Ekim',
@@ -865,7 +868,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
       {bigMapOpen && selectedParcel && (
         <BigMapOverlay
           parcelName={selectedParcel.name}
-          line={`${selectedParcel.width}m x ${selectedParcel.height}m • ${Math.round(geometry.cellSize * 100)} cm hücre • ${activeSelection.length} hücre seçili`}
+          line={`${effectiveWidth(selectedParcel)}m x ${effectiveHeight(selectedParcel)}m • ${Math.round(geometry.cellSize * 100)} cm hücre • ${activeSelection.length} hücre seçili`}
           sidePanel={sidePanel}
           onSidePanel={setSidePanel}
           panMode={panMode}

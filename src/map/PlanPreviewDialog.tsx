@@ -33,7 +33,7 @@ interface Props {
   /** The frame's element, for printing from it. */
   onFrame: (el: HTMLIFrameElement | null) => void;
   /** The frame shows the whole of a document. */
-  onFrameShown: (html: string) => void;
+  onFrameShown: (html: string | null) => void;
   onHtml: (html: string) => void;
   onToggleEditing: () => void;
   onSettings: (patch: Partial<PrintSettings>) => void;
@@ -96,6 +96,10 @@ export function PlanPreviewDialog({
     el.setAttribute('aria-busy', 'true');
     const timer = setTimeout(
       () => {
+        // From here the frame no longer shows the document it had: neither a return to that document
+        // nor a print may take the half-written one for it.
+        shownHtml.current = null;
+        onFrameShown(null);
         stop = streamIntoFrame(el, html, () => {
           shownHtml.current = html;
           el.setAttribute('aria-busy', 'false');

@@ -191,10 +191,15 @@ describe('the plan document', () => {
       planTheme: '"><script>' as never,
     });
     expect(html).not.toContain('<script>');
-    expect(texts(doc, '.meta-info')[0]).toBe('Ölçü: 0m x 0m');
+    expect(texts(doc, '.meta-info')[0]).toBe('Ölçü: 1m x 1m');
     expect(styleText(doc)).toContain('#printable-container { zoom: 1; }');
     expect(styleText(doc)).toContain('size: A4 landscape;');
     expect(doc.body.className).toBe('theme-modern');
+  });
+
+  it('reads the size of an older parcel from its rows and columns', () => {
+    const legacy = fixture({ width: undefined as never, height: undefined as never, cols: 4, rows: 3 });
+    expect(texts(render(legacy).doc, '.meta-info')[0]).toBe('Ölçü: 4m x 3m');
   });
 
   it('is empty without a parcel', () => {
@@ -219,7 +224,7 @@ describe('plan file names', () => {
     ['Ön  Bahçe', 'html', 'Ön_Bahçe_tovak_plani.html'],
     [' a\t\nb ', 'html', '_a_b__tovak_plani.html'],
     [XSS_NAME, 'doc', '_img_src=x_onerror=alert(1)__tovak_plani.doc'],
-    ['a/b\\c:d*e?f"g|h\u0001i\u007f', 'html', 'a_b_c_d_e_f_g_h_i__tovak_plani.html'],
+    ['a/b\\c:d*e?f"g|h\u0001i\u007f\u0085', 'html', 'a_b_c_d_e_f_g_h_i___tovak_plani.html'],
   ] as const)('%j as %s gives %s', (name, kind, fileName) => {
     expect(planFileName(name, kind)).toBe(fileName);
   });

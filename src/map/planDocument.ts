@@ -12,6 +12,8 @@ import {
   buildRowSummaries,
   cellKey,
   decodeGroupKey,
+  effectiveHeight,
+  effectiveWidth,
   displayPlantOf,
   getGroupInfo,
   isInside,
@@ -125,7 +127,7 @@ export function planFileName(parcelName: unknown, kind: 'html' | 'doc'): string 
   let safe = '';
   for (const ch of folded) {
     const code = ch.codePointAt(0)!;
-    safe += code < 0x20 || code === 0x7f || FILE_NAME_UNSAFE.includes(ch) ? '_' : ch;
+    safe += code < 0x20 || (code >= 0x7f && code <= 0x9f) || FILE_NAME_UNSAFE.includes(ch) ? '_' : ch;
   }
   return `${safe}_tovak_plani.${kind}`;
 }
@@ -345,7 +347,7 @@ export function* planHtmlParts(
 <body class="theme-${s.planTheme}">
 <div id="printable-container">
 <h1>${name} Bahçe Planı</h1>
-<p class="meta-info"><strong>Ölçü:</strong> ${formatNumber(parcel.width)}m x ${formatNumber(parcel.height)}m</p>
+<p class="meta-info"><strong>Ölçü:</strong> ${formatNumber(effectiveWidth(parcel))}m x ${formatNumber(effectiveHeight(parcel))}m</p>
 <p class="meta-info"><strong>Hücre Boyutu:</strong> ${formatNumber(Math.round(geometry.cellSize * 100))} cm</p>
 `;
   if (s.pageTarget === 'single') {

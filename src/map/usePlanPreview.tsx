@@ -94,6 +94,8 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
   const { showToast } = useToast();
   const [settings, setSettings] = useState<PrintSettings>(DEFAULT_PRINT_SETTINGS);
   const [previewHtml, setPreviewHtml] = useState('');
+  // Open apart from the document, so a document emptied in the editor leaves the dialog open.
+  const [previewOpen, setPreviewOpen] = useState(false);
   const [previewKind, setPreviewKind] = useState<PreviewKind>('word');
   const [editingHtml, setEditingHtml] = useState(false);
   const zoomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -135,6 +137,7 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
         startTransition(() => {
           setPreviewKind(kind);
           setPreviewHtml(html);
+          setPreviewOpen(true);
           setEditingHtml(false);
         });
       });
@@ -181,7 +184,8 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
     frame.current.loaded = null;
     for (const wake of [...frame.current.waiters]) wake(true);
   }, []);
-  const onFrameShown = useCallback((html: string) => {
+  /** The frame shows `html` whole, or (null) its document is being replaced. */
+  const onFrameShown = useCallback((html: string | null) => {
     frame.current.loaded = html;
     for (const wake of [...frame.current.waiters]) wake(false);
   }, []);
@@ -249,12 +253,13 @@ function PlanPreview({ parcel, geometry, plants, ref }: Source & { ref: Ref<Prev
   const close = () => {
     stopBuilding();
     setPreviewHtml('');
+    setPreviewOpen(false);
     setEditingHtml(false);
   };
 
   useImperativeHandle(ref, () => ({ open: openPlanPreview }), [openPlanPreview]);
 
-  if (!previewHtml) return null;
+  if (!previewOpen) return null;
   return (
     <PlanPreviewDialog
       kind={previewKind}
