@@ -228,6 +228,8 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const key = cellKey(hit.cell.r, hit.cell.c);
     const inside = isInside(parcel.shape, key);
     frame.current = frameOf(e.currentTarget);
+    // Held by the grid, the pointer's moves need no hit testing by the browser.
+    e.currentTarget.setPointerCapture?.(e.pointerId);
     if (shapeMode) {
       e.preventDefault();
       stroke.current = { value: !inside, painted: new Map(), elements: [], lastKey: '' };
@@ -441,7 +443,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={endGesture}
-          onLostPointerCapture={endGesture}
+          onLostPointerCapture={(e) => {
+            if (e.target === e.currentTarget) endGesture();
+          }}
           onPointerLeave={endGesture}
         >
           {rows}
