@@ -79,6 +79,49 @@ const cellOf = (el: Element | null): { cell: Cell; el: HTMLElement } | null => {
   return { cell: { r: Number(target.dataset.r), c: Number(target.dataset.c) }, el: target };
 };
 
+/** The grid's cell pitch, taken when a press starts: the cell under a moving finger is found from it. */
+interface GridFrame {
+  grid: HTMLElement;
+  scale: number;
+  size: number;
+  pitchX: number;
+  pitchY: number;
+}
+
+function frameOf(grid: HTMLElement): GridFrame | null {
+  const firstRow = grid.children[0] as HTMLElement | undefined;
+  const first = firstRow?.children[0] as HTMLElement | undefined;
+  if (!firstRow || !first || grid.offsetWidth === 0) return null;
+  const nextCell = firstRow.children[1] as HTMLElement | undefined;
+  const nextRow = grid.children[1] as HTMLElement | undefined;
+  const size = first.offsetWidth;
+  return {
+    grid,
+    scale: grid.getBoundingClientRect().width / grid.offsetWidth,
+    size,
+    pitchX: nextCell ? nextCell.offsetLeft - first.offsetLeft : size,
+    pitchY: nextRow ? nextRow.offsetTop - firstRow.offsetTop : size,
+  };
+}
+
+/**
+ * The cell at a point, by arithmetic on the grid's position rather than the browser's hit testing,
+ * which walks ten thousand cells on every move. A point in a gap between cells, or past the cells in
+ * the page, has none.
+ */
+function cellAtPoint(frame: GridFrame, clientX: number, clientY: number): { cell: Cell; el: HTMLElement } | null {
+  const rect = frame.grid.getBoundingClientRect();
+  const x = (clientX - rect.left) / frame.scale;
+  const y = (clientY - rect.top) / frame.scale;
+  if (x < 0 || y < 0 || frame.pitchX <= 0 || frame.pitchY <= 0) return null;
+  const c = Math.floor(x / frame.pitchX);
+  const r = Math.floor(y / frame.pitchY);
+  if (x - c * frame.pitchX >= frame.size || y - r * frame.pitchY >= frame.size) return null;
+  const el = frame.grid.children[r]?.children[c] as HTMLElement | undefined;
+  if (!el?.dataset.r) return null;
+  return { cell: { r, c }, el };
+}
+
 function toggled(selection: Cell[], cell: Cell, action?: 'add' | 'remove'): Cell[] {
   const i = selection.findIndex((s) => s.r === cell.r && s.c === cell.c);
   if (i >= 0) return action === 'add' ? selection : [...selection.slice(0, i), ...selection.slice(i + 1)];
@@ -108,6 +151,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     null,
   );
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
+  const frame = useRef<GridFrame | null>(null);
   // Handlers read the latest props through this, so listeners attached once stay current.
   const live = useRef(props);
   useLayoutEffect(() => {
@@ -183,6 +227,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     if (!hit) return;
     const key = cellKey(hit.cell.r, hit.cell.c);
     const inside = isInside(parcel.shape, key);
+    frame.current = frameOf(e.currentTarget);
+    // Held by the grid, the pointer's moves need no hit testing by the browser.
+    e.currentTarget.setPointerCapture?.(e.pointerId);
     if (shapeMode) {
       e.preventDefault();
       stroke.current = { value: !inside, painted: new Map(), elements: [], lastKey: '' };
@@ -207,7 +254,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   // A finger's pointer stays captured by the cell it pressed, so the cell under it is found by position.
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!gesture.current && !stroke.current) return;
-    const hit = cellOf(document.elementFromPoint(e.clientX, e.clientY));
+    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
     if (!hit) return;
     if (stroke.current) {
       if (cellKey(hit.cell.r, hit.cell.c) !== stroke.current.lastKey) paint(hit.cell, hit.el);
@@ -220,7 +267,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     gesture.current = null;
     if (!g) return;
     commitDrag(g);
-    const hit = cellOf(document.elementFromPoint(e.clientX, e.clientY));
+    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
     if (!hit) return;
     if (g.pointerId === e.pointerId) {
       if (!g.moved) onSelectionChange((sel) => toggled(sel, g.start));
@@ -307,13 +354,16 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   }, [selectionKeys]);
 
   // A large parcel is put into the page a few rows at a time in the background, so that neither
-  // opening it nor a drag waits for ten thousand cells at once; every cell is there in the end.
-  const [mounted, setMounted] = useState({ id: parcel.id, rows: FIRST_ROWS });
-  const mountedRows = mounted.id === parcel.id ? mounted.rows : FIRST_ROWS;
+  // opening it nor a drag waits for ten thousand cells at once; every cell is there in the end. The
+  // steps are counted in cells, so each costs about the same however wide the parcel is.
+  const firstRows = rowsFor(FIRST_CELLS, geometry.columnCount);
+  const [mounted, setMounted] = useState({ id: parcel.id, rows: firstRows });
+  const mountedRows = mounted.id === parcel.id ? mounted.rows : firstRows;
   useEffect(() => {
     if (mountedRows >= geometry.rowCount) return;
-    startTransition(() => setMounted({ id: parcel.id, rows: mountedRows + MORE_ROWS }));
-  }, [mountedRows, geometry.rowCount, parcel.id]);
+    const rows = mountedRows + rowsFor(MORE_CELLS, geometry.columnCount);
+    startTransition(() => setMounted({ id: parcel.id, rows }));
+  }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
   const hasImage = Boolean(parcel.backgroundImage);
   const rows = [];
@@ -393,7 +443,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={endGesture}
-          onLostPointerCapture={endGesture}
+          onLostPointerCapture={(e) => {
+            if (e.target === e.currentTarget) endGesture();
+          }}
           onPointerLeave={endGesture}
         >
           {rows}
@@ -404,8 +456,10 @@ export function ParcelGridView(props: ParcelGridViewProps) {
 }
 
 const EMPTY = Object.freeze({}) as Record<string, never>;
-const FIRST_ROWS = 12;
-const MORE_ROWS = 6;
+/** Cells put in the page on the first draw, and in each later step. */
+const FIRST_CELLS = 144;
+const MORE_CELLS = 100;
+const rowsFor = (cells: number, columnCount: number) => Math.max(1, Math.floor(cells / Math.max(1, columnCount)));
 
 interface GridRowProps {
   r: number;
@@ -511,6 +565,8 @@ function GridCell({
     if (c === box.right) className += ' g-right';
   }
   if (selected) className += ' is-selected';
+  if (inside && shown && box && box.cells.length > 1 && box.anchor.r === r && box.anchor.c === c)
+    className += ' has-size';
   const isAnchor = !box || (box.anchor.r === r && box.anchor.c === c);
   if (inside && shown) {
     name = shown.name;
