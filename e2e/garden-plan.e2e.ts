@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Download, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
 import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
+import { FAKE_PHONE } from './support/phone';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
@@ -54,26 +55,6 @@ const PRINT_STUB = `
       return w;
     },
   });`;
-
-const FAKE_PHONE = `
-  window.androidBridge = { postMessage() {} };
-  window.__nativeCalls = [];
-  window.__shareAnswer = 'ok';
-  window.Capacitor = {
-    PluginHeaders: [
-      { name: 'Filesystem', methods: [{ name: 'writeFile', rtype: 'promise' }] },
-      { name: 'Share', methods: [{ name: 'share', rtype: 'promise' }] },
-    ],
-    nativePromise: async (plugin, method, options) => {
-      window.__nativeCalls.push({ plugin, method, options });
-      if (plugin === 'Filesystem') return { uri: 'file:///storage/emulated/0/Documents/' + options.path };
-      if (plugin === 'Share') {
-        if (window.__shareAnswer === 'cancel') throw new Error('Share canceled');
-        return { activityType: 'com.google.android.apps.docs' };
-      }
-      throw new Error(plugin + ' is not implemented');
-    },
-  };`;
 
 let browser: Browser;
 const opened: AppPage[] = [];

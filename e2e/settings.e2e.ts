@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { Standin, launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
 import { E2E_OUT_DIR } from './support/ports';
+import { FAKE_PHONE } from './support/phone';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-06-15T01:30:00+03:00'; // still 14 June in UTC
@@ -250,28 +251,6 @@ describe('backup and restore', () => {
     await app.close();
   });
 });
-
-// The phone's native layer, as the web view of the Android app has it: Capacitor's bridge marker
-// and its plugin headers, answering the file write and the share sheet.
-const FAKE_PHONE = `
-  window.androidBridge = { postMessage() {} };
-  window.__nativeCalls = [];
-  window.__shareAnswer = 'ok';
-  window.Capacitor = {
-    PluginHeaders: [
-      { name: 'Filesystem', methods: [{ name: 'writeFile', rtype: 'promise' }] },
-      { name: 'Share', methods: [{ name: 'share', rtype: 'promise' }] },
-    ],
-    nativePromise: async (plugin, method, options) => {
-      window.__nativeCalls.push({ plugin, method, options });
-      if (plugin === 'Filesystem') return { uri: 'file:///storage/emulated/0/Documents/' + options.path };
-      if (plugin === 'Share') {
-        if (window.__shareAnswer === 'cancel') throw new Error('Share canceled');
-        return { activityType: 'com.google.android.apps.docs' };
-      }
-      throw new Error(plugin + ' is not implemented');
-    },
-  };`;
 
 describe('phone path', () => {
   it('writes the file into the documents folder and hands it to the share sheet; a dismissed sheet shows nothing', async () => {

@@ -22,10 +22,10 @@ import {
 } from 'lucide-react';
 import { IconButton } from '../ui/IconButton';
 import { useModalFocus } from '../ui/useModalFocus';
+import type { PreviewKind } from './PlanPreviewDialog';
 import './bigMap.css';
 
 export type SidePanel = 'tools' | 'plants' | 'background' | 'shapes' | null;
-export type PreviewKind = 'word' | 'pdf';
 
 /** The big map's height: the window less its header, at least 420 px (760 when the window has no size). */
 export function bigMapHeight(innerHeight: number | undefined): number {
