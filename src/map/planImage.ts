@@ -2,7 +2,7 @@
 // so a phone photo of several megabytes would fill it. Longer side at most 1600 px, JPEG.
 
 import type { GardenParcel } from '../core/types';
-import { decodeImage, readAsDataUrl } from '../ui/photo';
+import { readAsDataUrl, reencodeAsJpeg } from '../ui/photo';
 import { twoDecimals } from './gardenModel';
 
 export const PLAN_IMAGE_MAX_SIDE = 1600;
@@ -18,17 +18,7 @@ export function planImageSize(w: number, h: number, max = PLAN_IMAGE_MAX_SIDE): 
 export async function readPlanImage(file: Blob | null | undefined): Promise<string | null> {
   if (!file) return null;
   try {
-    const img = await decodeImage(await readAsDataUrl(file));
-    if (!img.naturalWidth || !img.naturalHeight) return null;
-    const { width, height } = planImageSize(img.naturalWidth, img.naturalHeight);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.drawImage(img, 0, 0, width, height);
-    const url = canvas.toDataURL('image/jpeg', PLAN_IMAGE_QUALITY);
-    return url.startsWith('data:image/jpeg') ? url : null;
+    return await reencodeAsJpeg(await readAsDataUrl(file), planImageSize, PLAN_IMAGE_QUALITY);
   } catch (err) {
     console.warn('Plan görseli okunamadı:', err);
     return null;

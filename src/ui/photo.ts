@@ -40,23 +40,35 @@ export function decodeImage(src: string): Promise<HTMLImageElement> {
 }
 
 /**
+ * Decodes a picture address (a data URL) and re-encodes it as a JPEG data address at the size that
+ * `sizeOf` gives for its natural size. Resolves null when it cannot be decoded or encoded.
+ */
+export async function reencodeAsJpeg(
+  src: string,
+  sizeOf: (w: number, h: number) => { width: number; height: number },
+  quality: number,
+): Promise<string | null> {
+  const img = await decodeImage(src);
+  if (!img.naturalWidth || !img.naturalHeight) return null;
+  const { width, height } = sizeOf(img.naturalWidth, img.naturalHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return null;
+  ctx.drawImage(img, 0, 0, width, height);
+  const url = canvas.toDataURL('image/jpeg', quality);
+  return url.startsWith('data:image/jpeg') ? url : null;
+}
+
+/**
  * Decodes a picture address (a data URL) and re-encodes it as a scaled JPEG data address. Resolves
  * null when it cannot be decoded.
  */
 export async function downscaleDataUrl(src: string | null | undefined): Promise<string | null> {
   if (!src) return null;
   try {
-    const img = await decodeImage(src);
-    if (!img.naturalWidth || !img.naturalHeight) return null;
-    const { width, height } = canvasSize(img.naturalWidth, img.naturalHeight);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.drawImage(img, 0, 0, width, height);
-    const url = canvas.toDataURL('image/jpeg', PHOTO_QUALITY);
-    return url.startsWith('data:image/jpeg') ? url : null;
+    return await reencodeAsJpeg(src, canvasSize, PHOTO_QUALITY);
   } catch (err) {
     console.warn('Photo could not be read:', err);
     return null;
