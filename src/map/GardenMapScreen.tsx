@@ -82,6 +82,8 @@ import {
   treePlants,
   type ManualPlanItem,
   type PlanEntry,
+  type QueuedPlacement,
+  type SelectionPlacement,
 } from './placement';
 import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
 import { usePlanPreview } from './usePlanPreview';
@@ -316,19 +318,26 @@ export default function GardenMapScreen(_props: ScreenProps) {
     setSelection([]);
   };
 
-  const onPlace = (value: string | null) => {
-    const parcel = current();
-    if (!parcel) return;
-    const out = placeOnSelection(parcel, activeSelection, value, geometry, plants);
-    if (!out) return;
+  /**
+   * Writes a placement on the selected cells: refused outside the drawing, asked first when it
+   * puts enemies side by side. True when it was written.
+   */
+  const writePlacement = (out: SelectionPlacement | QueuedPlacement | null): boolean => {
+    if (!out) return false;
     if (out.kind === 'outside') {
       showToast(OUTSIDE_SELECTION_MESSAGE, 'warning');
-      return;
+      return false;
     }
-    if (out.warnings.length > 0 && !window.confirm(confirmationText(out.warnings))) return;
+    if (out.warnings.length > 0 && !window.confirm(confirmationText(out.warnings))) return false;
     writeParcel({ grid: out.grid });
     setSelection([]);
     showToast(out.message, 'success');
+    return true;
+  };
+
+  const onPlace = (value: string | null) => {
+    const parcel = current();
+    if (parcel) writePlacement(placeOnSelection(parcel, activeSelection, value, geometry, plants));
   };
 
   const spacing = Math.max(0.2, Number(spacingText) || 0.2);
@@ -373,16 +382,7 @@ export default function GardenMapScreen(_props: ScreenProps) {
     const parcel = current();
     if (!parcel) return;
     const out = placeNextQueued(parcel, manualQueue, activeSelection, geometry, plants);
-    if (!out) return;
-    if (out.kind === 'outside') {
-      showToast(OUTSIDE_SELECTION_MESSAGE, 'warning');
-      return;
-    }
-    if (out.warnings.length > 0 && !window.confirm(confirmationText(out.warnings))) return;
-    writeParcel({ grid: out.grid });
-    setSelection([]);
-    setManualQueue(out.queue);
-    showToast(out.message, 'success');
+    if (writePlacement(out) && out?.kind === 'ready') setManualQueue(out.queue);
   };
 
   const setPlanEntry = (key: string, change: Partial<PlanEntry>) =>
