@@ -60,8 +60,13 @@ export default tseslint.config(
     ...reactHooks.configs.flat.recommended,
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/knowledge/**/*.{ts,tsx}'],
+    files: ['src/knowledge/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [folderImport(DRAWING_FOLDERS)] }] },
+  },
+  {
+    // the garden knowledge builds on the state's types and rules, never the other way round
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [folderImport([...DRAWING_FOLDERS, 'knowledge'])] }] },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],

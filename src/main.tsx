@@ -1,11 +1,15 @@
 import './fonts.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { initStore, loadStartState } from './core/store';
+import { initStore, loadStartState, provideCatalogueNames } from './core/store';
+import { getPlantById } from './knowledge/plants';
 import { prepareCloudStart, scheduleCloudStart } from './core/cloudStart';
 import { startTabSync } from './core/tabs';
 import { Root } from './app/Root';
 
+provideCatalogueNames((plantId) =>
+  typeof plantId === 'number' || typeof plantId === 'string' ? getPlantById(plantId)?.name : undefined,
+);
 prepareCloudStart();
 
 // The stored state may sit in IndexedDB (when local storage was full), so the first drawing waits for it.

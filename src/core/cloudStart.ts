@@ -32,8 +32,6 @@ export function prepareCloudStart(): void {
         },
       ),
     stopLiveListener: () => loadedCloud()?.stopLiveListener(),
-    getAuth: () => loadedCloud()?.cloudAuth ?? null,
-    getDatabase: () => loadedCloud()?.cloudDatabase ?? null,
   });
 }
 

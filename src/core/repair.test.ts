@@ -6,6 +6,9 @@ import { notification, userPlant } from '../test/builders';
 /** The first record of a list of the repaired state. */
 const first = (s: Record<string, unknown>, key: string) => (s[key] as Record<string, unknown>[])[0]!;
 
+/** The catalogue as the app hands it in: one known plant. */
+const catalogueName = (plantId: unknown) => (plantId === 1 ? 'Domates' : undefined);
+
 const plantWith = (over: Record<string, unknown>) => ({ ...userPlant({ id: 'plant_1' }), ...over });
 
 describe('repairState', () => {
@@ -104,7 +107,7 @@ describe('repairState', () => {
       { a: '2026-01-01T00:00:00.000Z' },
     ],
   ])('%s', (_label, input, read, expected) => {
-    const { state, report } = repairState(input);
+    const { state, report } = repairState(input, { catalogueName });
     expect(read(state)).toEqual(expected);
     expect(report.damaged).toBe(true);
   });
@@ -123,7 +126,7 @@ describe('repairState', () => {
 
   it('fills a missing required field without calling the record damaged', () => {
     const { id, name: _n, ...rest } = userPlant({ id: 'p1' });
-    const { state, report } = repairState({ userPlants: [{ id, ...rest }] });
+    const { state, report } = repairState({ userPlants: [{ id, ...rest }] }, { catalogueName });
     expect((state.userPlants as { name: string }[])[0]!.name).toBe('Domates');
     expect(report.damaged).toBe(false);
     // an older parcel that carries rows and cols instead of height and width keeps them as its size
@@ -136,7 +139,7 @@ describe('repairState', () => {
 
   it('a list or map of the wrong kind takes the default when one is given, else is left out', () => {
     const defaults = buildDefaultAppState();
-    expect(repairState({ climateLogs: { a: 1 }, settings: 'x' }, defaults).state).toEqual({
+    expect(repairState({ climateLogs: { a: 1 }, settings: 'x' }, { defaults }).state).toEqual({
       climateLogs: [],
       settings: defaults.settings,
     });

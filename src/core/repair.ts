@@ -2,7 +2,6 @@
 // and a live delivery may come from an older or faulty client. A field of the wrong type takes its
 // default while the record keeps its identity; a record without a usable id is left out; everything
 // else is kept as it came.
-import { getPlantById } from '../knowledge/plants';
 import { DEFAULT_SETTINGS } from './defaults';
 import { RECORD_LISTS, type AppState, type RecordListKey } from './types';
 
@@ -14,7 +13,7 @@ type Obj = Record<string, unknown>;
  */
 interface FieldRule {
   ok: (value: unknown) => boolean;
-  fill?: (record: Obj) => unknown;
+  fill?: (record: Obj, run: RepairRun) => unknown;
   /** Cleans a value of the right kind member by member (a parcel's cells, its history). */
   clean?: (value: unknown, report: RepairReport) => unknown;
 }
@@ -23,6 +22,22 @@ export interface RepairReport {
   /** Something was of the wrong kind: a field, a record, a list or a map. */
   damaged: boolean;
 }
+
+/** The catalogue's name of a plant id, for a plant record that lost its own name. */
+export type CatalogueName = (plantId: unknown) => string | undefined;
+
+export interface RepairOptions {
+  /** What a broken top-level field takes; without it the field is left out, so that it counts as missing. */
+  defaults?: AppState;
+  catalogueName?: CatalogueName;
+}
+
+/** One repair's report, with what its rules need to know. */
+interface RepairRun extends RepairReport {
+  catalogueName: CatalogueName;
+}
+
+const noCatalogue: CatalogueName = () => undefined;
 
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -39,9 +54,9 @@ const optNum: FieldRule = { ok: isNum };
 const optBool: FieldRule = { ok: isBool };
 const optTimeOrNull: FieldRule = { ok: isTextOrNull };
 
-function plantNameOf(record: Obj): string {
-  const entry = isNum(record.plantId) || isText(record.plantId) ? getPlantById(record.plantId) : undefined;
-  return entry?.name ?? 'Bitki';
+function plantNameOf(record: Obj, run: RepairRun): string {
+  const name = isNum(record.plantId) || isText(record.plantId) ? run.catalogueName(record.plantId) : undefined;
+  return name ?? 'Bitki';
 }
 
 function cleanMap(ok: (v: unknown) => boolean) {
@@ -172,7 +187,7 @@ const SETTINGS_RULES: Record<string, FieldRule> = {
  * Checks one object field by field. Fields of the right kind are kept as they are (the same object
  * when nothing needed a change); unknown fields are carried along.
  */
-function repairFields(input: Obj, rules: Record<string, FieldRule>, report: RepairReport, fillMissing: boolean): Obj {
+function repairFields(input: Obj, rules: Record<string, FieldRule>, report: RepairRun, fillMissing: boolean): Obj {
   let out: Obj | null = null;
   const set = (key: string, value: unknown) => {
     out ??= { ...input };
@@ -190,14 +205,14 @@ function repairFields(input: Obj, rules: Record<string, FieldRule>, report: Repa
       continue;
     }
     if (present) report.damaged = true;
-    if (rule.fill && (present || fillMissing)) set(key, rule.fill(input));
+    if (rule.fill && (present || fillMissing)) set(key, rule.fill(input, report));
     else if (present) set(key, undefined);
   }
   return out ?? input;
 }
 
 /** The record with its fields checked, or null when it has no usable id. */
-export function repairRecord(listKey: RecordListKey, record: unknown, report: RepairReport): Obj | null {
+function repairRecord(listKey: RecordListKey, record: unknown, report: RepairRun): Obj | null {
   if (!isObj(record)) {
     report.damaged = true;
     return null;
@@ -215,7 +230,7 @@ export function repairRecord(listKey: RecordListKey, record: unknown, report: Re
   return repaired.id === id ? repaired : { ...repaired, id };
 }
 
-function repairList(listKey: RecordListKey, value: unknown, report: RepairReport): Obj[] {
+function repairList(listKey: RecordListKey, value: unknown, report: RepairRun): Obj[] {
   const out: Obj[] = [];
   for (const record of value as unknown[]) {
     const repaired = repairRecord(listKey, record, report);
@@ -239,8 +254,9 @@ const SYNC_STATUSES = new Set(['offline', 'syncing', 'synced', 'error']);
  * the value of `defaults` when given, else is left out so that it counts as missing. Fields that the
  * input lacks stay missing.
  */
-export function repairState(input: Obj, defaults?: AppState): { state: Obj; report: RepairReport } {
-  const report: RepairReport = { damaged: false };
+export function repairState(input: Obj, options: RepairOptions = {}): { state: Obj; report: RepairReport } {
+  const { defaults, catalogueName = noCatalogue } = options;
+  const report: RepairRun = { damaged: false, catalogueName };
   const out: Obj = { ...input };
   const fallback = (key: keyof AppState) => {
     report.damaged = true;
@@ -280,5 +296,5 @@ export function repairState(input: Obj, defaults?: AppState): { state: Obj; repo
       out.currentUser = { ...user, email: '' };
     }
   }
-  return { state: out, report };
+  return { state: out, report: { damaged: report.damaged } };
 }

@@ -2,6 +2,7 @@
 // its own (the record merge), so neither tab's next save drops the other's records.
 import { mergeAppStates } from './merge';
 import { repairState } from './repair';
+import { catalogueNameOf } from './store/catalogueNames';
 import { isStateShaped } from './stateShape';
 import { APP_DATA_KEY, adoptState, getState } from './store';
 import { RECORD_LISTS, type AppState } from './types';
@@ -52,7 +53,7 @@ export function mergeFromOtherTab(text: string): void {
     return; // the other tab's own load keeps such a text aside; nothing to merge
   }
   if (!isStateShaped(parsed)) return;
-  const other = repairState(parsed).state as Partial<AppState>;
+  const other = repairState(parsed, { catalogueName: catalogueNameOf }).state as Partial<AppState>;
   const current = getState();
   // AI keys in another tab's copy are settled by that tab's own load
   const { state: merged } = mergeAppStates(current, other);

@@ -10,7 +10,6 @@ import { flushSave, getState, initStore, registerCloudHooks, storeActions } from
 import type { AppState, UserPlant } from '../types';
 import { userPlant } from '../../test/builders';
 import {
-  buildUploadPayload,
   decodeFirestoreValue,
   decodeRestDocument,
   describeCloudError,
@@ -18,7 +17,7 @@ import {
   INVALID_REMOTE_MESSAGE,
   NO_ACCOUNT_MESSAGE,
 } from './rest';
-import { COMPRESSED_MARKER, compressPayload, payloadText, photoHash } from './documentCodec';
+import { COMPRESSED_MARKER, buildUploadPayload, compressPayload, payloadText, photoHash } from './documentCodec';
 import {
   RETRY_FIRST_MS,
   SYNC_ERROR_PREFIX,

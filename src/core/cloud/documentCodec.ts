@@ -3,13 +3,27 @@
 // document, named by the photo's content. A garden of two busy years then stays far below Firestore's
 // 1 MiB per document. Plain JSON payloads of older uploads are still read.
 import type { AppState, UserPlant } from '../types';
-import { buildUploadPayload } from './rest';
+import { withoutAiKeys } from '../store/aiKeys';
 
 export const COMPRESSED_MARKER = 'gz1:';
 /** A plant's `imageUrl` in the payload when its photo sits in a photo document. */
 export const PHOTO_REF_PREFIX = 'photo:';
 export const PHOTOS_COLLECTION = 'photos';
 /** Firestore refuses a document over 1 MiB; field names and overhead take a little of it. */
+
+/** What goes up: the state without the user and the parcel pictures, marked as synced at the upload time. */
+export function buildUploadPayload(state: AppState, syncedAt: string): Record<string, unknown> {
+  const { currentUser: _user, ...rest } = state;
+  return {
+    ...rest,
+    settings: withoutAiKeys(state.settings),
+    gardenParcels: state.gardenParcels.map(({ backgroundImage: _picture, ...parcel }) => parcel),
+    lastSyncError: null,
+    syncStatus: 'synced',
+    lastSyncedAt: syncedAt,
+  };
+}
+
 export const DOCUMENT_LIMIT_BYTES = 1_048_576 - 4_096;
 
 export const TOO_LARGE_MESSAGE = (kib: number) =>

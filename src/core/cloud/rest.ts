@@ -2,7 +2,7 @@
 // the upload payload, and the read and the conditional write.
 import { CLOUD_CONFIG, FIRESTORE_REST_BASE_URL } from '../config';
 import { isStateShaped } from '../stateShape';
-import { getState, withoutAiKeys } from '../store';
+import { getState } from '../store';
 import type { AppState } from '../types';
 import { PHOTOS_COLLECTION, encodeCloudDocument, payloadText, photoRefsOf, resolvePhotos } from './documentCodec';
 
@@ -124,19 +124,6 @@ export function describeCloudError(status: number, body: string): string {
       : 'Bulut erişim izni reddedildi. Firebase Authentication ve Firestore kurallarını kontrol edin.';
   }
   return message ?? body;
-}
-
-/** What goes up: the state without the user and the parcel pictures, marked as synced at the upload time. */
-export function buildUploadPayload(state: AppState, syncedAt: string): Record<string, unknown> {
-  const { currentUser: _user, ...rest } = state;
-  return {
-    ...rest,
-    settings: withoutAiKeys(state.settings),
-    gardenParcels: state.gardenParcels.map(({ backgroundImage: _picture, ...parcel }) => parcel),
-    lastSyncError: null,
-    syncStatus: 'synced',
-    lastSyncedAt: syncedAt,
-  };
 }
 
 async function request(url: string, init: RequestInit): Promise<Response> {

@@ -3,6 +3,7 @@
 import { buildResetState } from '../defaults';
 import { mergeAppStates } from '../merge';
 import { repairState } from '../repair';
+import { catalogueNameOf } from '../store/catalogueNames';
 import { layOverDefaults } from '../stateShape';
 import { applyRemoteChange, getResetGeneration, getState, holdLegacyKeys, storeActions } from '../store';
 import { timeOrZero as timeOf } from '../time';
@@ -49,7 +50,7 @@ function mergeRemote(state: AppState, remote: Record<string, unknown>): AppState
  * this device's copy from now on and go up at the next write.
  */
 function checkedRemote(remote: Record<string, unknown>): Record<string, unknown> {
-  const { state, report } = repairState(remote);
+  const { state, report } = repairState(remote, { catalogueName: catalogueNameOf });
   if (report.damaged) {
     console.warn('Buluttaki kopyada beklenmeyen alanlar onarıldı.');
     markUnsent(new Date().toISOString());
@@ -182,7 +183,9 @@ export async function startFromAccountCopy(user: CloudUser): Promise<boolean> {
   try {
     const remote = await readCloudDocument(user.uid, tokenSource);
     if (getState().currentUser?.uid !== user.uid) return false;
-    const base = remote.state ? layOverDefaults(buildResetState(), repairState(remote.state).state) : buildResetState();
+    const base = remote.state
+      ? layOverDefaults(buildResetState(), repairState(remote.state, { catalogueName: catalogueNameOf }).state)
+      : buildResetState();
     applyRemoteChange(() => ({ ...base, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
     clearUnsent();
     rememberAccount(user.uid);

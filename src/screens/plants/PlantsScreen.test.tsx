@@ -7,7 +7,7 @@ import PlantsScreen from './PlantsScreen';
 
 // Photo decoding finishes whenever the test says so.
 const pending: Array<(url: string | null) => void> = [];
-vi.mock('./photo', () => ({
+vi.mock('../../ui/photo', () => ({
   downscalePhoto: () => new Promise<string | null>((resolve) => pending.push(resolve)),
 }));
 

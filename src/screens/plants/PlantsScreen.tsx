@@ -16,7 +16,7 @@ import { EditPlantDialog } from './EditPlantDialog';
 import { emptyCatalogueForm, emptyManualForm, newPlant, type CatalogueAddForm, type ManualAddForm } from './forms';
 import { ManualAddDialog } from './ManualAddDialog';
 import { MyPlantsTab } from './MyPlantsTab';
-import { downscalePhoto } from './photo';
+import { downscalePhoto } from '../../ui/photo';
 import { PlantDetailDialog } from './PlantDetailDialog';
 import { filterCatalogue, filterUserPlants, type TypeFilter } from './plantFilters';
 import { deleteQuestion, duplicateQuestion, regionalAddWarning } from './plantWarnings';

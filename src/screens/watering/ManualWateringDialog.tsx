@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getState, storeActions, useAppStore } from '../../core/store';
+import { storeActions, useAppStore } from '../../core/store';
 import { getPlantById } from '../../knowledge/plants';
 import { Dialog } from '../../ui/Dialog';
 import { DialogHead } from '../../ui/formParts';
@@ -8,7 +8,6 @@ import {
   WATERING_METHOD_LABELS,
   checkAmount,
   dripMinutes,
-  laterWatering,
   localDay,
   recordDateForDay,
   type WateringMethod,
@@ -50,20 +49,13 @@ export function ManualWateringDialog({ fields, patch, onClose }: Props) {
       setAmountError(amountCheck.message);
       return;
     }
-    // The day of saving, at 00:00 UTC; a newer watering of the plant (a one-tap one today) is kept.
-    const date = recordDateForDay(localDay(new Date()));
-    const before = getState().userPlants.find((p) => p.id === chosen.id)?.lastWatered;
+    // The day of saving, at 00:00 UTC; the store keeps a newer watering of the plant (a one-tap one today).
     storeActions.addWateringRecord({
       plantId: chosen.id,
-      date,
+      date: recordDateForDay(localDay(new Date())),
       amount: amountCheck.amount,
       method: fields.method,
       notes: fields.note,
-    });
-    storeActions.updateUserPlant(chosen.id, {
-      lastWatered: laterWatering(before, date),
-      snoozedUntil: null,
-      snoozeReason: undefined,
     });
     showToast('💧 Sulama kaydı başarıyla eklendi', 'success');
     patch({ plantId: '', amount: '', amountUnreadable: false, note: '' });

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
-import { getState, initStore, storeActions } from '../../core/store';
+import { getState, initStore, storeActions, subscribe } from '../../core/store';
 import type { WeatherReport } from '../../knowledge/weather';
 import { ToastProvider } from '../../ui/Toasts';
-import { userPlant } from '../../test/builders';
+import { notification, userPlant } from '../../test/builders';
 
 const calls: Array<{ signal?: AbortSignal; resolve(r: WeatherReport): void }> = [];
 vi.mock('../../knowledge/weather', async (importOriginal) => ({
@@ -111,17 +111,24 @@ describe('WateringScreen', () => {
     expect(screen.getByText('💧 Domates sulandı olarak kaydedildi! (3000 ml)')).toBeInTheDocument();
   });
 
-  it('a quick watering writes the stored state once, and the write holds the tap', async () => {
+  it('a quick watering is one change: one write, one notice to the listeners, its reminder read', async () => {
+    initStore({ ...getState(), notifications: [notification({ title: 'Domates Sulama Zamanı!' })] });
     const user = draw();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const writes = () => setItem.mock.calls.filter(([key]) => key === 'tovak_app_data');
+    const heard = vi.fn();
+    const unsubscribe = subscribe(heard);
     await user.click(screen.getByRole('button', { name: 'Sula' }));
     await vi.waitFor(() => expect(writes()).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(writes()).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
     const stored = JSON.parse(String(writes()[0]![1]));
     expect(stored.wateringRecords).toHaveLength(1);
     expect(stored.userPlants[0].lastWatered).toBe(stored.wateringRecords[0].date);
+    expect(stored.notifications[0].read).toBe(true);
+    expect(stored.lastLocalChangeAt).toBe(stored.wateringRecords[0].updatedAt);
+    unsubscribe();
     setItem.mockRestore();
   });
 });

@@ -85,13 +85,8 @@ export default function WateringScreen() {
   const drawnRows = useDrawnCount(program.length);
 
   const quickWater = (plantId: string, amountMl: number, plantName: string) => {
-    const now = new Date().toISOString();
-    store.addWateringRecord({ plantId, date: now, amount: amountMl, method: 'elle', notes: 'Hızlı sulama' });
-    store.updateUserPlant(plantId, { lastWatered: now, snoozedUntil: null, snoozeReason: undefined });
-    if (plantName) {
-      const ids = reminderIdsForPlant(getState().notifications, plantId, plantName);
-      if (ids.length > 0) store.markNotificationsRead(ids);
-    }
+    const reminderIds = plantName ? reminderIdsForPlant(getState().notifications, plantId, plantName) : [];
+    store.quickWater(plantId, amountMl, reminderIds);
     showToast(`💧 ${plantName || 'Bitki'} sulandı olarak kaydedildi! (${amountMl} ml)`, 'success');
   };
 

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { WateringRecord } from '../../core/types';
 import { userPlant } from '../../test/builders';
-import {
-  checkAmount,
-  dripMinutes,
-  laterWatering,
-  logRecords,
-  logRow,
-  recordDateForDay,
-  wateringStats,
-} from './wateringRecords';
+import { checkAmount, dripMinutes, logRecords, logRow, recordDateForDay, wateringStats } from './wateringRecords';
 
 const rec = (over: Partial<WateringRecord>): WateringRecord => ({
   id: 'water_1',
@@ -54,16 +46,6 @@ describe('amount field', () => {
 describe('the manual record’s time', () => {
   it('is the start of the day in UTC', () => {
     expect(recordDateForDay('2026-05-04')).toBe('2026-05-04T00:00:00.000Z');
-  });
-
-  it.each([
-    [null, '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
-    ['2026-05-01T10:00:00.000Z', '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
-    // a one-tap watering earlier today is newer than the day's start: it stays
-    ['2026-05-04T08:30:00.000Z', '2026-05-04T00:00:00.000Z', '2026-05-04T08:30:00.000Z'],
-    ['not a time', '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
-  ])('last watered %s with a record at %s stays %s', (current, candidate, expected) => {
-    expect(laterWatering(current, candidate)).toBe(expected);
   });
 });
 

@@ -45,16 +45,6 @@ export function recordDateForDay(day: string): string {
   return `${day}T00:00:00.000Z`;
 }
 
-function timeOf(iso: string | null | undefined): number {
-  const t = iso ? Date.parse(iso) : Number.NaN;
-  return Number.isNaN(t) ? 0 : t;
-}
-
-/** The later of two watering times; a record dated before the plant's last watering leaves it. */
-export function laterWatering(current: string | null | undefined, candidate: string): string {
-  return current && timeOf(current) > timeOf(candidate) ? current : candidate;
-}
-
 export interface LogRow {
   record: WateringRecord;
   title: string;

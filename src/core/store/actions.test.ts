@@ -1,180 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildDefaultAppState, DEFAULT_APP_STATE } from './defaults';
-import { SAVED_AT_KEY } from './deviceCopy';
-import { createMemoryBackend, keyStore, setKeyStoreBackend } from './keyStore';
-import {
-  APP_DATA_KEY,
-  DAMAGED_KEY_PREFIX,
-  flushSave,
-  getState,
-  initStore,
-  loadState,
-  registerCloudHooks,
-  storeActions as a,
-  subscribe,
-  subscribeSaveHealth,
-  updateState,
-  wasLoadDamaged,
-  applyRemoteChange,
-} from './store';
-import type { AppState, UserPlant } from './types';
-import { notification, userPlant } from '../test/builders';
+import { describe, expect, it, vi } from 'vitest';
+import { buildDefaultAppState, DEFAULT_APP_STATE } from '../defaults';
+import { SAVED_AT_KEY } from '../deviceCopy';
+import { keyStore } from '../keyStore';
+import { APP_DATA_KEY, getState, initStore, storeActions as a } from '.';
+import { notification } from '../../test/builders';
+import { T0, plant, signedIn, startEachTestFresh, stopLiveListener, sync } from './storeTestSetup';
 
-const T0 = new Date('2026-05-10T09:00:00.000Z');
-const sync = vi.fn(async () => {});
-const stopLiveListener = vi.fn();
-
-/** A plant as the add dialog hands it over: no id yet. */
-function plant(over: Partial<UserPlant> = {}): Omit<UserPlant, 'id'> {
-  const { id: _none, ...fields } = userPlant(over);
-  return fields;
-}
-
-function signedIn(state: AppState = getState()): AppState {
-  return { ...state, currentUser: { uid: 'u1', email: 'a@b.c' } };
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  localStorage.clear();
-  setKeyStoreBackend(createMemoryBackend());
-  registerCloudHooks({ sync, stopLiveListener });
-  sync.mockClear();
-  stopLiveListener.mockClear();
-  initStore(buildDefaultAppState(T0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe('update function', () => {
-  it('a step that leaves the state as it was stamps, redraws and writes nothing', () => {
-    initStore(signedIn(buildDefaultAppState(T0)));
-    const listener = vi.fn();
-    const unsubscribe = subscribe(listener);
-    const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    const before = getState();
-    a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id
-    applyRemoteChange((s) => ({ ...s, syncStatus: s.syncStatus })); // same fields, new object
-    vi.runAllTimers();
-    expect(getState()).toBe(before);
-    expect(listener).not.toHaveBeenCalled();
-    expect(setItem).not.toHaveBeenCalled();
-    expect(sync).not.toHaveBeenCalled();
-    setItem.mockRestore();
-    unsubscribe();
-  });
-
-  it('makes one sync 500 ms after the last of a burst of changes by a signed-in user', () => {
-    initStore(signedIn());
-    for (let i = 0; i < 10; i++) {
-      a.toggleMaintenanceTask('task_1');
-      vi.advanceTimersByTime(100);
-    }
-    expect(getState().syncStatus).toBe('syncing');
-    expect(sync).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(399);
-    expect(sync).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(sync).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a remote change of a signed-in user', true, true],
-    ['a change while nobody is signed in', false, false],
-  ])('%s starts no wait and keeps the status', (_label, remote, withUser) => {
-    initStore({ ...(withUser ? signedIn() : getState()), syncStatus: 'synced', lastLocalChangeAt: null });
-    const change = (s: AppState): AppState => ({ ...s, lastSyncError: 'x' });
-    if (remote) applyRemoteChange(change);
-    else updateState(change);
-    vi.advanceTimersByTime(1000);
-    expect(sync).not.toHaveBeenCalled();
-    expect(getState().syncStatus).toBe('synced');
-    expect(getState().lastSyncError).toBe('x');
-    expect(getState().lastLocalChangeAt).toBe(remote ? null : T0.toISOString());
-  });
-
-  it('keeps the in-memory state and reports once while saving fails', async () => {
-    const health = vi.fn();
-    const off = subscribeSaveHealth(health);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    try {
-      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
-      flushSave();
-      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 2, unit: 'kg', notes: '' });
-      flushSave();
-      // jsdom has no IndexedDB, so the second place refuses too
-      await vi.waitFor(() => expect(health).toHaveBeenCalled());
-      expect(getState().harvestRecords).toHaveLength(2);
-      expect(warn).toHaveBeenCalledWith('State kaydedilemedi:', expect.anything());
-    } finally {
-      setItem.mockRestore();
-    }
-    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 3, unit: 'kg', notes: '' });
-    flushSave();
-    expect(health.mock.calls).toEqual([['failed'], ['ok']]);
-    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).harvestRecords).toHaveLength(3);
-    off();
-    warn.mockRestore();
-  });
-});
-
-describe('writes of the device copy', () => {
-  const writesOfState = (setItem: { mock: { calls: unknown[][] } }) =>
-    setItem.mock.calls.filter(([key]) => key === APP_DATA_KEY).length;
-
-  it('draws every change at once and writes a burst once, after the frame', () => {
-    const listener = vi.fn();
-    const unsubscribe = subscribe(listener);
-    const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    for (let i = 0; i < 5; i++) a.toggleMaintenanceTask('task_1');
-    expect(listener).toHaveBeenCalledTimes(5);
-    expect(writesOfState(setItem)).toBe(0);
-    vi.runAllTimers();
-    expect(writesOfState(setItem)).toBe(1);
-    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).maintenanceTasks[0].done).toBe(true);
-    vi.runAllTimers();
-    expect(writesOfState(setItem)).toBe(1);
-    setItem.mockRestore();
-    unsubscribe();
-  });
-
-  it.each([
-    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
-    [
-      'the page is hidden',
-      () => {
-        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-        document.dispatchEvent(new Event('visibilitychange'));
-      },
-    ],
-  ])('writes at once when %s', (_label, leave) => {
-    const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    a.addClimateLog({ date: T0.toISOString(), temperature: 20, humidity: 0, rainfall: 0, notes: '' });
-    leave();
-    expect(writesOfState(setItem)).toBe(1);
-    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).climateLogs).toHaveLength(1);
-    vi.runAllTimers();
-    expect(writesOfState(setItem)).toBe(1);
-    setItem.mockRestore();
-    vi.restoreAllMocks();
-  });
-
-  it('a sync step held back for the next write is written when the page closes', () => {
-    const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
-    vi.runAllTimers();
-    expect(writesOfState(setItem)).toBe(0);
-    window.dispatchEvent(new Event('pagehide'));
-    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).syncStatus).toBe('syncing');
-    setItem.mockRestore();
-  });
-});
+startEachTestFresh();
 
 describe('record actions', () => {
   it('adds a plant with a store-made id and replaces a given one', () => {
@@ -205,6 +37,24 @@ describe('record actions', () => {
     expect(w2).not.toBe(w1);
     expect(getState().userPlants[0]!.lastWatered).toBe('2026-05-10T08:30:00.000Z');
   });
+
+  it.each([
+    [null, '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
+    ['2026-05-01T10:00:00.000Z', '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
+    // a one-tap watering earlier today is newer than the day's start: it stays
+    ['2026-05-04T08:30:00.000Z', '2026-05-04T00:00:00.000Z', '2026-05-04T08:30:00.000Z'],
+    ['not a time', '2026-05-04T00:00:00.000Z', '2026-05-04T00:00:00.000Z'],
+  ])(
+    'a record by hand on a plant last watered %s at %s leaves it watered %s, no longer postponed',
+    (last, date, expected) => {
+      const pid = a.addUserPlant(plant({ lastWatered: last, snoozedUntil: '2026-05-20T00:00:00.000Z' }));
+      a.addWateringRecord({ plantId: pid, date, amount: 500, method: 'elle', notes: '' });
+      const p = getState().userPlants[0]!;
+      expect(p.lastWatered).toBe(expected);
+      expect(p.snoozedUntil).toBeNull();
+      expect(getState().wateringRecords[0]!.date).toBe(date);
+    },
+  );
 
   it.each([
     ['no earlier fertilizing', null, '2026-05-01T00:00:00.000Z', '2026-05-01T00:00:00.000Z'],
@@ -289,17 +139,6 @@ describe('record actions', () => {
     expect(s.deletedHarvestRecordIds).toEqual({ [h]: at });
   });
 
-  it('grid history keeps only catalogue numbers that were replaced', () => {
-    a.updateGardenParcel('parcel_1', {
-      grid: { '0_0': 5, '0_1': 'plant_1', '1_2': 'group:g:n:7', '2_3': 9, '3_3': 4 },
-    });
-    a.updateParcelGrid('parcel_1', { '0_0': null, '0_1': null, '1_2': null, '2_3': 9, '3_3': 6 });
-    expect(getState().gardenParcels[0]!.history).toEqual([
-      { date: T0.toISOString(), plantId: 5, cellR: 0, cellC: 0 },
-      { date: T0.toISOString(), plantId: 4, cellR: 3, cellC: 3 },
-    ]);
-  });
-
   it('clearing notifications marks each one and stamps the clear time', () => {
     a.addNotification({ title: 'A', message: '', type: 'hava' });
     a.clearAllNotifications();
@@ -353,110 +192,6 @@ describe('addNotification', () => {
     expect(ids).toHaveLength(50);
     expect(ids[0]).toMatch(/^notif_1778403600000_[0-9a-z]{4}$/);
     expect(ids).not.toContain('n49');
-  });
-});
-
-describe('loadState', () => {
-  const stored = (over: Record<string, unknown>) => localStorage.setItem(APP_DATA_KEY, JSON.stringify(over));
-  const notes = (n: number) => Array.from({ length: n }, (_, i) => notification({ id: `n${i}`, type: 'hava' }));
-  const markers = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`n${i}`, T0.toISOString()]));
-
-  it.each([
-    ['60 notifications', { notifications: notes(60) }, (s: AppState) => s.notifications.length, 50],
-    [
-      '101 notification markers',
-      { deletedNotificationIds: markers(101) },
-      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
-      0,
-    ],
-    [
-      '100 notification markers',
-      { deletedNotificationIds: markers(100) },
-      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
-      100,
-    ],
-    ['a settings object without theme', { settings: { city: 'Konya' } }, (s: AppState) => 'theme' in s.settings, false],
-    ['a missing list', { userPlants: [] }, (s: AppState) => s.maintenanceTasks.length, 2],
-  ])('%s', (_label, over, read, expected) => {
-    stored(over);
-    expect(read(loadState())).toEqual(expected);
-  });
-
-  it('keeps the default field order and carries unknown fields after them', () => {
-    stored({ extra: 1, syncStatus: 'synced', userPlants: [] });
-    const keys = Object.keys(loadState());
-    expect(keys.slice(0, -1)).toEqual(Object.keys(DEFAULT_APP_STATE));
-    expect(keys.at(-1)).toBe('extra');
-  });
-
-  describe('a stored text that cannot be read whole', () => {
-    const sideKeys = () => Object.keys(localStorage).filter((k) => k.startsWith(DAMAGED_KEY_PREFIX));
-    const tomatoes = [1, 2, 3].map((n) => userPlant({ id: `plant_${n}`, name: `Domates ${n}` }));
-
-    it.each<[string, string, (s: AppState) => unknown, unknown]>([
-      ['not JSON', '{oops', (s) => s, DEFAULT_APP_STATE],
-      ['a list', '[1,2]', (s) => s, DEFAULT_APP_STATE],
-      [
-        'climate logs as an object',
-        JSON.stringify({ userPlants: tomatoes, climateLogs: { a: 1 } }),
-        (s) => [s.userPlants.map((p) => p.name), s.climateLogs],
-        [['Domates 1', 'Domates 2', 'Domates 3'], []],
-      ],
-      [
-        'one null among the plants',
-        JSON.stringify({ userPlants: [tomatoes[0], null, tomatoes[1]] }),
-        (s) => s.userPlants.map((p) => p.id),
-        ['plant_1', 'plant_2'],
-      ],
-      [
-        'a marker map as a list, settings city as an object',
-        JSON.stringify({ userPlants: tomatoes, deletedUserPlantIds: [], settings: { city: { x: 1 }, lat: 38 } }),
-        (s) => [s.userPlants.length, s.deletedUserPlantIds, s.settings],
-        [3, {}, { city: 'İstanbul', lat: 38 }],
-      ],
-    ])('%s: keeps what is readable, the text aside, nothing saved over it', (_label, text, read, expected) => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      localStorage.setItem(APP_DATA_KEY, text);
-      vi.setSystemTime(T0.getTime() + 7);
-      const s = loadState();
-      expect(read(s)).toEqual(expected);
-      expect(wasLoadDamaged()).toBe(true);
-      expect(sideKeys()).toEqual([`${DAMAGED_KEY_PREFIX}${T0.getTime() + 7}`]);
-      expect(localStorage.getItem(sideKeys()[0]!)).toBe(text);
-      expect(localStorage.getItem(APP_DATA_KEY)).toBe(text);
-      expect(warn).toHaveBeenCalledWith('State yüklenemedi:', expect.anything());
-      warn.mockRestore();
-    });
-
-    it('a readable state sets nothing aside', () => {
-      stored({ userPlants: tomatoes });
-      loadState();
-      expect(wasLoadDamaged()).toBe(false);
-      expect(sideKeys()).toEqual([]);
-    });
-  });
-
-  describe('AI keys in stored settings', () => {
-    it('leave the settings once the key store has them', async () => {
-      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key', openaiApiKey: '' } });
-      initStore(loadState());
-      await vi.waitFor(() => expect(getState().settings).toEqual({ city: 'Bursa' }));
-      expect(await keyStore.get('geminiApiKey')).toBe('g-key');
-      expect(await keyStore.get('openaiApiKey')).toBeNull();
-      expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).settings).toEqual({ city: 'Bursa' });
-    });
-
-    it('stay in the settings when the key store refuses them', async () => {
-      const refusing = createMemoryBackend();
-      refusing.set = async () => Promise.reject(new Error('kilitli'));
-      setKeyStoreBackend(refusing);
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key' } });
-      initStore(loadState());
-      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Anahtar taşınamadı:', 'Error'));
-      expect(getState().settings).toEqual({ city: 'Bursa', geminiApiKey: 'g-key' });
-      warn.mockRestore();
-    });
   });
 });
 

@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildDefaultAppState } from '../defaults';
+import {
+  APP_DATA_KEY,
+  flushSave,
+  getState,
+  initStore,
+  storeActions as a,
+  subscribe,
+  subscribeSaveHealth,
+  updateState,
+  applyRemoteChange,
+  batch,
+} from '.';
+import type { AppState } from '../types';
+import { T0, plant, signedIn, startEachTestFresh, sync } from './storeTestSetup';
+
+startEachTestFresh();
+
+describe('update function', () => {
+  it('a step that leaves the state as it was stamps, redraws and writes nothing', () => {
+    initStore(signedIn(buildDefaultAppState(T0)));
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const before = getState();
+    a.addNotification({ id: 'notif_1', title: 'x', message: 'y', type: 'sulama' }); // duplicate id
+    applyRemoteChange((s) => ({ ...s, syncStatus: s.syncStatus })); // same fields, new object
+    vi.runAllTimers();
+    expect(getState()).toBe(before);
+    expect(listener).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
+  it('a batch is one change: one stamp, one notice, one write and one sync', () => {
+    initStore(signedIn());
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const id = batch(() => {
+      const plantId = a.addUserPlant(plant());
+      vi.advanceTimersByTime(5); // the clock moves on inside the intent; its stamp does not
+      a.updateUserPlant(plantId, { notes: 'yeni' });
+      expect(listener).not.toHaveBeenCalled();
+      return plantId;
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+    const s = getState();
+    expect(s.userPlants.find((p) => p.id === id)!.updatedAt).toBe(T0.toISOString());
+    expect(s.lastLocalChangeAt).toBe(T0.toISOString());
+    vi.runAllTimers();
+    expect(setItem.mock.calls.filter(([key]) => key === APP_DATA_KEY)).toHaveLength(1);
+    expect(sync).toHaveBeenCalledTimes(1);
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
+  it('a batch that changes nothing tells nobody', () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    batch(() => a.addNotification({ id: 'notif_new', title: 'x', message: 'y', type: 'sulama' }));
+    batch(() => a.addNotification({ id: 'notif_new', title: 'x', message: 'y', type: 'sulama' })); // a duplicate
+    expect(listener).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('makes one sync 500 ms after the last of a burst of changes by a signed-in user', () => {
+    initStore(signedIn());
+    for (let i = 0; i < 10; i++) {
+      a.toggleMaintenanceTask('task_1');
+      vi.advanceTimersByTime(100);
+    }
+    expect(getState().syncStatus).toBe('syncing');
+    expect(sync).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(399);
+    expect(sync).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(sync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a remote change of a signed-in user', true, true],
+    ['a change while nobody is signed in', false, false],
+  ])('%s starts no wait and keeps the status', (_label, remote, withUser) => {
+    initStore({ ...(withUser ? signedIn() : getState()), syncStatus: 'synced', lastLocalChangeAt: null });
+    const change = (s: AppState): AppState => ({ ...s, lastSyncError: 'x' });
+    if (remote) applyRemoteChange(change);
+    else updateState(change);
+    vi.advanceTimersByTime(1000);
+    expect(sync).not.toHaveBeenCalled();
+    expect(getState().syncStatus).toBe('synced');
+    expect(getState().lastSyncError).toBe('x');
+    expect(getState().lastLocalChangeAt).toBe(remote ? null : T0.toISOString());
+  });
+
+  it('keeps the in-memory state and reports once while saving fails', async () => {
+    const health = vi.fn();
+    const off = subscribeSaveHealth(health);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 1, unit: 'kg', notes: '' });
+      flushSave();
+      a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 2, unit: 'kg', notes: '' });
+      flushSave();
+      // jsdom has no IndexedDB, so the second place refuses too
+      await vi.waitFor(() => expect(health).toHaveBeenCalled());
+      expect(getState().harvestRecords).toHaveLength(2);
+      expect(warn).toHaveBeenCalledWith('State kaydedilemedi:', expect.anything());
+    } finally {
+      setItem.mockRestore();
+    }
+    a.addHarvestRecord({ plantId: 'p', date: T0.toISOString(), amount: 3, unit: 'kg', notes: '' });
+    flushSave();
+    expect(health.mock.calls).toEqual([['failed'], ['ok']]);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).harvestRecords).toHaveLength(3);
+    off();
+    warn.mockRestore();
+  });
+});
+
+describe('writes of the device copy', () => {
+  const writesOfState = (setItem: { mock: { calls: unknown[][] } }) =>
+    setItem.mock.calls.filter(([key]) => key === APP_DATA_KEY).length;
+
+  it('draws every change at once and writes a burst once, after the frame', () => {
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    for (let i = 0; i < 5; i++) a.toggleMaintenanceTask('task_1');
+    expect(listener).toHaveBeenCalledTimes(5);
+    expect(writesOfState(setItem)).toBe(0);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).maintenanceTasks[0].done).toBe(true);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
+  it.each([
+    ['the page is closed', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s', (_label, leave) => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    a.addClimateLog({ date: T0.toISOString(), temperature: 20, humidity: 0, rainfall: 0, notes: '' });
+    leave();
+    expect(writesOfState(setItem)).toBe(1);
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).climateLogs).toHaveLength(1);
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(1);
+    setItem.mockRestore();
+    vi.restoreAllMocks();
+  });
+
+  it('a sync step held back for the next write is written when the page closes', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    applyRemoteChange((s) => ({ ...s, syncStatus: 'syncing' }), { deferSave: true });
+    vi.runAllTimers();
+    expect(writesOfState(setItem)).toBe(0);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).syncStatus).toBe('syncing');
+    setItem.mockRestore();
+  });
+});

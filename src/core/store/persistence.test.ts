@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DEFAULT_APP_STATE } from '../defaults';
+import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../keyStore';
+import { APP_DATA_KEY, DAMAGED_KEY_PREFIX, getState, initStore, loadState, wasLoadDamaged } from '.';
+import type { AppState } from '../types';
+import { notification, userPlant } from '../../test/builders';
+import { T0, startEachTestFresh } from './storeTestSetup';
+
+startEachTestFresh();
+
+describe('loadState', () => {
+  const stored = (over: Record<string, unknown>) => localStorage.setItem(APP_DATA_KEY, JSON.stringify(over));
+  const notes = (n: number) => Array.from({ length: n }, (_, i) => notification({ id: `n${i}`, type: 'hava' }));
+  const markers = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`n${i}`, T0.toISOString()]));
+
+  it.each([
+    ['60 notifications', { notifications: notes(60) }, (s: AppState) => s.notifications.length, 50],
+    [
+      '101 notification markers',
+      { deletedNotificationIds: markers(101) },
+      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
+      0,
+    ],
+    [
+      '100 notification markers',
+      { deletedNotificationIds: markers(100) },
+      (s: AppState) => Object.keys(s.deletedNotificationIds).length,
+      100,
+    ],
+    ['a settings object without theme', { settings: { city: 'Konya' } }, (s: AppState) => 'theme' in s.settings, false],
+    ['a missing list', { userPlants: [] }, (s: AppState) => s.maintenanceTasks.length, 2],
+  ])('%s', (_label, over, read, expected) => {
+    stored(over);
+    expect(read(loadState())).toEqual(expected);
+  });
+
+  it('keeps the default field order and carries unknown fields after them', () => {
+    stored({ extra: 1, syncStatus: 'synced', userPlants: [] });
+    const keys = Object.keys(loadState());
+    expect(keys.slice(0, -1)).toEqual(Object.keys(DEFAULT_APP_STATE));
+    expect(keys.at(-1)).toBe('extra');
+  });
+
+  describe('a stored text that cannot be read whole', () => {
+    const sideKeys = () => Object.keys(localStorage).filter((k) => k.startsWith(DAMAGED_KEY_PREFIX));
+    const tomatoes = [1, 2, 3].map((n) => userPlant({ id: `plant_${n}`, name: `Domates ${n}` }));
+
+    it.each<[string, string, (s: AppState) => unknown, unknown]>([
+      ['not JSON', '{oops', (s) => s, DEFAULT_APP_STATE],
+      ['a list', '[1,2]', (s) => s, DEFAULT_APP_STATE],
+      [
+        'climate logs as an object',
+        JSON.stringify({ userPlants: tomatoes, climateLogs: { a: 1 } }),
+        (s) => [s.userPlants.map((p) => p.name), s.climateLogs],
+        [['Domates 1', 'Domates 2', 'Domates 3'], []],
+      ],
+      [
+        'one null among the plants',
+        JSON.stringify({ userPlants: [tomatoes[0], null, tomatoes[1]] }),
+        (s) => s.userPlants.map((p) => p.id),
+        ['plant_1', 'plant_2'],
+      ],
+      [
+        'a marker map as a list, settings city as an object',
+        JSON.stringify({ userPlants: tomatoes, deletedUserPlantIds: [], settings: { city: { x: 1 }, lat: 38 } }),
+        (s) => [s.userPlants.length, s.deletedUserPlantIds, s.settings],
+        [3, {}, { city: 'İstanbul', lat: 38 }],
+      ],
+    ])('%s: keeps what is readable, the text aside, nothing saved over it', (_label, text, read, expected) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      localStorage.setItem(APP_DATA_KEY, text);
+      vi.setSystemTime(T0.getTime() + 7);
+      const s = loadState();
+      expect(read(s)).toEqual(expected);
+      expect(wasLoadDamaged()).toBe(true);
+      expect(sideKeys()).toEqual([`${DAMAGED_KEY_PREFIX}${T0.getTime() + 7}`]);
+      expect(localStorage.getItem(sideKeys()[0]!)).toBe(text);
+      expect(localStorage.getItem(APP_DATA_KEY)).toBe(text);
+      expect(warn).toHaveBeenCalledWith('State yüklenemedi:', expect.anything());
+      warn.mockRestore();
+    });
+
+    it('a readable state sets nothing aside', () => {
+      stored({ userPlants: tomatoes });
+      loadState();
+      expect(wasLoadDamaged()).toBe(false);
+      expect(sideKeys()).toEqual([]);
+    });
+  });
+
+  describe('AI keys in stored settings', () => {
+    it('leave the settings once the key store has them', async () => {
+      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key', openaiApiKey: '' } });
+      initStore(loadState());
+      await vi.waitFor(() => expect(getState().settings).toEqual({ city: 'Bursa' }));
+      expect(await keyStore.get('geminiApiKey')).toBe('g-key');
+      expect(await keyStore.get('openaiApiKey')).toBeNull();
+      expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).settings).toEqual({ city: 'Bursa' });
+    });
+
+    it('stay in the settings when the key store refuses them', async () => {
+      const refusing = createMemoryBackend();
+      refusing.set = async () => Promise.reject(new Error('kilitli'));
+      setKeyStoreBackend(refusing);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      stored({ settings: { city: 'Bursa', geminiApiKey: 'g-key' } });
+      initStore(loadState());
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Anahtar taşınamadı:', 'Error'));
+      expect(getState().settings).toEqual({ city: 'Bursa', geminiApiKey: 'g-key' });
+      warn.mockRestore();
+    });
+  });
+});
