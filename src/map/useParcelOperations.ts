@@ -39,15 +39,8 @@ import {
   type QueuedPlacement,
   type SelectionPlacement,
 } from './placement';
+import { recordUndoStep, undoPatch, type UndoStep } from './undoStep';
 import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
-
-export interface UndoStep {
-  id: string;
-  grid: GardenParcel['grid'];
-  shape: GardenParcel['shape'];
-  width: number;
-  height: number;
-}
 
 const PLAN_IMAGE_FIELDS = [
   'backgroundImage',
@@ -109,17 +102,8 @@ export function useParcelOperations({
       if (!before) return;
       const full: Partial<GardenParcel> = { ...patch };
       if ('grid' in patch || 'shape' in patch) {
-        if (record) {
-          const step: UndoStep = {
-            id: before.id,
-            grid: before.grid ?? {},
-            shape: before.shape ?? {},
-            width: before.width,
-            height: before.height,
-          };
-          setUndo([...undoSteps.current, step]);
-        }
         Object.assign(full, withVacatedKeys(before, { grid: patch.grid, shape: patch.shape }));
+        if (record) setUndo([...undoSteps.current, recordUndoStep(before.id, before, { ...before, ...full })]);
       }
       storeActions.updateGardenParcel(before.id, full);
     },
@@ -131,10 +115,11 @@ export function useParcelOperations({
     const step = steps[steps.length - 1];
     if (!step) return;
     setUndo(steps.slice(0, -1));
-    if (step.id !== selectedId) return;
-    writeParcel({ grid: step.grid, shape: step.shape, width: step.width, height: step.height }, false);
+    const parcel = current();
+    if (step.id !== selectedId || !parcel) return;
+    writeParcel(undoPatch(step, parcel), false);
     showToast('Son işlem geri alındı.', 'info');
-  }, [selectedId, writeParcel, showToast, setUndo]);
+  }, [selectedId, current, writeParcel, showToast, setUndo]);
 
   const onStroke = useCallback(
     (painted: Map<string, boolean>) => {

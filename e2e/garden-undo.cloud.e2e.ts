@@ -1,0 +1,115 @@
+// Two devices on one account against the emulators: an undo takes back only what its own step
+// changed, so the other device's later edits stay on both devices after both have synced.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppPage } from './support/app';
+import {
+  cloudAvailable,
+  cloudBrowser,
+  createAccountRest,
+  signInOnScreen,
+  uniqueEmail,
+  waitForStored,
+} from './support/cloud';
+
+const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
+const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+
+async function device(email: string): Promise<AppPage> {
+  const app = await open();
+  await signInOnScreen(app, email);
+  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
+  await app.navigate('Bahçe Haritası');
+  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
+  return app;
+}
+
+// Five tomatoes of a one-metre plan take the first five cells of the top row; the outline is drawn
+// over four cells of the third row.
+const TOMATO_CELLS = ['0_0', '0_1', '0_2', '0_3', '0_4'];
+const OUTLINE_CELLS = ['2_1', '2_2', '2_3', '2_4'];
+const parcel = "s.gardenParcels.find((p) => p.id === 'parcel_1')";
+const all = (keys: string[], test: (key: string) => string) => keys.map(test).join(' && ');
+const tomatoes = (value: string) => all(TOMATO_CELLS, (k) => `${parcel}.grid['${k}'] === ${value}`);
+const outline = (value: string) => all(OUTLINE_CELLS, (k) => `${parcel}.shape['${k}'] === ${value}`);
+const synced = "s.syncStatus === 'synced'";
+
+const cellAt = (page: Page, key: string) => {
+  const [r, c] = key.split('_').map(Number) as [number, number];
+  return page.getByRole('gridcell', { name: new RegExp(`^Satır ${r + 1}, Sütun ${c + 1}(,|$)`) });
+};
+
+async function drawOutline(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Şekil Çiz', exact: true }).click();
+  await page.getByRole('heading', { name: 'Proje Haritası' }).evaluate((el) => el.scrollIntoView());
+  const points = [];
+  for (const key of OUTLINE_CELLS) {
+    const box = (await cellAt(page, key).boundingBox())!;
+    points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 3 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Çizim Aktif (Kapat)', exact: true }).click();
+}
+
+async function placeTomatoes(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Domates', exact: true }).check();
+  await page.getByRole('button', { name: 'Plana Göre Otomatik Yerleştir' }).click();
+  await page.getByText('Plan yerleştirildi. Domates: 5 hücre').waitFor();
+}
+
+async function undo(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri Al', exact: true }).click();
+  await page.getByText('Son işlem geri alındı.').last().waitFor();
+}
+
+describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
+  it('of an outline keeps the tomatoes the other device placed since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await drawOutline(b.page);
+    await waitForStored(a, outline('false'));
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+
+    await undo(b.page);
+    for (const app of [b, a]) {
+      const s = await waitForStored(app, `${outline('true')} && ${tomatoes('1')} && ${synced}`);
+      expect(TOMATO_CELLS.map((k) => s.gardenParcels[0]!.grid[k])).toEqual([1, 1, 1, 1, 1]);
+    }
+    await b.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+    await a.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+    await a.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
+  });
+
+  it('of a plan keeps the outline the other device drew since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+    await drawOutline(b.page);
+    await waitForStored(a, outline('false'));
+
+    await undo(a.page);
+    for (const app of [a, b]) {
+      await waitForStored(app, `${outline('false')} && ${tomatoes('null')} && ${synced}`);
+    }
+    await b.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3', exact: true }).waitFor();
+    await b.page.getByLabel('Parsel bilgisi').getByText('📦 1196 hücre').waitFor();
+    // opened again, A merges its own copy with the cloud's, and the undo still holds
+    await a.reload();
+    const after = await waitForStored(a, synced);
+    expect(TOMATO_CELLS.map((k) => after.gardenParcels[0]!.grid[k] ?? null)).toEqual([null, null, null, null, null]);
+    expect(
+      OUTLINE_CELLS.map((k) => (after.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape[k]),
+    ).toEqual([false, false, false, false]);
+  });
+});
