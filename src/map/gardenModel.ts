@@ -1,6 +1,6 @@
 // The garden map's model: a parcel's size in cells, its two cell maps, trees spread over several
-// cells, the values the screen derives from a parcel, and the edits of the grid and the outline.
-// Plain functions over plain records: no React, no store.
+// cells, the values the screen derives from a parcel, and the figures a drag selects. The edits of a
+// parcel are in parcelEdits.ts. Plain functions over plain records: no React, no store.
 import type { CellValue, GardenParcel, UserPlant } from '../core/types';
 import { getPlantById, type PlantEntry } from '../knowledge/plants';
 
@@ -355,92 +355,6 @@ export function clipSelection(selection: readonly Cell[], g: Geometry): Cell[] {
 export type Side = 'top' | 'bottom' | 'left' | 'right';
 export const SIDE_WORDS: Record<Side, string> = { top: 'Üste', bottom: 'Alta', left: 'Sola', right: 'Sağa' };
 
-export function shiftCells<T>(map: CellMap<T> | undefined, rowShift: number, columnShift: number): CellMap<T> {
-  const out: CellMap<T> = {};
-  for (const [key, value] of Object.entries(map ?? {})) {
-    const cell = parseCellKey(key);
-    if (!cell) continue;
-    const r = cell.r + rowShift;
-    const c = cell.c + columnShift;
-    if (r < 0 || c < 0) continue;
-    out[cellKey(r, c)] = value;
-  }
-  return out;
-}
-
-export interface SizePatch {
-  width: number;
-  height: number;
-  grid: Grid;
-  shape: Shape;
-}
-
-/** The parcel grown by one cell on a side, or null when it would pass the cell cap. */
-export function addGridEdge(parcel: GardenParcel, side: Side): SizePatch | null {
-  const cellSize = cellSizeOf(parcel);
-  const vertical = side === 'top' || side === 'bottom';
-  const height = twoDecimals(effectiveHeight(parcel) + (vertical ? cellSize : 0));
-  const width = twoDecimals(effectiveWidth(parcel) + (vertical ? 0 : cellSize));
-  const { rows, cols } = countsFor(width, height, cellSize);
-  if (rows * cols > MAX_PARCEL_CELLS) return null;
-  const dr = side === 'top' ? 1 : 0;
-  const dc = side === 'left' ? 1 : 0;
-  return {
-    width,
-    height,
-    grid: shiftCells(parcel.grid, dr, dc),
-    shape: shiftCells(parcel.shape, dr, dc),
-  };
-}
-
-export function trimEmptyEdges(
-  shape: Shape | undefined,
-  grid: Grid | undefined,
-  width: number,
-  height: number,
-  cellSize: number,
-): SizePatch {
-  let s: Shape = { ...(shape ?? {}) };
-  let gr: Grid = { ...(grid ?? {}) };
-  let { rows, cols } = countsFor(width, height, cellSize);
-  const outsideEmpty = (r: number, c: number) => {
-    const key = cellKey(r, c);
-    return s[key] === false && isEmptyValue(gr[key]);
-  };
-  const rowEmpty = (r: number) => {
-    for (let c = 0; c < cols; c++) if (!outsideEmpty(r, c)) return false;
-    return true;
-  };
-  const columnEmpty = (c: number) => {
-    for (let r = 0; r < rows; r++) if (!outsideEmpty(r, c)) return false;
-    return true;
-  };
-  for (let changed = true; changed;) {
-    changed = false;
-    if (rows > 1 && rowEmpty(rows - 1)) {
-      rows -= 1;
-      changed = true;
-    }
-    if (cols > 1 && columnEmpty(cols - 1)) {
-      cols -= 1;
-      changed = true;
-    }
-    if (rows > 1 && rowEmpty(0)) {
-      s = shiftCells(s, -1, 0);
-      gr = shiftCells(gr, -1, 0);
-      rows -= 1;
-      changed = true;
-    }
-    if (cols > 1 && columnEmpty(0)) {
-      s = shiftCells(s, 0, -1);
-      gr = shiftCells(gr, 0, -1);
-      cols -= 1;
-      changed = true;
-    }
-  }
-  return { shape: s, grid: gr, width: twoDecimals(cols * cellSize), height: twoDecimals(rows * cellSize) };
-}
-
 export type ShapeKind = 'square' | 'circle' | 'triangle';
 const EPS = 1e-9;
 
@@ -475,55 +389,6 @@ export function shapeCells(start: Cell, end: Cell, kind: ShapeKind, g: Geometry,
     const t = (r - start.r) / h;
     if (t >= 0 && t <= 1 && Math.abs(c - start.c) <= t * w + EPS) take(r, c);
   });
-  return out;
-}
-
-/** The outline and grid after a stroke: cells set inside or outside; a cell made outside loses its plant. */
-export function paintShapeCells(
-  parcel: GardenParcel,
-  painted: ReadonlyMap<string, boolean>,
-): { shape: Shape; grid: Grid } {
-  const shape: Shape = { ...(parcel.shape ?? {}) };
-  const grid: Grid = { ...(parcel.grid ?? {}) };
-  for (const [key, inside] of painted) {
-    shape[key] = inside;
-    if (!inside) grid[key] = null;
-  }
-  return { shape, grid };
-}
-
-/** Include (true) or exclude (false) the selected cells; excluded cells lose their plants. */
-export function setSelectionInside(parcel: GardenParcel, selection: readonly Cell[], include: boolean) {
-  const shape: Shape = { ...(parcel.shape ?? {}) };
-  const grid: Grid = { ...(parcel.grid ?? {}) };
-  for (const { r, c } of selection) {
-    const key = cellKey(r, c);
-    shape[key] = include;
-    if (!include) grid[key] = null;
-  }
-  return { shape, grid, width: parcel.width, height: parcel.height };
-}
-
-/**
- * The maps to write: `next` plus an explicit null (grid) or true (shape) for every key that `before`
- * held and `next` no longer does. The cloud merge unites maps key by key, so a key that is simply
- * missing would come back from an older copy.
- */
-export function withVacatedKeys(
-  before: { grid?: Grid; shape?: Shape },
-  next: { grid?: Grid; shape?: Shape },
-): { grid?: Grid; shape?: Shape } {
-  const out: { grid?: Grid; shape?: Shape } = {};
-  if (next.grid) {
-    const grid = { ...next.grid };
-    for (const key of Object.keys(before.grid ?? {})) if (!(key in grid)) grid[key] = null;
-    out.grid = grid;
-  }
-  if (next.shape) {
-    const shape = { ...next.shape };
-    for (const key of Object.keys(before.shape ?? {})) if (!(key in shape)) shape[key] = true;
-    out.shape = shape;
-  }
   return out;
 }
 

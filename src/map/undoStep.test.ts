@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { GardenParcel } from '../core/types';
-import { addGridEdge } from './gardenModel';
+import { addGridEdge } from './parcelEdits';
 import { recordUndoStep, undoPatch, type ParcelMaps } from './undoStep';
 
 const maps = (over: Partial<ParcelMaps> = {}): ParcelMaps => ({ grid: {}, shape: {}, width: 8, height: 6, ...over });

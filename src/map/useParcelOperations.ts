@@ -13,7 +13,6 @@ import {
   CELL_CAP_MESSAGE,
   MAX_PARCEL_CELLS,
   SIDE_WORDS,
-  addGridEdge,
   buildNewParcel,
   cellKey,
   cellSizeOf,
@@ -21,11 +20,15 @@ import {
   effectiveHeight,
   effectiveWidth,
   isInside,
+} from './gardenModel';
+import {
+  addGridEdge,
+  dripCellSize,
   paintShapeCells,
   setSelectionInside,
   trimEmptyEdges,
   withVacatedKeys,
-} from './gardenModel';
+} from './parcelEdits';
 import { spacingOf, type GardenViewAction, type GardenViewState } from './gardenView';
 import {
   OUTSIDE_SELECTION_MESSAGE,
@@ -183,8 +186,16 @@ export function useParcelOperations({
     clearSelection();
   };
 
+  // Not an undo step: the keys stay as they are, only the rows and columns are counted anew.
   const setDripCellSize = () => {
-    if (selectedId) storeActions.updateGardenParcel(selectedId, { cellSizeM: 0.2 });
+    const parcel = current();
+    if (!parcel) return;
+    const patch = dripCellSize(parcel);
+    if (!patch) {
+      showToast(CELL_CAP_MESSAGE, 'warning');
+      return;
+    }
+    storeActions.updateGardenParcel(parcel.id, patch);
   };
 
   /**
