@@ -8,7 +8,6 @@ import {
   buildPlanHtml,
   escapeHtml,
   normalizeSettings,
-  planFileName,
   type PrintSettings,
 } from './planDocument';
 
@@ -215,17 +214,5 @@ describe('print settings', () => {
     [{ zoom: 'x' }, 100],
   ])('keep the zoom %o at %s', (over, zoom) => {
     expect(normalizeSettings({ ...DEFAULT_PRINT_SETTINGS, ...over }).zoom).toBe(zoom);
-  });
-});
-
-describe('plan file names', () => {
-  it.each([
-    ['Ön  Bahçe', 'doc', 'Ön_Bahçe_tovak_plani.doc'],
-    ['Ön  Bahçe', 'html', 'Ön_Bahçe_tovak_plani.html'],
-    [' a\t\nb ', 'html', '_a_b__tovak_plani.html'],
-    [XSS_NAME, 'doc', '_img_src=x_onerror=alert(1)__tovak_plani.doc'],
-    ['a/b\\c:d*e?f"g|h\u0001i\u007f\u0085', 'html', 'a_b_c_d_e_f_g_h_i___tovak_plani.html'],
-  ] as const)('%j as %s gives %s', (name, kind, fileName) => {
-    expect(planFileName(name, kind)).toBe(fileName);
   });
 });

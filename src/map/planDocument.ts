@@ -116,22 +116,6 @@ export function normalizeSettings(s: Partial<Record<keyof PrintSettings, unknown
   };
 }
 
-const FILE_NAME_UNSAFE = '<>:"/\\|?*';
-
-/**
- * The file name of a parcel's plan: every run of white space in the name becomes one "_", and each
- * character a file name cannot hold (< > : " / \ | ? * and control characters) becomes "_" too.
- */
-export function planFileName(parcelName: unknown, kind: 'html' | 'doc'): string {
-  const folded = (typeof parcelName === 'string' ? parcelName : String(parcelName ?? '')).replace(/\s+/g, '_');
-  let safe = '';
-  for (const ch of folded) {
-    const code = ch.codePointAt(0)!;
-    safe += code < 0x20 || (code >= 0x7f && code <= 0x9f) || FILE_NAME_UNSAFE.includes(ch) ? '_' : ch;
-  }
-  return `${safe}_tovak_plani.${kind}`;
-}
-
 // ---------------------------------------------------------------------------
 // Looks
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { deliverPlanFile, htmlPlanFile, wordPlanFile, type PlanFacilities } from './planExport';
+import { deliverPlanFile, htmlPlanFile, planFileName, wordPlanFile, type PlanFacilities } from './planExport';
 
 function facilities(over: Partial<PlanFacilities>): PlanFacilities & { log: string[] } {
   const log: string[] = [];
@@ -68,5 +68,39 @@ describe('delivering a plan file', () => {
     const f = facilities(over as Partial<PlanFacilities>);
     expect(await deliverPlanFile(word, f)).toBe(outcome);
     expect(f.log).toEqual(log);
+  });
+});
+
+describe('plan file names', () => {
+  const XSS_NAME = '<img src=x onerror=alert(1)>';
+  it.each([
+    ['Ön  Bahçe', 'doc', 'Ön_Bahçe_tovak_plani.doc'],
+    ['Ön  Bahçe', 'html', 'Ön_Bahçe_tovak_plani.html'],
+    [' a\t\nb ', 'html', '_a_b__tovak_plani.html'],
+    [XSS_NAME, 'doc', '_img_src=x_onerror=alert(1)__tovak_plani.doc'],
+    ['a/b\\c:d*e?f"g|h\u0001i\u007f\u0085', 'html', 'a_b_c_d_e_f_g_h_i___tovak_plani.html'],
+  ] as const)('%j as %s gives %s', (name, kind, fileName) => {
+    expect(planFileName(name, kind)).toBe(fileName);
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+  it.each([
+    // name, kind, how many characters of the name remain
+    ['a'.repeat(183), 'html', 183],
+    ['a'.repeat(184), 'html', 183],
+    ['ş'.repeat(302), 'html', 91], // two bytes each: 91 × 2 = 182 of the 183 left
+    ['ş'.repeat(302), 'doc', 92],
+    ['🌳'.repeat(100), 'doc', 46], // four bytes each, never cut in half
+    ['👩‍🌾'.repeat(30), 'html', 16], // eleven bytes each: a gardener is kept whole or left out
+  ] as const)('cuts a long name to stay within 200 bytes: %#', (name, kind, kept) => {
+    const fileName = planFileName(name, kind);
+    expect(fileName.endsWith(`_tovak_plani.${kind}`)).toBe(true);
+    expect(bytes(fileName)).toBeLessThanOrEqual(200);
+    expect(fileName).toBe(
+      `${[...new Intl.Segmenter().segment(name)]
+        .slice(0, kept)
+        .map((s) => s.segment)
+        .join('')}_tovak_plani.${kind}`,
+    );
   });
 });

@@ -11,7 +11,41 @@ import {
   type NativeFolder,
   type NativeShareOptions,
 } from '../core/platform/native';
-import { planFileName } from './planDocument';
+
+const FILE_NAME_UNSAFE = '<>:"/\\|?*';
+/** Phone file systems hold names of up to 255 bytes; this leaves room for a copy's " (1)". */
+export const MAX_FILE_NAME_BYTES = 200;
+
+const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
+
+/** The longest start of `text` within `bytes` bytes of UTF-8, never cutting a character apart. */
+function cutToBytes(text: string, bytes: number): string {
+  if (utf8Length(text) <= bytes) return text;
+  let out = '';
+  let used = 0;
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    used += utf8Length(segment);
+    if (used > bytes) break;
+    out += segment;
+  }
+  return out;
+}
+
+/**
+ * The file name of a parcel's plan: every run of white space in the name becomes one "_", and each
+ * character a file name cannot hold (< > : " / \ | ? * and control characters) becomes "_" too. A
+ * long name is cut so that the whole file name stays within MAX_FILE_NAME_BYTES, its ending kept.
+ */
+export function planFileName(parcelName: unknown, kind: 'html' | 'doc'): string {
+  const folded = (typeof parcelName === 'string' ? parcelName : String(parcelName ?? '')).replace(/\s+/g, '_');
+  let safe = '';
+  for (const ch of folded) {
+    const code = ch.codePointAt(0)!;
+    safe += code < 0x20 || (code >= 0x7f && code <= 0x9f) || FILE_NAME_UNSAFE.includes(ch) ? '_' : ch;
+  }
+  const ending = `_tovak_plani.${kind}`;
+  return cutToBytes(safe, MAX_FILE_NAME_BYTES - utf8Length(ending)) + ending;
+}
 
 export const HTML_MEDIA_TYPE = 'text/html;charset=utf-8';
 export const WORD_MEDIA_TYPE = 'application/msword';
