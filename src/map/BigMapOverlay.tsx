@@ -161,8 +161,8 @@ export function BigMapOverlay(props: BigMapOverlayProps) {
       <div className="bigmap-centre">
         <header className="bigmap-head">
           <div className="bigmap-head-text">
-            <h2 id="bigmap-title" className="bigmap-title">
-              {props.parcelName} Büyük Harita
+            <h2 id="bigmap-title" className="bigmap-title" title={`${props.parcelName} Büyük Harita`}>
+              <span className="bigmap-title-name">{props.parcelName}</span> Büyük Harita
             </h2>
             <p className="bigmap-line">{props.line}</p>
           </div>

@@ -25,7 +25,13 @@ export function GardenHeader(props: {
         <div className="garden-tabs" role="group" aria-label="Parseller">
           {parcels.map((p) => (
             <span key={p.id} className={`garden-tab${p.id === selectedId ? ' is-active' : ''}`}>
-              <button type="button" aria-pressed={p.id === selectedId} onClick={() => props.onChoose(p.id)}>
+              <button
+                type="button"
+                className="garden-tab-name"
+                title={p.name}
+                aria-pressed={p.id === selectedId}
+                onClick={() => props.onChoose(p.id)}
+              >
                 {p.name}
               </button>
               <button

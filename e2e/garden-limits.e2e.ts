@@ -1,0 +1,139 @@
+// The garden map at its limits in a real Chromium: "20cm Damlama" refused when its cells would pass
+// the cell cap, and a very long parcel name cut in the tab and the big map's header, with the plan
+// files' names kept within 200 bytes.
+import { describe, expect, it } from 'vitest';
+import type { Download, Page } from 'playwright-core';
+import type { GardenParcel } from '../src/core/types';
+import type { AppPage, OpenOptions } from './support/app';
+import { appFixture, artifact } from './support/fixture';
+import { FAKE_PHONE } from './support/phone';
+import { defaultState } from './support/state';
+
+const NOW = '2026-05-10T09:00:00.000Z';
+const PHONE = { width: 375, height: 812 };
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
+const fixture = appFixture();
+
+const parcel = (over: Partial<GardenParcel>): GardenParcel => ({
+  id: 'parcel_1',
+  name: 'Ana Tarh',
+  type: 'tarh',
+  width: 8,
+  height: 6,
+  cellSizeM: 0.2,
+  grid: {},
+  shape: {},
+  ...over,
+});
+
+async function openGarden(parcels: GardenParcel[], opts: OpenOptions = {}): Promise<AppPage> {
+  const app = await fixture.open({ now: NOW, seed: defaultState({ gardenParcels: parcels }, new Date(NOW)), ...opts });
+  await app.navigate('Bahçe Haritası');
+  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
+  return app;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const strip = (page: Page, text: string) => page.getByLabel('Parsel bilgisi').getByText(text, { exact: true });
+const stored = async (app: AppPage) => (await app.readState<{ gardenParcels: GardenParcel[] }>())!.gardenParcels;
+
+describe('"20cm Damlama"', () => {
+  it('makes the cells 20 cm with every plant in its row and column, and is refused past the cell cap', async () => {
+    const small = parcel({ id: 'parcel_1', name: 'Küçük', cellSizeM: 0.4, grid: { '10_12': 1 } });
+    const large = parcel({ id: 'parcel_2', name: 'Büyük', width: 50, height: 50, cellSizeM: 0.5 });
+    const app = await openGarden([small, large]);
+    const { page } = app;
+
+    await strip(page, '📦 300 hücre').waitFor();
+    await button(page, '20cm Damlama').click();
+    await strip(page, '📦 1200 hücre').waitFor();
+    await strip(page, '🎯 20cm').waitFor();
+    await page.getByRole('gridcell', { name: 'Satır 11, Sütun 13, Domates' }).waitFor();
+    expect((await stored(app))[0]).toMatchObject({ cellSizeM: 0.2, grid: { '10_12': 1 } });
+
+    // 50 × 50 m at 0.2 m would be 250 × 250 = 62,500 cells
+    await button(page, 'Büyük').click();
+    await strip(page, '📦 10000 hücre').waitFor();
+    await button(page, '20cm Damlama').click();
+    await page.getByText('Parsel en fazla 40.000 hücre olabilir.', { exact: true }).waitFor();
+    await strip(page, '🎯 50cm').waitFor();
+    expect((await stored(app))[1]!.cellSizeM).toBe(0.5);
+    await strip(page, '📦 10000 hücre').waitFor();
+  });
+});
+
+describe('a parcel name of 302 characters', () => {
+  const LONG = 'Güneşli Ön Bahçe Şeridi '.repeat(13).slice(0, 301) + 'Z';
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  /** Whether the element's text is cut on one line, and its title. */
+  const cutState = (page: Page, selector: string) =>
+    page.locator(selector).evaluate((el) => ({
+      title: el.getAttribute('title') ?? el.closest('[title]')?.getAttribute('title'),
+      cut: el.scrollWidth > el.clientWidth,
+      oneLine: el.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(el).lineHeight || '24'),
+      withinWindow: el.getBoundingClientRect().right <= window.innerWidth,
+    }));
+
+  it('is cut in its tab with the whole name in the title, and the Word file is named within 200 bytes', async () => {
+    expect(LONG).toHaveLength(302);
+    const app = await openGarden([parcel({ name: LONG }), parcel({ id: 'parcel_2', name: 'Arka' })]);
+    const { page } = app;
+    const tab = await cutState(page, '.garden-tab-name[aria-pressed="true"]');
+    expect(tab).toEqual({ title: LONG, cut: true, oneLine: true, withinWindow: true });
+    await page.locator('.garden-header').screenshot({ path: artifact('garden-limits-long-tab-1280') });
+
+    await button(page, 'Word Çıktısı').click();
+    const [download] = (await Promise.all([page.waitForEvent('download'), button(page, 'Word Kaydet').click()])) as [
+      Download,
+      void,
+    ];
+    const name = download.suggestedFilename();
+    expect(name.endsWith('_tovak_plani.doc')).toBe(true);
+    expect(bytes(name)).toBeLessThanOrEqual(200);
+    expect(LONG.replace(/\s+/g, '_').startsWith(name.slice(0, -'_tovak_plani.doc'.length))).toBe(true);
+  });
+
+  it('is cut in the phone’s big map header, and the file the phone writes is named within 200 bytes', async () => {
+    const app = await openGarden([parcel({ name: LONG })], {
+      viewport: PHONE,
+      hasTouch: true,
+      userAgent: PHONE_UA,
+      initScript: FAKE_PHONE,
+    });
+    const { page } = app;
+    expect(await cutState(page, '.garden-tab-name')).toEqual({
+      title: LONG,
+      cut: true,
+      oneLine: true,
+      withinWindow: true,
+    });
+    await page.locator('.garden-header').screenshot({ path: artifact('garden-limits-long-tab-375') });
+    await button(page, 'Büyük haritada aç').click();
+    const dialog = page.getByRole('dialog', { name: `${LONG} Büyük Harita` });
+    await dialog.waitFor();
+    const header = await cutState(page, '.bigmap-title-name');
+    expect(header).toEqual({ title: `${LONG} Büyük Harita`, cut: true, oneLine: true, withinWindow: true });
+    // the header is one line that ends inside the window, " Büyük Harita" shown after the cut name
+    const title = await page.locator('.bigmap-title').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      overflows: el.scrollWidth > el.clientWidth,
+    }));
+    expect(title.height).toBeLessThan(40);
+    expect(title.overflows).toBe(false);
+    await page.screenshot({ path: artifact('garden-limits-long-bigmap-375') });
+
+    await button(page, 'Word çıktısı').click();
+    await button(page, 'Word Kaydet').click();
+    await page.getByText('Word çıktısı hazırlandı.', { exact: true }).waitFor();
+    const path = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __nativeCalls: Array<{ plugin: string; options: { path: string } }> }
+        ).__nativeCalls.find((c) => c.plugin === 'Filesystem')!.options.path,
+    );
+    expect(path.endsWith('_tovak_plani.doc')).toBe(true);
+    expect(bytes(path)).toBeLessThanOrEqual(200);
+  });
+});
