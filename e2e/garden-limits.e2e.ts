@@ -76,7 +76,7 @@ describe('a parcel name of 302 characters', () => {
       withinWindow: el.getBoundingClientRect().right <= window.innerWidth,
     }));
 
-  it('is cut in its tab with the whole name in the title, and the Word file is named within 200 bytes', async () => {
+  it('is cut in its tab and the big map header with the whole name in the title, and the Word file is named within 200 bytes', async () => {
     expect(LONG).toHaveLength(302);
     const app = await openGarden([parcel({ name: LONG }), parcel({ id: 'parcel_2', name: 'Arka' })]);
     const { page } = app;
@@ -84,7 +84,16 @@ describe('a parcel name of 302 characters', () => {
     expect(tab).toEqual({ title: LONG, cut: true, oneLine: true, withinWindow: true });
     await page.locator('.garden-header').screenshot({ path: artifact('garden-limits-long-tab-1280') });
 
-    await button(page, 'Word Çıktısı').click();
+    await button(page, 'Büyük haritada aç').click();
+    expect(await cutState(page, '.bigmap-title-name')).toEqual({
+      title: `${LONG} Büyük Harita`,
+      cut: true,
+      oneLine: true,
+      withinWindow: true,
+    });
+    await page.screenshot({ path: artifact('garden-limits-long-bigmap-1280') });
+
+    await button(page, 'Word çıktısı').click();
     const [download] = (await Promise.all([page.waitForEvent('download'), button(page, 'Word Kaydet').click()])) as [
       Download,
       void,
