@@ -1,5 +1,5 @@
 export const EMULATOR_PROJECT_ID: string;
-export function findFirestoreEmulator(): string | null;
+export function findFirestoreEmulator(env?: NodeJS.ProcessEnv): string | null;
 export interface RunningEmulators {
   authUrl: string;
   firestoreHost: string | null;
@@ -12,3 +12,7 @@ export function startEmulators(opts?: {
   firestorePort?: number;
   host?: string;
 }): Promise<RunningEmulators>;
+export const WITHOUT_CLOUD_VAR: string;
+export const FIRESTORE_INSTALL_HINT: string;
+export function cloudSuites(): string[];
+export function firestoreCheckForTests(env?: NodeJS.ProcessEnv): { ok: boolean; message: string };

@@ -2,7 +2,16 @@
 // emulator (from firebase-tools) and Google's Cloud Firestore emulator (run directly: the
 // firebase CLI would want a newer Java for it).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, openSync, closeSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  openSync,
+  closeSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,9 +21,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const EMULATOR_PROJECT_ID = 'demo-fidanora';
 const READY_TIMEOUT_MS = 60_000;
 
-/** The Firestore emulator's launcher: FIRESTORE_EMULATOR_CMD, else the one of the Debian package, else null. */
-export function findFirestoreEmulator() {
-  const fromEnv = process.env.FIRESTORE_EMULATOR_CMD;
+/** The Firestore emulator's launcher: FIRESTORE_EMULATOR_CMD, else the installed package's, else null. */
+export function findFirestoreEmulator(env = process.env) {
+  const fromEnv = env.FIRESTORE_EMULATOR_CMD;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
   const r = spawnSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], { encoding: 'utf8' });
   if (r.status === 0) {
@@ -23,6 +32,54 @@ export function findFirestoreEmulator() {
   }
   const usual = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
   return existsSync(usual) ? usual : null;
+}
+
+/** Set to 1, a test run goes on without the database emulator and leaves the cloud suites out. */
+export const WITHOUT_CLOUD_VAR = 'FIDANORA_WITHOUT_CLOUD';
+
+/** How the database emulator is installed: it comes from Google's Cloud SDK package repository, not Debian's. */
+export const FIRESTORE_INSTALL_HINT = [
+  "Kurulum (Debian/Ubuntu, root olarak; paket Debian'ın depolarında yok, Google Cloud SDK paket deposundan gelir):",
+  '  curl -fsSL https://packages.cloud.google.com/apt/doc/apt-key.gpg | gpg --dearmor -o /usr/share/keyrings/cloud.google.gpg',
+  '  echo "deb [signed-by=/usr/share/keyrings/cloud.google.gpg] https://packages.cloud.google.com/apt cloud-sdk main" \\',
+  '    > /etc/apt/sources.list.d/google-cloud-sdk.list',
+  '  apt-get update && apt-get install -y google-cloud-cli-firestore-emulator',
+  'Başka bir yerde kuruluysa başlatıcısının yolunu FIRESTORE_EMULATOR_CMD ile verin.',
+].join('\n');
+
+/** The end-to-end suites that need the database emulator (each skips itself when it is missing). */
+export function cloudSuites() {
+  const dir = path.join(root, 'e2e');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts') && readFileSync(path.join(dir, f), 'utf8').includes('cloudAvailable()'))
+    .sort();
+}
+
+/**
+ * Whether a test run may start: without the database emulator the cloud suites would skip and the
+ * run would pass without testing sync, so it stops with the install instruction, unless the run was
+ * told to go without it (FIDANORA_WITHOUT_CLOUD=1), which names the suites it leaves out.
+ */
+export function firestoreCheckForTests(env = process.env) {
+  if (findFirestoreEmulator(env)) return { ok: true, message: '' };
+  const where = env.FIRESTORE_EMULATOR_CMD
+    ? `FIRESTORE_EMULATOR_CMD ile verilen ${env.FIRESTORE_EMULATOR_CMD} yok`
+    : 'google-cloud-cli-firestore-emulator paketi kurulu değil';
+  if (env[WITHOUT_CLOUD_VAR] === '1') {
+    const left = cloudSuites();
+    return {
+      ok: true,
+      message:
+        `Firestore emülatörü bulunamadı (${where}); ${WITHOUT_CLOUD_VAR}=1 ile bulut olmadan çalışılıyor.\n` +
+        `Dışarıda kalan ${left.length} bulut testi: ${left.join(', ')}`,
+    };
+  }
+  return {
+    ok: false,
+    message:
+      `Firestore emülatörü bulunamadı (${where}): bulut testleri onsuz çalışamaz.\n${FIRESTORE_INSTALL_HINT}\n` +
+      `Bulut testleri olmadan çalıştırmak için: ${WITHOUT_CLOUD_VAR}=1 npm test`,
+  };
 }
 
 function freePort() {

@@ -2,8 +2,16 @@
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { firestoreCheckForTests } from './emulators.mjs';
 
 ensureDeps();
+// Told before the long steps: a run without the database emulator would test no sync at all.
+const cloud = firestoreCheckForTests();
+if (!cloud.ok) {
+  console.error(cloud.message);
+  process.exit(1);
+}
+if (cloud.message) console.warn(cloud.message);
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}`);

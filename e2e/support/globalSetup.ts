@@ -5,7 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { startStandin } from '../../dev/standin.mjs';
 import { REFERENCE_CARD_KEYS } from '../../dev/routes/ai.mjs';
-import { startEmulators } from '../../scripts/emulators.mjs';
+import { firestoreCheckForTests, startEmulators } from '../../scripts/emulators.mjs';
 import { startFaultProxy } from '../../dev/firestoreFaultProxy.mjs';
 import { E2E_OUT_DIR, E2E_PORTS } from './ports';
 
@@ -24,13 +24,16 @@ declare module 'vitest' {
 const root = path.resolve(import.meta.dirname, '../..');
 
 export default async function setup(project: TestProject) {
+  // Without the database emulator the cloud suites would skip and the run pass untested.
+  const cloud = firestoreCheckForTests();
+  if (!cloud.ok) throw new Error(cloud.message);
+  if (cloud.message) console.warn(cloud.message);
   const standin = await startStandin({ port: E2E_PORTS.standin });
   // The cloud emulators start once per run and come up while the app builds.
   const emulators = await startEmulators({
     authPort: E2E_PORTS.authEmulator,
     firestorePort: E2E_PORTS.firestoreEmulator,
   });
-  if (!emulators.firestoreHost) console.warn('Firestore emülatörü bulunamadı: bulut testleri atlanacak.');
   const faultProxy = await startFaultProxy({ port: E2E_PORTS.faultProxy, target: emulators.firestoreUrl });
   const outDir = path.join(root, E2E_OUT_DIR);
   const env = {
