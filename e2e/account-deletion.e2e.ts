@@ -3,7 +3,6 @@
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   PASSWORD,
   changeStoredAndReload,
@@ -16,16 +15,15 @@ import {
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { toast } from './support/navigation';
+import { confirmAccountDeletion } from './support/settings';
 
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const { open } = cloudBrowser();
 const ACCOUNT_DELETE = /identitytoolkit\.googleapis\.com\/v1\/accounts:delete/;
 
 /** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
 const payloadText = (stored: string) =>
   stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-
-const toast = (page: Page, text: string | RegExp) => page.locator('.toast').getByText(text);
 
 /** The document as the emulator holds it, read past the rules. */
 async function cloudDocument(uid: string): Promise<{ status: number; plants: string[] }> {
@@ -62,17 +60,10 @@ async function gardenInTheCloud(tag: string) {
   return { app, page: app.page, email, uid };
 }
 
-async function confirmDeletion(page: Page) {
-  await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?' });
-  await dialog.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();
-  return dialog;
-}
-
 describe.skipIf(!cloudAvailable())('account deletion', () => {
   it('deletes the document and the account and resets the device', async () => {
     const { app, page, email, uid } = await gardenInTheCloud('sil');
-    await confirmDeletion(page);
+    await confirmAccountDeletion(page);
     await toast(page, 'Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.').waitFor();
     // The page opens again on its own after a second, with an empty garden.
     await page.waitForEvent('load');
@@ -105,7 +96,7 @@ describe.skipIf(!cloudAvailable())('account deletion', () => {
         body: JSON.stringify({ error: { code: 400, message: code, errors: [{ message: code, reason: 'invalid' }] } }),
       }),
     );
-    const dialog = await confirmDeletion(page);
+    const dialog = await confirmAccountDeletion(page);
     await toast(page, message).waitFor();
     await dialog.waitFor({ state: 'detached' });
     const state = await waitForStored(app, "s.syncStatus === 'synced' && s.userPlants.length === 1");

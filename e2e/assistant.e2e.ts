@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Standin } from './support/app';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -15,38 +16,21 @@ const MODELS = ['gemini-3.8-flash', 'gemini-flash-latest', 'gemini-flash-lite-la
 const modelPath = (i: number) => `/v1beta/models/${MODELS[i]}:generateContent`;
 const QUESTION_BOX = 'Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:';
 
-let browser: Browser;
-let cameraBrowser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  [browser, cameraBrowser] = await Promise.all([launchBrowser(), launchBrowser({ fakeCamera: true })]);
-});
-afterAll(async () => {
-  await Promise.all([browser?.close(), cameraBrowser?.close()]);
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
 async function openAssistant(
   opts: { viewport?: typeof WIDE; storage?: Record<string, string>; camera?: boolean; dark?: boolean } = {},
 ) {
   const standin = new Standin();
-  const app = await openApp(opts.camera ? cameraBrowser : browser, {
+  const app = await fixture.open({
     now: NOW,
     seed: defaultState({ settings: { city: 'İzmir' } }, new Date(NOW)),
     viewport: opts.viewport ?? WIDE,
     storage: opts.storage,
     colorScheme: opts.dark ? 'dark' : 'light',
-    noGoto: true,
+    fakeCamera: opts.camera,
+    standin,
   });
-  opened.push(app);
-  await standin.attach(app.context);
-  await app.goto();
   await app.navigate('AI Asistan');
   await app.page.getByRole('heading', { name: 'Yapay Zeka Bitki & Bahçe Doktoru' }).waitFor();
   return { app, page: app.page, standin };
@@ -94,7 +78,7 @@ describe.each([
     await page.getByText('Kalan Hak: 29 / 30 soru').waitFor();
     expect(await aiRequests(standin)).toEqual([]);
     expect(await page.getByRole('alert').count()).toBe(0);
-    await page.screenshot({ path: `.e2e-artifacts/assistant-offline-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`assistant-offline-${width}`), fullPage: true });
     expect(await app.readStorage(USAGE_KEY)).toBe('1');
   });
 
@@ -267,10 +251,10 @@ describe('screenshots', () => {
     ['narrow-light', NARROW, false],
   ] as const)('%s', async (name, viewport, dark) => {
     const { page } = await openAssistant({ viewport, dark });
-    await page.screenshot({ path: `.e2e-artifacts/assistant-first-${name}.png` });
+    await page.screenshot({ path: artifact(`assistant-first-${name}`) });
     await page.getByRole('button', { name: '🌿 Örnek Hastalıklı Yaprak' }).click();
     await page.getByRole('button', { name: 'Bitkiyi Teşhis Et & Uzmana Danış' }).click();
     await answered(page, '🌱 ZİRAAT YÜKSEK MÜHENDİSİ BİTKİ KORUMA REÇETESİ');
-    await page.screenshot({ path: `.e2e-artifacts/assistant-chat-${name}.png` });
+    await page.screenshot({ path: artifact(`assistant-chat-${name}`) });
   });
 });

@@ -1,16 +1,18 @@
 // Watering records, the sowing calendar and the reports of a seeded garden, each against values
 // worked out by hand (Istanbul time, UTC+3; the catalogue's own sowing months).
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Standin, type AppPage } from './support/app';
+import { appFixture, artifact } from './support/fixture';
+import { toast } from './support/navigation';
+import { openRecordDialog, openWatering } from './support/watering';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00'; // 06:00 UTC
 const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 const KONYA = { city: 'Konya', lat: 37.8746, lon: 32.4932 };
-const ARTIFACTS = '.e2e-artifacts';
 
 interface StoredPlant {
   id: string;
@@ -81,52 +83,23 @@ function gardenSeed(extra: Record<string, unknown> = {}) {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function open(
   opts: { seed?: unknown; now?: string; viewport?: typeof WIDE; initScript?: string; colorScheme?: 'dark' } = {},
 ) {
-  const standin = new Standin();
-  const app = await openApp(browser, {
+  return fixture.open({
     now: opts.now ?? NOW,
     seed: opts.seed ?? gardenSeed(),
     viewport: opts.viewport ?? WIDE,
     initScript: opts.initScript,
     colorScheme: opts.colorScheme,
-    noGoto: true,
+    standin: new Standin(),
   });
-  await standin.attach(app.context);
-  await app.goto();
-  return app;
 }
 
 const stored = async (app: AppPage) => (await app.readState<StoredState>())!;
 const plantOf = async (app: AppPage, id: string) => (await stored(app)).userPlants.find((p) => p.id === id)!;
-const toast = (page: Page, text: string) => page.locator('.toast').filter({ hasText: text });
-
-function expectClean(app: AppPage) {
-  expect(app.externalRequests).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
-}
-
-async function openWatering(app: AppPage, tab?: string) {
-  await app.navigate('Sulama');
-  await app.page.getByRole('heading', { name: '💧 Sulama Yönetimi' }).waitFor();
-  if (tab) await app.page.getByRole('tab', { name: tab }).click();
-}
-
-async function openRecordDialog(page: Page) {
-  await page.getByRole('button', { name: 'Sulama Kaydet', exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: '💧 Sulama Kaydet' });
-  await dialog.waitFor();
-  return dialog;
-}
 
 describe('manual watering record', () => {
   it('stores the record at 00:00 UTC of the day, moves lastWatered only forward, ends the postponement', async () => {
@@ -198,7 +171,6 @@ describe('manual watering record', () => {
       ['p2', '2026-06-15T00:00:00.000Z', 700],
     ]);
     expect((await plantOf(app, 'p2')).lastWatered).toBe('2026-06-15T05:00:00.000Z');
-    expectClean(app);
     await app.close();
   });
 
@@ -254,7 +226,6 @@ describe('watering log', () => {
 
     await page.getByLabel('Bitki', { exact: true }).selectOption({ label: 'Tüm bitkiler' });
     await expect.poll(() => rows.count()).toBe(6);
-    expectClean(app);
     await app.close();
   });
 
@@ -291,8 +262,7 @@ describe('watering statistics', () => {
     expect(await shares()).toEqual(['🫙 Elle Sulama 43%', '💧 Damla Sulama 29%', '🚿 Yağmurlama 14%']);
     // The chart draws a bar for each month with water.
     await expect.poll(() => page.locator('.water-chart .recharts-bar-rectangle').count()).toBe(3);
-    await page.screenshot({ path: `${ARTIFACTS}/watering-stats-wide.png`, fullPage: true });
-    expectClean(app);
+    await page.screenshot({ path: artifact('watering-stats-wide'), fullPage: true });
     await app.close();
   });
 });
@@ -344,8 +314,7 @@ describe('sowing calendar', () => {
     const guide = page.getByRole('region', { name: 'Ekim kılavuzu' });
     await guide.getByRole('heading', { name: 'Soğan' }).waitFor();
     expect(await guide.innerText()).toContain('• Ekim Derinliği: ~');
-    await page.screenshot({ path: `${ARTIFACTS}/calendar-wide.png`, fullPage: true });
-    expectClean(app);
+    await page.screenshot({ path: artifact('calendar-wide'), fullPage: true });
     await app.close();
   });
 });
@@ -422,7 +391,6 @@ describe('reports', () => {
     ].join('\n');
     expect(bytes.equals(Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(expected, 'utf8')]))).toBe(true);
     await toast(page, 'CSV raporu indirildi.').waitFor();
-    expectClean(app);
     await app.close();
   });
 
@@ -484,8 +452,7 @@ describe('reports', () => {
       '🍅 Domates sebze 82% ✓',
     ]);
     await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/reports-health-wide.png`, fullPage: true });
-    expectClean(app);
+    await page.screenshot({ path: artifact('reports-health-wide'), fullPage: true });
     await app.close();
   });
 
@@ -519,18 +486,18 @@ describe('on a phone-sized window', () => {
     await openWatering(app, '📋 Günlük');
     await page.getByTestId('watering-log-row').first().waitFor();
     expect(await fits(page)).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/watering-log-narrow.png`, fullPage: true });
+    await page.screenshot({ path: artifact('watering-log-narrow'), fullPage: true });
     await page.getByRole('tab', { name: '📊 İstatistik' }).click();
     await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
     expect(await fits(page)).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/watering-stats-narrow.png`, fullPage: true });
+    await page.screenshot({ path: artifact('watering-stats-narrow'), fullPage: true });
     await page.getByRole('tab', { name: '📅 Program' }).click();
     const dialog = await openRecordDialog(page);
     await dialog.getByLabel('Bitki Seç').selectOption({ label: '🍅 Domates' });
     await dialog.getByLabel('Miktar (ml)').fill('1000');
     await dialog.getByRole('button', { name: '💧 Damla Sulama' }).click();
     await dialog.getByTestId('drip-hint').waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/watering-record-narrow.png` });
+    await page.screenshot({ path: artifact('watering-record-narrow') });
     await dialog.getByRole('button', { name: 'İptal' }).click();
 
     await app.navigate('Sezonsal Takvim');
@@ -539,13 +506,12 @@ describe('on a phone-sized window', () => {
       .first()
       .click();
     expect(await fits(page)).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/calendar-narrow.png`, fullPage: true });
+    await page.screenshot({ path: artifact('calendar-narrow'), fullPage: true });
 
     await app.navigate('Raporlar');
     await page.getByTestId('reports-card').first().waitFor();
     expect(await fits(page)).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/reports-narrow.png`, fullPage: true });
-    expectClean(app);
+    await page.screenshot({ path: artifact('reports-narrow'), fullPage: true });
     await app.close();
   });
 });
@@ -559,18 +525,17 @@ describe('in the dark theme', () => {
     const page = app.page;
     await openWatering(app, '📊 İstatistik');
     await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/watering-stats-dark.png` });
+    await page.screenshot({ path: artifact('watering-stats-dark') });
     await app.navigate('Sezonsal Takvim');
     await page
       .getByRole('button', { name: /Domates/ })
       .first()
       .click();
-    await page.screenshot({ path: `${ARTIFACTS}/calendar-dark.png` });
+    await page.screenshot({ path: artifact('calendar-dark') });
     await app.navigate('Raporlar');
     await page.getByRole('tab', { name: '💚 Sağlık' }).click();
     await page.locator('.reports-pie .recharts-pie-sector').first().waitFor();
-    await page.screenshot({ path: `${ARTIFACTS}/reports-health-dark.png` });
-    expectClean(app);
+    await page.screenshot({ path: artifact('reports-health-dark') });
     await app.close();
   });
 });

@@ -14,6 +14,7 @@ import {
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { artifact } from './support/fixture';
 
 const { open } = cloudBrowser();
 
@@ -42,7 +43,7 @@ describe.skipIf(!cloudAvailable())('cloud account screen', () => {
     // the first sign-in finds no document and uploads the device's state
     const synced = await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
     expect(synced.currentUser).toMatchObject({ email });
-    await page.screenshot({ path: '/tmp/account-signed-in.png' });
+    await page.screenshot({ path: artifact('account-signed-in') });
     await showHeader(app, async () => {
       await page.getByRole('status', { name: 'Senkronize' }).waitFor();
     });
@@ -72,7 +73,7 @@ describe.skipIf(!cloudAvailable())('cloud account screen', () => {
       .toBe('E-posta veya sifre hatali. Ayni hesabinizla girdiginizden emin olun.');
     expect(await page.getByLabel('E-posta').inputValue()).toBe(email);
     expect(await page.getByLabel('Sifre').inputValue()).toBe('yanlis-sifre');
-    await page.screenshot({ path: '/tmp/account-error.png' });
+    await page.screenshot({ path: artifact('account-error') });
 
     await page.getByRole('button', { name: 'Sifremi Unuttum' }).click();
     await page.getByText('Sifre sifirlama baglantisi e-posta adresinize gonderildi.').waitFor();

@@ -18,8 +18,7 @@ import {
 
 // When its channel to the database drops, the database client probes the network with this
 // image of Google's (the service it talks to in production); nothing else may leave the machine.
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const { open } = cloudBrowser();
 
 async function device(email: string, ip = false): Promise<AppPage> {
   const app = await open(ip);

@@ -1,8 +1,8 @@
 // The start as a user meets it: nothing on the home screen moves when a slow forecast arrives, and a phone
 // asks nothing of outside hosts. The cloud chunk waits until after the first drawing.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Standin, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { Standin } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -17,13 +17,7 @@ const WATCH_SHIFTS = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 describe('cold start', () => {
   it.each([
@@ -39,9 +33,7 @@ describe('cold start', () => {
       },
       new Date(NOW),
     );
-    const app = await openApp(browser, { now: NOW, seed, viewport, noGoto: true, initScript: WATCH_SHIFTS });
-    await standin.attach(app.context);
-    await app.goto();
+    const app = await fixture.open({ now: NOW, seed, viewport, initScript: WATCH_SHIFTS, standin });
     const card = app.page.getByTestId('weather-card');
     await card.getByText('Hava durumu yükleniyor...').waitFor();
     await card.getByText('22°C', { exact: true }).waitFor();
@@ -49,34 +41,23 @@ describe('cold start', () => {
     const shifts = await app.page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
     const total = shifts.reduce((a, b) => a + b, 0);
     expect(total).toBeLessThan(0.1);
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
   });
 
   it('a phone that never signed in loads no cloud code and asks no outside host; the account screen loads it', async () => {
-    const app = await openApp(browser, { now: NOW, noGoto: true, viewport: { width: 375, height: 800 } });
-    await app.context.close();
-    const context = await browser.newContext({
+    // the real clock: the phone's own start, as a user meets it
+    const app = await fixture.open({
       viewport: { width: 375, height: 800 },
       userAgent: PHONE_UA,
       isMobile: true,
       hasTouch: true,
-      locale: 'tr-TR',
-      timezoneId: 'Europe/Istanbul',
+      noGoto: true,
     });
-    const page = await context.newPage();
+    const { page } = app;
     const scripts: string[] = [];
-    const outside: string[] = [];
-    const errors: string[] = [];
     page.on('request', (req) => {
-      const url = new URL(req.url());
-      if (req.resourceType() === 'script') scripts.push(url.pathname);
-      if (/^https?:$/.test(url.protocol) && !['localhost', '127.0.0.1'].includes(url.hostname)) outside.push(req.url());
+      if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname);
     });
-    page.on('pageerror', (err) => errors.push(String(err)));
-    const base = app.baseUrl;
-    await page.goto(base + '/');
+    await app.goto();
     await page.getByRole('heading', { level: 1 }).first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(scripts.some((p) => /\/live-[^/]*\.js$/.test(p))).toBe(false);
@@ -86,8 +67,6 @@ describe('cold start', () => {
     await page.waitForResponse((r) => /\/live-[^/]*\.js$/.test(new URL(r.url()).pathname));
     await page.getByRole('heading', { name: 'Bulut Girisi' }).waitFor();
     await page.waitForLoadState('networkidle');
-    expect(outside).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
+    expect(app.externalRequests).toEqual([]);
   });
 });

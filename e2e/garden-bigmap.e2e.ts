@@ -3,77 +3,32 @@
 // a triangle drawn for one tree, and the plan image panel writing the stored parcel.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import type { GardenParcel, UserPlant } from '../src/core/types';
-import { launchBrowser, openApp, type AppPage } from './support/app';
-import { defaultState, seededPlant } from './support/state';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appFixture, artifact } from './support/fixture';
+import {
+  MAIN,
+  NARROW,
+  WIDE,
+  button,
+  cell,
+  mouseDrag,
+  openGarden,
+  parcelOf,
+  type GardenOpenOptions,
+} from './support/garden';
+import { toast } from './support/navigation';
+import { seededPlant } from './support/state';
 
-const NOW = '2026-05-10T09:00:00.000Z';
-const WIDE = { width: 1280, height: 800 };
-const NARROW = { width: 375, height: 800 };
-const SHOTS = path.resolve(
-  import.meta.dirname,
-  '..',
-  '.e2e-artifacts',
-  String(process.env.E2E_PORT_OFFSET ?? 0),
-  'garden',
-);
 const PHOTO = path.resolve(import.meta.dirname, 'fixtures/garden-photo.png'); // 640 × 400
 
-interface Stored {
-  gardenParcels: GardenParcel[];
-}
-
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
 const TOMATO = seededPlant({ id: 'p_tom', plantId: 1, name: 'Domates', emoji: '🍅' });
 const APPLE = seededPlant({ id: 'p_app', plantId: 33, name: 'Elma', emoji: '🍎' });
-const MAIN: GardenParcel = {
-  id: 'parcel_1',
-  name: 'Ana Tarh',
-  type: 'tarh',
-  width: 8,
-  height: 6,
-  cellSizeM: 0.2,
-  grid: {},
-  shape: {},
-};
 
-async function openGarden(
-  opts: { plants?: UserPlant[]; parcels?: GardenParcel[]; viewport?: { width: number; height: number } } = {},
-): Promise<AppPage> {
-  const app = await openApp(browser, {
-    now: NOW,
-    seed: defaultState({ userPlants: opts.plants ?? [], gardenParcels: opts.parcels ?? [MAIN] }, new Date(NOW)),
-    viewport: opts.viewport ?? WIDE,
-  });
-  opened.push(app);
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
-
-/** A cell by its accessible name, "Satır R, Sütun C" counted from 1, with or without a plant's name. */
-const cell = (scope: Page | Locator, r: number, c: number) =>
-  scope.getByRole('gridcell', { name: new RegExp(`^Satır ${r + 1}, Sütun ${c + 1}(,|$)`) });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
-const parcelOf = async (app: AppPage) => (await app.readState<Stored>())!.gardenParcels[0]!;
+/** The garden map on one parcel of 8 × 6 m unless told otherwise. */
+const openMap = (opts: GardenOpenOptions = {}) => openGarden(fixture, { parcels: [MAIN], ...opts });
 const bigMap = (page: Page) => page.getByRole('dialog', { name: 'Ana Tarh Büyük Harita' });
 const rail = (page: Page) => bigMap(page).getByRole('group', { name: 'Büyük harita araç çubuğu' });
 const sidePanel = (page: Page, title: string) => bigMap(page).getByRole('region', { name: title });
@@ -84,22 +39,6 @@ const shownScale = async (scope: Page | Locator) =>
 async function openBigMap(page: Page) {
   await button(page, 'Büyük haritada aç').click();
   await bigMap(page).waitFor();
-}
-
-async function mouseDrag(page: Page, cells: Array<[number, number]>) {
-  const center = async (r: number, c: number) => {
-    const box = (await cell(page, r, c).boundingBox())!;
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  };
-  const [first, ...rest] = cells;
-  const start = await center(first![0], first![1]);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (const [r, c] of rest) {
-    const p = await center(r, c);
-    await page.mouse.move(p.x, p.y, { steps: 3 });
-  }
-  await page.mouse.up();
 }
 
 const RAIL = [
@@ -143,7 +82,7 @@ describe('the big map', () => {
       [WIDE, 'wide'],
       [NARROW, 'narrow'],
     ] as const) {
-      const app = await openGarden({ viewport, plants: [TOMATO, APPLE] });
+      const app = await openMap({ viewport, plants: [TOMATO, APPLE] });
       const { page } = app;
       await openBigMap(page);
       const dialog = bigMap(page);
@@ -204,7 +143,7 @@ describe('the big map', () => {
       // one grid in the page, in the big map
       expect(await page.getByRole('grid').count()).toBe(1);
       await cell(dialog, 29, 39).waitFor({ state: 'attached' });
-      await page.screenshot({ path: path.join(SHOTS, `bigmap-tools-${name}.png`) });
+      await page.screenshot({ path: artifact(`bigmap-tools-${name}`) });
 
       for (const [railButton, title, line, own, slug] of PANELS) {
         await button(rail(page), railButton).click();
@@ -231,7 +170,7 @@ describe('the big map', () => {
             await panel.getByText(help, { exact: true }).waitFor();
           }
         }
-        await page.screenshot({ path: path.join(SHOTS, `bigmap-${slug}-${name}.png`) });
+        await page.screenshot({ path: artifact(`bigmap-${slug}-${name}`) });
       }
 
       // closing the side panel leaves the map alone; a rail button brings a panel back
@@ -244,7 +183,7 @@ describe('the big map', () => {
       expect(await button(rail(page), 'Harita araçları').getAttribute('aria-pressed')).toBe('false');
       // the focus stays in the big map, on the rail button of the panel just closed
       expect(await button(rail(page), 'Harita araçları').evaluate((el) => el === document.activeElement)).toBe(true);
-      await page.screenshot({ path: path.join(SHOTS, `bigmap-no-panel-${name}.png`) });
+      await page.screenshot({ path: artifact(`bigmap-no-panel-${name}`) });
       await button(rail(page), 'Bitki seç').click();
       await sidePanel(page, 'Bitki Yerleştir').waitFor();
 
@@ -256,11 +195,10 @@ describe('the big map', () => {
       expect(await page.getByRole('grid').count()).toBe(1);
       await app.close();
     }
-    opened.splice(0);
   });
 
   it('shares the view, the selection, the undo list and outline mode with the map card', async () => {
-    const app = await openGarden({ plants: [TOMATO] });
+    const app = await openMap({ plants: [TOMATO] });
     const { page } = app;
     const mapCard = page.getByRole('region', { name: 'Proje Haritası' });
     await button(mapCard, 'Büyüt').click();
@@ -280,7 +218,7 @@ describe('the big map', () => {
 
     await button(rail(page), 'Bitki seç').click();
     await button(sidePanel(page, 'Bitki Yerleştir'), 'Domates').click();
-    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.');
+    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.').waitFor();
     await dialog.getByText('8m x 6m • 20 cm hücre • 0 hücre seçili', { exact: true }).waitFor();
     expect(await button(dialog.locator('header').first(), 'Geri Al').isDisabled()).toBe(false);
 
@@ -297,14 +235,14 @@ describe('the big map', () => {
     expect(await shownScale(page)).toBe(1.3);
     await page.getByLabel('Parsel bilgisi').getByText('✏️ Şekil').waitFor();
     await button(page, 'Geri Al').click();
-    await toast(page, 'Son işlem geri alındı.');
+    await toast(page, 'Son işlem geri alındı.').waitFor();
     expect((await parcelOf(app)).grid['1_1']).toBeNull();
   });
 });
 
 describe('the shapes panel', () => {
   it('a triangle dragged from (2,10) to (6,13) is selected and one tree covers it', async () => {
-    const app = await openGarden({ plants: [TOMATO, APPLE] });
+    const app = await openMap({ plants: [TOMATO, APPLE] });
     const { page } = app;
     await openBigMap(page);
     const dialog = bigMap(page);
@@ -334,7 +272,7 @@ describe('the shapes panel', () => {
 
     // on to the plants panel and back: the selection stays
     await button(panel, 'Bitki Seçimine Git').click();
-    await toast(page, '17 hücre seçildi. Şimdi bir bitki (ağaç) seçerek yerleştirin.');
+    await toast(page, '17 hücre seçildi. Şimdi bir bitki (ağaç) seçerek yerleştirin.').waitFor();
     await sidePanel(page, 'Bitki Yerleştir').waitFor();
     await button(rail(page), 'Şekil aracı (Ağaçlar için)').click();
     await panel.getByRole('heading', { name: 'Secili sekle agac ekle' }).waitFor();
@@ -342,7 +280,7 @@ describe('the shapes panel', () => {
     const trees = panel.getByRole('group', { name: 'Secili sekle agac ekle' }).getByRole('button');
     expect(await trees.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(['Elma']);
     await trees.first().click();
-    await toast(page, '17 hucrelik alana tek agac yerlestirildi.');
+    await toast(page, '17 hucrelik alana tek agac yerlestirildi.').waitFor();
 
     const grid = (await parcelOf(app)).grid;
     const values = new Set(expected.map((k) => grid[k]));
@@ -358,7 +296,7 @@ describe('the shapes panel', () => {
     // "dom" would still find the apple, by its Latin name Malus domestica
     ['a search in the plants panel that matches no tree', [TOMATO, APPLE], 'domates'],
   ] as const)('shows the note about trees with %s', async ([, plants, search]) => {
-    const app = await openGarden({ plants: [...plants] });
+    const app = await openMap({ plants: [...plants] });
     const { page } = app;
     await cell(page, 0, 0).click();
     await openBigMap(page);
@@ -381,16 +319,16 @@ describe('the plan image panel', () => {
   const photo = `data:image/png;base64,${readFileSync(PHOTO).toString('base64')}`;
 
   it('opens from the picture\'s "Duzenle"; its buttons and sliders write the stored parcel', async () => {
-    const app = await openGarden({ parcels: [{ ...MAIN, backgroundImage: photo }] });
+    const app = await openMap({ parcels: [{ ...MAIN, backgroundImage: photo }] });
     const { page } = app;
     await button(page, 'Duzenle').click();
     const panel = sidePanel(page, 'Plan Görselini Düzenle');
     await panel.getByRole('heading', { name: 'Konumlandırma' }).waitFor();
     await panel.getByRole('heading', { name: 'Ölçeklendirme (%100)' }).waitFor();
     await panel.getByRole('heading', { name: 'Görünürlük (%80)' }).waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'bigmap-picture-wide.png') });
+    await page.screenshot({ path: artifact('bigmap-picture-wide') });
     await page.setViewportSize(NARROW);
-    await page.screenshot({ path: path.join(SHOTS, 'bigmap-picture-narrow.png') });
+    await page.screenshot({ path: artifact('bigmap-picture-narrow') });
     await page.setViewportSize(WIDE);
     const stored = async () => {
       const p = await parcelOf(app);
@@ -450,11 +388,11 @@ describe('the plan image panel', () => {
     // the picture removed and a new one added in the panel
     await button(rail(page), 'Plan görselini düzenle').click();
     await button(panel, 'Görseli Tamamen Kaldır').click();
-    await toast(page, 'Plan görseli kaldırıldı.');
+    await toast(page, 'Plan görseli kaldırıldı.').waitFor();
     await panel.getByText('Henüz bir plan görseli eklenmemiş.').waitFor();
     expect((await parcelOf(app)).backgroundImage).toBeUndefined();
     await panel.getByLabel('Görsel Ekle').setInputFiles(PHOTO);
-    await toast(page, 'Bahçe plan görseli eklendi.');
+    await toast(page, 'Bahçe plan görseli eklendi.').waitFor();
     await panel.getByRole('heading', { name: 'Ölçeklendirme (%100)' }).waitFor();
     const p = await parcelOf(app);
     expect(p.backgroundImage).toMatch(/^data:image\/jpeg/);
@@ -464,7 +402,7 @@ describe('the plan image panel', () => {
 
 describe('the plan preview over the big map', () => {
   it('opens from the rail above the big map; Escape there closes neither, and its close button returns to the big map', async () => {
-    const app = await openGarden({ plants: [TOMATO] });
+    const app = await openMap({ plants: [TOMATO] });
     const { page } = app;
     await openBigMap(page);
     for (const [railButton, title] of [
@@ -491,7 +429,7 @@ describe('the plan preview over the big map', () => {
       await bigMap(page).waitFor();
       expect(await bigMap(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
     }
-    await page.screenshot({ path: path.join(SHOTS, 'bigmap-after-preview.png') });
+    await page.screenshot({ path: artifact('bigmap-after-preview') });
     await page.keyboard.press('Escape');
     await bigMap(page).waitFor({ state: 'detached' });
   });

@@ -11,8 +11,7 @@ import {
   waitForStored,
 } from './support/cloud';
 
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const { open } = cloudBrowser();
 
 async function device(email: string): Promise<AppPage> {
   const app = await open();

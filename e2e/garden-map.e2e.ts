@@ -1,117 +1,25 @@
 // The garden map in a real Chromium: the default parcel, edits of the grid and the outline with
 // their undo, parcels made and deleted, plants placed by hand, automatically and as a tree, the
 // keyboard undo, and a finger drawing the outline and pinching the map.
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
-import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
-import { defaultState, seededPlant } from './support/state';
-
-const NOW = '2026-05-10T09:00:00.000Z';
-const WIDE = { width: 1280, height: 800 };
-const NARROW = { width: 375, height: 800 };
-const SHOTS = path.resolve(
-  import.meta.dirname,
-  '..',
-  '.e2e-artifacts',
-  String(process.env.E2E_PORT_OFFSET ?? 0),
-  'garden',
-);
+import { appFixture, artifact } from './support/fixture';
+import { MAIN, NARROW, WIDE, button, cell, center, mouseDrag, openGarden, parcelOf } from './support/garden';
+import { confirmations, toast } from './support/navigation';
+import { seededPlant } from './support/state';
 
 interface Stored {
   gardenParcels: GardenParcel[];
   deletedGardenParcelIds: Record<string, string>;
 }
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
 const TOMATO = seededPlant({ id: 'p_tom', plantId: 1, name: 'Domates', emoji: '🍅' });
 const BASIL = seededPlant({ id: 'p_bas', plantId: 59, name: 'Fesleğen', emoji: '🪴' });
 const EGGPLANT = seededPlant({ id: 'p_egg', plantId: 3, name: 'Patlıcan', emoji: '🍆' });
-const MAIN: GardenParcel = {
-  id: 'parcel_1',
-  name: 'Ana Tarh',
-  type: 'tarh',
-  width: 8,
-  height: 6,
-  cellSizeM: 0.2,
-  grid: {},
-  shape: {},
-};
 const APPLE = seededPlant({ id: 'p_app', plantId: 33, name: 'Elma', emoji: '🍎' });
-
-async function openGarden(
-  opts: { plants?: unknown[]; parcels?: GardenParcel[] } & Pick<
-    OpenOptions,
-    'viewport' | 'colorScheme' | 'hasTouch'
-  > = {},
-): Promise<AppPage> {
-  const over: Record<string, unknown> = { userPlants: opts.plants ?? [] };
-  if (opts.parcels) over.gardenParcels = opts.parcels;
-  const app = await openApp(browser, {
-    now: NOW,
-    seed: defaultState(over, new Date(NOW)),
-    viewport: opts.viewport ?? WIDE,
-    colorScheme: opts.colorScheme,
-    hasTouch: opts.hasTouch,
-  });
-  opened.push(app);
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
-
-/** A cell by its accessible name, "Satır R, Sütun C" counted from 1, with or without a plant's name. */
-const cell = (page: Page, r: number, c: number) =>
-  page.getByRole('gridcell', { name: new RegExp(`^Satır ${r + 1}, Sütun ${c + 1}(,|$)`) });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
-const parcelOf = async (app: AppPage, id = 'parcel_1') =>
-  (await app.readState<Stored>())!.gardenParcels.find((p) => p.id === id)!;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function center(page: Page, r: number, c: number) {
-  const box = (await cell(page, r, c).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses on the first cell and moves over the others in turn before releasing. */
-async function mouseDrag(page: Page, cells: Array<[number, number]>) {
-  const [first, ...rest] = cells;
-  const start = await center(page, first![0], first![1]);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (const [r, c] of rest) {
-    const p = await center(page, r, c);
-    await page.mouse.move(p.x, p.y, { steps: 3 });
-  }
-  await page.mouse.up();
-}
-
-/** Answers the confirmation dialogs in turn and remembers what they asked. */
-function confirmations(page: Page) {
-  const asked: string[] = [];
-  const answers: boolean[] = [];
-  page.on('dialog', (d) => {
-    asked.push(d.message());
-    void (answers.shift() ? d.accept() : d.dismiss());
-  });
-  return { asked, answer: (...a: boolean[]) => answers.push(...a) };
-}
 
 describe('the default parcel', () => {
   it('shows its strip and 30 × 40 empty cells, wide and narrow, light and dark', async () => {
@@ -121,7 +29,7 @@ describe('the default parcel', () => {
       [NARROW, 'light', 'narrow-light'],
       [NARROW, 'dark', 'narrow-dark'],
     ] as const) {
-      const app = await openGarden({ viewport, colorScheme, plants: [TOMATO] });
+      const app = await openGarden(fixture, { viewport, colorScheme, plants: [TOMATO] });
       const { page } = app;
       const strip = page.getByLabel('Parsel bilgisi');
       for (const text of ['📐 8×6m', '🎯 20cm', '📦 1200 hücre', '🌱 Ekim']) {
@@ -132,10 +40,9 @@ describe('the default parcel', () => {
       expect(await page.getByRole('row').count()).toBe(30);
       expect(await page.getByRole('gridcell').count()).toBe(1200);
       await cell(page, 0, 0).click();
-      await page.screenshot({ path: path.join(SHOTS, `garden-${name}.png`), fullPage: true });
+      await page.screenshot({ path: artifact(`garden-${name}`), fullPage: true });
       await app.close();
     }
-    opened.splice(0);
   });
 });
 
@@ -143,23 +50,23 @@ describe('editing the grid', () => {
   it('a row on top, undo, cells taken out and back, and trimming, each with its toast and stored values', async () => {
     // 6 rows × 10 columns, all in sight
     const small: GardenParcel = { ...MAIN, width: 2, height: 1.2 };
-    const app = await openGarden({ plants: [TOMATO], parcels: [small] });
+    const app = await openGarden(fixture, { plants: [TOMATO], parcels: [small] });
     const { page } = app;
 
     // a plant at 0_3 to follow through the edits
     await cell(page, 0, 3).click();
     await button(page, 'Domates').click();
-    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.');
+    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.').waitFor();
 
     await button(page, 'Üste Satır Ekle').click();
-    await toast(page, 'Üste yeni hücre alanı eklendi.');
+    await toast(page, 'Üste yeni hücre alanı eklendi.').waitFor();
     let p = await parcelOf(app);
     expect(p.height).toBe(1.4);
     expect(p.grid).toEqual({ '0_3': null, '1_3': 'p_tom' });
     expect(await page.getByRole('row').count()).toBe(7);
 
     await button(page, 'Geri Al').click();
-    await toast(page, 'Son işlem geri alındı.');
+    await toast(page, 'Son işlem geri alındı.').waitFor();
     p = await parcelOf(app);
     expect(p.height).toBe(1.2);
     // the key the shift wrote is named empty, so an older copy's value cannot come back through a merge
@@ -167,9 +74,9 @@ describe('editing the grid', () => {
     expect(await page.getByRole('row').count()).toBe(6);
 
     await button(page, 'Tümünü Seç').click();
-    await toast(page, '60 hücre seçildi.');
+    await toast(page, '60 hücre seçildi.').waitFor();
     await button(page, 'Seçimi Bırak (60)').click();
-    await toast(page, 'Hücre seçimi temizlendi.');
+    await toast(page, 'Hücre seçimi temizlendi.').waitFor();
 
     // take the whole right column out, then one of its cells back in
     await mouseDrag(page, [
@@ -179,7 +86,7 @@ describe('editing the grid', () => {
     ]);
     await page.getByText('6 hücre seçildi', { exact: true }).waitFor();
     await button(page, 'Seçili Hücreleri Sil').click();
-    await toast(page, '6 hücre plandan çıkarıldı.');
+    await toast(page, '6 hücre plandan çıkarıldı.').waitFor();
     await page.getByLabel('Parsel bilgisi').getByText('📦 54 hücre').waitFor();
     p = await parcelOf(app);
     expect(
@@ -190,13 +97,13 @@ describe('editing the grid', () => {
 
     await cell(page, 2, 9).click();
     await button(page, 'Seçili Hücreleri Ekle').click();
-    await toast(page, '1 hücre plana eklendi.');
+    await toast(page, '1 hücre plana eklendi.').waitFor();
     expect((await parcelOf(app)).shape['2_9']).toBe(true);
     await button(page, 'Geri Al').click();
     await page.getByLabel('Parsel bilgisi').getByText('📦 54 hücre').waitFor();
 
     await button(page, 'Boş Kenarları Küçült').click();
-    await toast(page, 'Boş dış kenarlar ölçüden düşürüldü.');
+    await toast(page, 'Boş dış kenarlar ölçüden düşürüldü.').waitFor();
     p = await parcelOf(app);
     expect([p.width, p.height]).toEqual([1.8, 1.2]);
     await page.getByLabel('Parsel bilgisi').getByText('📐 1.8×1.2m').waitFor();
@@ -214,9 +121,9 @@ describe('editing the grid', () => {
       grid: {},
       shape: {},
     };
-    const app = await openGarden({ parcels: [big] });
+    const app = await openGarden(fixture, { parcels: [big] });
     const { page } = app;
-    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.');
+    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.').waitFor();
     // 250 columns of 250 rows asked for: 160 rows drawn
     await page.locator('[data-r="159"][data-c="249"]').waitFor({ state: 'attached' });
     expect(await page.locator('[role="gridcell"]').count()).toBe(40_000);
@@ -236,7 +143,7 @@ describe('editing the grid', () => {
 
 describe('parcels', () => {
   it('the new-parcel dialog keeps what was typed on cancel, makes a parcel, and parcels are deleted after asking', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     const ask = confirmations(page);
 
@@ -257,7 +164,7 @@ describe('parcels', () => {
     expect(await dialog.getByLabel('Genişlik m').inputValue()).toBe('2');
     await dialog.getByLabel('Güneşlenme').selectOption('golge');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await toast(page, 'Yeni parsel oluşturuldu.');
+    await toast(page, 'Yeni parsel oluşturuldu.').waitFor();
     const stored = (await app.readState<Stored>())!;
     const made = stored.gardenParcels[1]!;
     expect(made).toMatchObject({
@@ -276,7 +183,7 @@ describe('parcels', () => {
     await page.getByRole('button', { name: 'Parseli Sil: Sera' }).click();
     expect((await app.readState<Stored>())!.gardenParcels).toHaveLength(2);
     await page.getByRole('button', { name: 'Parseli Sil: Sera' }).click();
-    await toast(page, 'Parsel silindi.');
+    await toast(page, 'Parsel silindi.').waitFor();
     expect(ask.asked).toEqual([
       'Bu parseli silmek istediğinize emin misiniz?',
       'Bu parseli silmek istediğinize emin misiniz?',
@@ -296,7 +203,7 @@ describe('parcels', () => {
 
 describe('placing plants', () => {
   it('on a selection, with its row summary', async () => {
-    const app = await openGarden({ plants: [TOMATO, BASIL] });
+    const app = await openGarden(fixture, { plants: [TOMATO, BASIL] });
     const { page } = app;
     await mouseDrag(page, [
       [2, 0],
@@ -305,7 +212,7 @@ describe('placing plants', () => {
     ]);
     await page.getByText('3 hücre seçildi', { exact: true }).waitFor();
     await button(page, 'Domates').click();
-    await toast(page, '3 hucrenin tamamina bitki yerlestirildi.');
+    await toast(page, '3 hucrenin tamamina bitki yerlestirildi.').waitFor();
     expect((await parcelOf(app)).grid).toEqual({ '2_0': 'p_tom', '2_1': 'p_tom', '2_2': 'p_tom' });
     await cell(page, 2, 1).filter({ hasText: 'Domates' }).waitFor();
 
@@ -316,7 +223,7 @@ describe('placing plants', () => {
   });
 
   it('automatically beside a companion, and an enemy asks before it is placed', async () => {
-    const app = await openGarden({ plants: [TOMATO, BASIL, EGGPLANT] });
+    const app = await openGarden(fixture, { plants: [TOMATO, BASIL, EGGPLANT] });
     const { page } = app;
     const ask = confirmations(page);
     // the eggplant stands first, so only the two others are placed
@@ -324,7 +231,7 @@ describe('placing plants', () => {
     await button(page, 'Patlıcan').click();
     await page.getByLabel('Aralık (m)').fill('0.2');
     await button(page, 'Otomatik Yap').click();
-    await toast(page, '2 bitki metre ve uyum kurallarına göre yerleştirildi.');
+    await toast(page, '2 bitki metre ve uyum kurallarına göre yerleştirildi.').waitFor();
     const grid = (await parcelOf(app)).grid;
     expect(grid['15_20']).toBe('p_tom');
     expect(grid['14_19']).toBe('p_bas');
@@ -338,7 +245,7 @@ describe('placing plants', () => {
   });
 
   it('a tree over four cells is one group with its badge on the anchor', async () => {
-    const app = await openGarden({ plants: [APPLE] });
+    const app = await openGarden(fixture, { plants: [APPLE] });
     const { page } = app;
     await mouseDrag(page, [
       [3, 5],
@@ -347,7 +254,7 @@ describe('placing plants', () => {
       [4, 5],
     ]);
     await button(page, 'Elma').click();
-    await toast(page, '4 hucrelik alana tek agac yerlestirildi.');
+    await toast(page, '4 hucrelik alana tek agac yerlestirildi.').waitFor();
     const grid = (await parcelOf(app)).grid;
     const values = new Set(['3_5', '3_6', '4_5', '4_6'].map((k) => grid[k]));
     expect(values.size).toBe(1);
@@ -361,7 +268,7 @@ describe('placing plants', () => {
 
 describe('keyboard undo', () => {
   it('Ctrl+Z undoes a placement, but in the search box it undoes the typing', async () => {
-    const app = await openGarden({ plants: [TOMATO] });
+    const app = await openGarden(fixture, { plants: [TOMATO] });
     const { page } = app;
     await cell(page, 1, 1).click();
     await button(page, 'Domates').click();
@@ -375,7 +282,7 @@ describe('keyboard undo', () => {
 
     await page.getByRole('heading', { name: 'Proje Haritası' }).click();
     await page.keyboard.press('Control+z');
-    await toast(page, 'Son işlem geri alındı.');
+    await toast(page, 'Son işlem geri alındı.').waitFor();
     expect((await parcelOf(app)).grid['1_1']).toBeNull();
   });
 });
@@ -392,16 +299,16 @@ describe('with a finger', () => {
   }
 
   it('a drag paints the outline in one write and one undo step', async () => {
-    const app = await openGarden({ plants: [TOMATO], viewport: NARROW, hasTouch: true });
+    const app = await openGarden(fixture, { plants: [TOMATO], viewport: NARROW, hasTouch: true });
     const { page } = app;
     await cell(page, 1, 1).tap();
     await button(page, 'Domates').tap();
-    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.');
+    await toast(page, '1 hucrenin tamamina bitki yerlestirildi.').waitFor();
     await button(page, 'Şekil Çiz').tap();
     await toast(
       page,
       '✏️ Parsel Şekillendirme Modu: Hücreleri tıklayarak/sürükleyerek bahçe sınırlarınızı belirleyin.',
-    );
+    ).waitFor();
     const writes = await page.evaluate(() => {
       const w = window as unknown as { __parcelWrites: number };
       w.__parcelWrites = 0;
@@ -425,14 +332,14 @@ describe('with a finger', () => {
     expect(await page.evaluate(() => (window as unknown as { __parcelWrites: number }).__parcelWrites)).toBe(1);
 
     await button(page, 'Geri Al').click();
-    await toast(page, 'Son işlem geri alındı.');
+    await toast(page, 'Son işlem geri alındı.').waitFor();
     const back = await parcelOf(app);
     expect(back.grid['1_1']).toBe('p_tom');
     expect(back.shape['1_3']).toBe(true);
   });
 
   it('two fingers zoom the map', async () => {
-    const app = await openGarden({ viewport: NARROW, hasTouch: true });
+    const app = await openGarden(fixture, { viewport: NARROW, hasTouch: true });
     const { page } = app;
     const a = await center(page, 2, 1);
     const b = await center(page, 2, 3);

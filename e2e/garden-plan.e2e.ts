@@ -3,11 +3,13 @@
 // through the preview frame and its fallback, the phone's files and share sheet, and a large parcel
 // opening its preview at 4× CPU slowdown without long tasks.
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Download, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Download, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
-import { launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
+import type { OpenOptions } from './support/app';
+import { appFixture, artifact } from './support/fixture';
+import { button, openGarden } from './support/garden';
+import { toast } from './support/navigation';
 import { FAKE_PHONE } from './support/phone';
 import { defaultState, seededPlant } from './support/state';
 
@@ -16,13 +18,6 @@ const WIDE = { width: 1280, height: 800 };
 const NARROW = { width: 375, height: 800 };
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
-const SHOTS = path.resolve(
-  import.meta.dirname,
-  '..',
-  '.e2e-artifacts',
-  `run-${process.env.E2E_PORT_OFFSET ?? 0}`,
-  'garden-plan',
-);
 
 const IMG_PAYLOAD = '<img src=x onerror=alert(1)>';
 const B_PAYLOAD = '<b>x</b>';
@@ -56,43 +51,16 @@ const PRINT_STUB = `
     },
   });`;
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
-async function openGarden(
+/** The garden map on the one parcel given, wide unless told otherwise. */
+const openPlan = (
   parcel: GardenParcel,
   plants: unknown[],
   opts: Pick<OpenOptions, 'viewport' | 'initScript' | 'userAgent'> = {},
-): Promise<AppPage> {
-  const app = await openApp(browser, {
-    now: NOW,
-    seed: defaultState({ userPlants: plants as never, gardenParcels: [parcel] }, new Date(NOW)),
-    viewport: opts.viewport ?? WIDE,
-    initScript: opts.initScript,
-    userAgent: opts.userAgent,
-  });
-  opened.push(app);
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
+) => openGarden(fixture, { parcels: [parcel], plants, now: NOW, ...opts });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const previewDialog = (page: Page) => page.getByRole('dialog', { name: /^(Word Önizleme|Gelişmiş PDF)/ });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
 /** Opens the preview and waits until its frame shows the whole document. */
 async function openPreview(page: Page, kind: 'Word Çıktısı' | 'PDF Hazırla') {
@@ -125,7 +93,7 @@ async function downloaded(page: Page, click: () => Promise<void>): Promise<{ nam
 describe('names that are markup', () => {
   it('stay text in the preview and in the Word file, and a hand-edited copy runs no script either', async () => {
     const grid = { '0_0': 'p_b', '0_1': 'p_i', '1_0': 'p_b' };
-    const app = await openGarden(smallParcel(IMG_PAYLOAD, grid), [BOLD, IMG]);
+    const app = await openPlan(smallParcel(IMG_PAYLOAD, grid), [BOLD, IMG]);
     const { page } = app;
     const alerts: string[] = [];
     page.on('dialog', (d) => {
@@ -158,7 +126,7 @@ describe('names that are markup', () => {
 
     const held = await heldDocument(page);
     const word = await downloaded(page, () => button(page, 'Word Kaydet').click());
-    await toast(page, 'Word çıktısı hazırlandı.');
+    await toast(page, 'Word çıktısı hazırlandı.').waitFor();
     expect(word.name).toBe('_img_src=x_onerror=alert(1)__tovak_plani.doc');
     expect([...word.bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
     expect(word.bytes.subarray(3).toString('utf8')).toBe(held);
@@ -181,7 +149,7 @@ describe('names that are markup', () => {
           .querySelector<HTMLIFrameElement>('iframe[title="Bahçe planı önizleme"][aria-busy="false"]')
           ?.contentDocument?.getElementById('edit') != null,
     );
-    await page.screenshot({ path: path.join(SHOTS, 'plan-word-editing-wide.png') });
+    await page.screenshot({ path: artifact('plan-word-editing-wide') });
     const edit = await downloaded(page, () => button(page, 'Word Kaydet').click());
     expect(edit.bytes.subarray(3).toString('utf8')).toBe(edited);
 
@@ -201,7 +169,7 @@ describe('names that are markup', () => {
 describe('print settings', () => {
   it('reach the page rule, the scale and the layout; a zoom step rebuilds once the slider rests', async () => {
     const grid = { '0_0': 'p_tom', '0_1': TREE, '0_2': TREE };
-    const app = await openGarden(smallParcel('Ana Tarh', grid), [TOMATO]);
+    const app = await openPlan(smallParcel('Ana Tarh', grid), [TOMATO]);
     const { page } = app;
     await openPreview(page, 'PDF Hazırla');
     const dialog = previewDialog(page);
@@ -228,7 +196,7 @@ describe('print settings', () => {
       });
     const before = await pageRule();
     expect(before).toMatchObject({ page: '@page { size: A4 landscape; margin: 8mm; }', zoom: '1' });
-    await page.screenshot({ path: path.join(SHOTS, 'plan-pdf-wide.png') });
+    await page.screenshot({ path: artifact('plan-pdf-wide') });
 
     await button(page, 'A3').click();
     await button(page, 'Dikey (Portrait)').click();
@@ -277,7 +245,7 @@ describe('print settings', () => {
   });
 
   it('stand above the frame on a phone, without the Word button', async () => {
-    const app = await openGarden(smallParcel('Ana Tarh', { '0_0': 'p_tom' }), [TOMATO], { viewport: NARROW });
+    const app = await openPlan(smallParcel('Ana Tarh', { '0_0': 'p_tom' }), [TOMATO], { viewport: NARROW });
     const { page } = app;
     await openPreview(page, 'PDF Hazırla');
     const settings = (await page.getByRole('group', { name: 'Baskı ayarları' }).boundingBox())!;
@@ -287,17 +255,17 @@ describe('print settings', () => {
     await button(page, 'PDF Olarak Yazdır / Kaydet').waitFor();
     const panel = (await previewDialog(page).boundingBox())!;
     expect(panel.width).toBeCloseTo(375 - 24, 0);
-    await page.screenshot({ path: path.join(SHOTS, 'plan-pdf-narrow.png') });
+    await page.screenshot({ path: artifact('plan-pdf-narrow') });
     await previewDialog(page)
       .locator('.plan-body')
       .evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await page.screenshot({ path: path.join(SHOTS, 'plan-pdf-narrow-frame.png') });
+    await page.screenshot({ path: artifact('plan-pdf-narrow-frame') });
   });
 });
 
 describe('files and printing in a browser', () => {
   it('names the files after the parcel, prints through the frame and downloads the HTML when that fails', async () => {
-    const app = await openGarden(smallParcel('Ön  Bahçe', { '0_0': 'p_tom' }), [TOMATO], {
+    const app = await openPlan(smallParcel('Ön  Bahçe', { '0_0': 'p_tom' }), [TOMATO], {
       initScript: PRINT_STUB,
     });
     const { page } = app;
@@ -310,7 +278,7 @@ describe('files and printing in a browser', () => {
 
     await frameReady(page);
     await button(page, 'PDF Olarak Yazdır / Kaydet').click();
-    await toast(page, 'Yazdır penceresi açıldı. PDF olarak kaydedebilirsiniz.');
+    await toast(page, 'Yazdır penceresi açıldı. PDF olarak kaydedebilirsiniz.').waitFor();
     const printed = await page.evaluate(() => (window as never as { __prints: string[] }).__prints);
     expect(printed).toHaveLength(1);
     expect(printed[0]).toContain('<h1>Ön  Bahçe Bahçe Planı</h1>');
@@ -333,7 +301,7 @@ describe('files and printing in a browser', () => {
     await toast(
       page,
       'Plan HTML belgesi indirildi. Tarayıcınızda açıp doğrudan yazdırabilir veya PDF kaydedebilirsiniz.',
-    );
+    ).waitFor();
     expect(html.name).toBe('Ön_Bahçe_tovak_plani.html');
     expect(html.bytes.toString('utf8')).toBe(await heldDocument(page));
     expect(errors.some((e) => e.startsWith('Print iframe failed, falling back to download'))).toBe(true);
@@ -341,7 +309,7 @@ describe('files and printing in a browser', () => {
   });
 
   it('closes only by its close button', async () => {
-    const app = await openGarden(smallParcel('Ana Tarh', { '0_0': 'p_tom' }), [TOMATO]);
+    const app = await openPlan(smallParcel('Ana Tarh', { '0_0': 'p_tom' }), [TOMATO]);
     const { page } = app;
     // the two buttons stand beside the summary's header button, not inside it
     const head = page.locator('.garden-summary-head');
@@ -350,9 +318,9 @@ describe('files and printing in a browser', () => {
       ' Word Çıktısı',
       ' PDF Hazırla',
     ]);
-    await page.screenshot({ path: path.join(SHOTS, 'garden-summary-wide.png') });
+    await page.screenshot({ path: artifact('garden-summary-wide') });
     await page.setViewportSize(NARROW);
-    await page.screenshot({ path: path.join(SHOTS, 'garden-summary-narrow.png') });
+    await page.screenshot({ path: artifact('garden-summary-narrow') });
     await page.setViewportSize(WIDE);
 
     // an edit of the map before the preview opens, so there is something Ctrl+Z could undo
@@ -388,7 +356,7 @@ describe('files and printing in a browser', () => {
 
 describe('on the phone', () => {
   it('writes the files into the documents folder and hands them to the share sheet; a dismissed sheet is no error', async () => {
-    const app = await openGarden(smallParcel('Ön  Bahçe', { '0_0': 'p_tom' }), [TOMATO], {
+    const app = await openPlan(smallParcel('Ön  Bahçe', { '0_0': 'p_tom' }), [TOMATO], {
       initScript: FAKE_PHONE + PRINT_STUB,
       viewport: NARROW,
     });
@@ -404,7 +372,7 @@ describe('on the phone', () => {
     await openPreview(page, 'Word Çıktısı');
     const held = await heldDocument(page);
     await button(page, 'Word Kaydet').click();
-    await toast(page, 'Word çıktısı hazırlandı.');
+    await toast(page, 'Word çıktısı hazırlandı.').waitFor();
     expect(await calls()).toEqual([
       {
         plugin: 'Filesystem',
@@ -436,7 +404,7 @@ describe('on the phone', () => {
     await toast(
       page,
       'Plan HTML belgesi indirildi. Tarayıcınızda açıp doğrudan yazdırabilir veya PDF kaydedebilirsiniz.',
-    );
+    ).waitFor();
     const [write, share] = (await calls()).slice(2);
     expect(write!.options).toMatchObject({
       path: 'Ön_Bahçe_tovak_plani.html',
@@ -487,14 +455,13 @@ describe('a large parcel', () => {
       grid,
       shape: {},
     };
-    const app = await openApp(browser, {
+    const app = await fixture.open({
       now: NOW,
       seed: defaultState({ userPlants: plants, gardenParcels: [parcel] }, new Date(NOW)),
       viewport: { width: 412, height: 915 },
       userAgent: PHONE_UA,
       initScript: QUIET_PROBE,
     });
-    opened.push(app);
     const { page } = app;
     page.setDefaultTimeout(60_000);
     await app.navigate('Bahçe Haritası');

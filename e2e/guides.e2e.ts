@@ -1,13 +1,13 @@
 // The pruning, pests and fertilizer screens, as a gardener uses them, on a wide and a phone-sized window.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppPage } from './support/app';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 // Half past midnight in Istanbul on 10 February is still 9 February in UTC.
 const NOW = '2026-02-10T00:30:00+03:00';
 const JUST_NOW = expect.stringMatching(/^2026-02-09T21:3\d:\d\d\.\d{3}Z$/);
-const SHOTS = `.e2e-artifacts/offset-${process.env.E2E_PORT_OFFSET ?? 0}`;
 const WIDTHS = [
   ['wide', { width: 1280, height: 800 }],
   ['narrow', { width: 375, height: 800 }],
@@ -20,21 +20,7 @@ interface Stored {
   deletedMaintenanceTaskIds: Record<string, string>;
 }
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
+const fixture = appFixture();
 
 async function openScreen(
   nav: string,
@@ -43,8 +29,7 @@ async function openScreen(
 ): Promise<AppPage> {
   const { city = '', settings, ...rest } = over;
   const seed = defaultState({ settings: { city, ...(settings as object) }, ...rest }, new Date(NOW));
-  const app = await openApp(browser, { now: NOW, seed, viewport });
-  opened.push(app);
+  const app = await fixture.open({ now: NOW, seed, viewport });
   await app.navigate(nav);
   return app;
 }
@@ -62,18 +47,18 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
     expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
     await page.getByRole('tab', { name: '✅ Görev Listesi' }).click();
     await page.getByRole('listitem', { name: 'Gül budaması' }).getByRole('checkbox').click();
-    await page.screenshot({ path: `${SHOTS}/dark-pruning-tasks-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`dark-pruning-tasks-${width}`), fullPage: true });
     await app.navigate('Hastalık & Zararlı');
     await page.getByRole('button', { name: 'Çürüyen Meyveler', exact: true }).click();
     await page.getByRole('heading', { name: 'Olası Sebepler' }).waitFor();
-    await page.screenshot({ path: `${SHOTS}/dark-pests-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`dark-pests-${width}`), fullPage: true });
     await app.navigate('Gübre & Toprak');
     await page.getByRole('tab', { name: '🧮 Hesaplama' }).click();
     await page.getByLabel('Bitki Seç').selectOption({ index: 1 });
     await page.getByLabel('Alan (m²)').fill('3');
     await page.getByRole('button', { name: 'Hesapla' }).click();
     await page.getByTestId('dose-result').waitFor();
-    await page.screenshot({ path: `${SHOTS}/dark-fertilizer-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`dark-fertilizer-${width}`), fullPage: true });
   });
 
   describe('pruning', () => {
@@ -95,7 +80,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         'İncir',
         'Böğürtlen',
       ]);
-      await page.screenshot({ path: `${SHOTS}/pruning-calendar-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`pruning-calendar-${width}`), fullPage: true });
 
       await page.getByRole('button', { name: 'May', exact: true }).click();
       await page.getByText('Bu ay için özel budama önerisi yok.').waitFor();
@@ -123,7 +108,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         'Şub (budama ayı)',
         'Ara (budama ayı)',
       ]);
-      await page.screenshot({ path: `${SHOTS}/pruning-dialog-${width}.png` });
+      await page.screenshot({ path: artifact(`pruning-dialog-${width}`) });
       await dialog.getByRole('button', { name: 'Kapat' }).last().click();
       await dialog.waitFor({ state: 'detached' });
       // A shrub without a grafting note has no such section.
@@ -152,7 +137,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       expect(await dialog.getByLabel('Görev Adı').inputValue()).toBe('Domatesleri salla');
       await dialog.getByLabel('Kategori').selectOption({ label: 'Gübreleme' });
       await dialog.getByLabel('Açıklama').fill('Çiçeklenmede tozlaşma için');
-      await page.screenshot({ path: `${SHOTS}/pruning-new-task-${width}.png` });
+      await page.screenshot({ path: artifact(`pruning-new-task-${width}`) });
       await dialog.getByRole('button', { name: 'Görevi Kaydet' }).click();
       await page.getByText('Görev eklendi.').waitFor();
       await page.getByText('3 bekleyen görev').waitFor();
@@ -177,7 +162,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       await row.getByRole('checkbox').click();
       await page.getByText('2 bekleyen görev').waitFor();
       expect(await row.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
-      await page.screenshot({ path: `${SHOTS}/pruning-tasks-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`pruning-tasks-${width}`), fullPage: true });
       s = await stored(app);
       expect(s.maintenanceTasks.at(-1)).toEqual(expect.objectContaining({ id: task.id, done: true }));
       await row.getByRole('checkbox').click();
@@ -240,7 +225,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         ['Bakteri yanıklığı', 1, false],
         ['Downy mildew', 1, false],
       ]);
-      await page.screenshot({ path: `${SHOTS}/pests-diagnose-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`pests-diagnose-${width}`), fullPage: true });
 
       // Tapping a chosen symptom again takes it out.
       await symptom('Küf/Beyaz Toz').click();
@@ -256,7 +241,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       const dialog = page.getByRole('dialog', { name: 'Antraknoz' });
       await dialog.getByText('Yüksek Risk').waitFor();
       await dialog.getByText('Pembe spor kümeleri').waitFor();
-      await page.screenshot({ path: `${SHOTS}/pests-dialog-${width}.png` });
+      await page.screenshot({ path: artifact(`pests-dialog-${width}`) });
       await dialog.getByRole('button', { name: 'Kapat' }).last().click();
       await dialog.waitFor({ state: 'detached' });
 
@@ -285,7 +270,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       expect(await cards()).toEqual([]);
       await page.getByRole('button', { name: '🦠 Hastalık', exact: true }).click();
       expect(await cards()).toEqual(['Mildiyö (Downy Mildew)', 'Botrytis (Gri Küf)']);
-      await page.screenshot({ path: `${SHOTS}/pests-database-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`pests-database-${width}`), fullPage: true });
     });
   });
 
@@ -320,7 +305,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
       const open = page.locator('.fert-accordion-body');
       expect(await open.locator('ul li').count()).toBe(3);
       expect(await open.locator('ol li').count()).toBe(5);
-      await page.screenshot({ path: `${SHOTS}/fertilizer-organic-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`fertilizer-organic-${width}`), fullPage: true });
 
       await page.getByRole('tab', { name: '🧪 Kimyasal' }).click();
       expect(await texts(page, '.fert-accordion-line')).toEqual([
@@ -386,7 +371,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         expect(await result.innerText()).toContain('📊 Domates için 4m² alan hesabı:');
       }
       expect(await page.getByText('NaN').count()).toBe(0);
-      await page.screenshot({ path: `${SHOTS}/fertilizer-dose-refused-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`fertilizer-dose-refused-${width}`), fullPage: true });
       // A plant without a catalogue entry changes nothing.
       await page.getByLabel('Bitki Seç').selectOption({ label: '🌵 Asistan Bitkisi' });
       await area.fill('10');
@@ -414,7 +399,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         await page.getByRole('alert').filter({ hasText: 'Geçerli bir pH değeri girin (0-14)' }).waitFor();
         expect(await phResult.innerText()).toContain('🔴 Çok Bazik (pH 14)');
       }
-      await page.screenshot({ path: `${SHOTS}/fertilizer-ph-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`fertilizer-ph-${width}`), fullPage: true });
       // The calculator's result outlives the tab switch.
       await page.getByRole('tab', { name: '🧮 Hesaplama' }).click();
       expect(await result.innerText()).toContain('4m²');
@@ -476,7 +461,7 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
         expect.stringMatching(/Bahçe Domatesi — Solucan gübresi\s+0g • sulama\s+10\.02\.2026/),
         expect.stringMatching(/^🌱\s+— Kemik unu\s+40g • dipten\s+05\.01\.2026/),
       ]);
-      await page.screenshot({ path: `${SHOTS}/fertilizer-records-${width}.png`, fullPage: true });
+      await page.screenshot({ path: artifact(`fertilizer-records-${width}`), fullPage: true });
     });
   });
 });

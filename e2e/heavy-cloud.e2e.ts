@@ -2,41 +2,22 @@
 // devices of one account, through the emulators: the cloud document stays far below Firestore's 1 MiB,
 // the second device ends up with the same garden, photos included, a change on either reaches the other, and
 // deleting the account leaves no photo behind.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
 import {
   cloudAvailable,
+  cloudBrowser,
   createAccountRest,
   documentUrl,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { confirmAccountDeletion } from './support/settings';
 import { TWO_YEAR_GARDEN, buildGarden } from '../bench/gardens';
 
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) {
-    expect(app.externalRequests.filter((u) => !CHANNEL_PROBE.test(u))).toEqual([]);
-    expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
-  }
-  await browser?.close();
-});
-
-async function device(seed?: unknown): Promise<AppPage> {
-  const app = await openApp(browser, { now: Date.now(), seed });
-  await app.context.route(CHANNEL_PROBE, (route) => route.abort('internetdisconnected'));
-  opened.push(app);
-  return app;
-}
+const { open } = cloudBrowser();
+/** A device of the account's owner, on the real clock, holding `seed` before it first loads. */
+const device = (seed?: unknown) => open(false, { seed });
 
 type Stored = Record<string, unknown> & {
   userPlants: Array<{ id: string; imageUrl?: string }>;
@@ -124,8 +105,7 @@ describe.skipIf(!cloudAvailable())('two busy years in the cloud', () => {
     // a device still listening while the account goes is a case of its own)
     await phone.close();
     await tablet.navigate('Ayarlar');
-    await tablet.page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
-    await tablet.page.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();
+    await confirmAccountDeletion(tablet.page);
     await tablet.page.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await fetch(documentUrl(uid), { headers: { Authorization: `Bearer ${idToken}` } })).status)

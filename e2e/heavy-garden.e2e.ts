@@ -1,31 +1,17 @@
 // A garden of two busy years on the device: a tap is saved even when the page is reloaded right after
 // it, and when local storage has no room left the changes are kept in IndexedDB and survive reloads.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { Standin, type AppPage } from './support/app';
+import { appFixture } from './support/fixture';
 import { LARGE_GARDEN, TWO_YEAR_GARDEN, buildGarden } from '../bench/gardens';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const NARROW = { width: 375, height: 800 };
 
-let browser: Browser;
-const opened: AppPage[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  for (const app of opened) expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function open(garden: ReturnType<typeof buildGarden>, viewport?: { width: number; height: number }) {
-  const standin = new Standin();
-  const app = await openApp(browser, { now: NOW, seed: garden, viewport, noGoto: true });
-  await standin.attach(app.context);
-  await app.goto();
-  opened.push(app);
+  const app = await fixture.open({ now: NOW, seed: garden, viewport, standin: new Standin() });
   await app.page.locator('#dashboard-title').waitFor();
   return app;
 }

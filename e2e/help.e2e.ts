@@ -1,12 +1,9 @@
 // The help screen: its tabs, the FAQ with at most one answer open, and Turkish in both languages.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/app';
-import { E2E_OUT_DIR } from './support/ports';
+import { describe, expect, it } from 'vitest';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
-const SHOTS = `.e2e-artifacts/${E2E_OUT_DIR}`;
 const QUESTIONS = [
   'Bulut senkronizasyonu nerede ve nasıl yapılıyor?',
   'Fidanora nedir ve bana nasıl yardımcı olur?',
@@ -14,20 +11,14 @@ const QUESTIONS = [
   'Verilerim güvende mi? İnternetsiz çalışır mı?',
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 describe('help screen', () => {
   it.for([
     ['wide', 'tr', { width: 1280, height: 900 }, 'Yardım & Rehber'],
     ['narrow', 'en', { width: 375, height: 800 }, 'Help & Guide'],
   ] as const)('shows its tabs and the FAQ in Turkish (%s, language %s)', async ([width, language, viewport, entry]) => {
-    const app = await openApp(browser, {
+    const app = await fixture.open({
       now: NOW,
       viewport,
       seed: defaultState({ notifications: [], settings: { language } }, new Date(NOW)),
@@ -46,7 +37,7 @@ describe('help screen', () => {
     expect(await page.getByRole('link', { name: 'Bize Ulaşın' }).getAttribute('href')).toBe(
       'mailto:destek@fidanora.example.com?subject=Fidanora%20Destek%20Talebi',
     );
-    await page.screenshot({ path: `${SHOTS}/help-guide-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`help-guide-${width}`), fullPage: true });
 
     await page.getByRole('tab', { name: 'Sıkça Sorulan Sorular' }).click();
     const question = (i: number) => page.getByRole('button', { name: QUESTIONS[i] });
@@ -75,7 +66,7 @@ describe('help screen', () => {
   });
 
   it('opens from the Windows card of the settings screen on its first tab', async () => {
-    const app = await openApp(browser, { now: NOW, seed: defaultState({ notifications: [] }, new Date(NOW)) });
+    const app = await fixture.open({ now: NOW, seed: defaultState({ notifications: [] }, new Date(NOW)) });
     await app.navigate('Ayarlar');
     await app.page.getByRole('button', { name: 'Windows Kurulum Rehberi' }).click();
     const guide = app.page.getByRole('tab', { name: 'Kullanım Kılavuzu' });

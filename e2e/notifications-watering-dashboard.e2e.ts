@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { Standin, type AppPage } from './support/app';
 import { appFixture, artifact } from './support/fixture';
+import { wateringRow } from './support/watering';
 import { defaultState, seededPlant } from './support/state';
 
 // 09:00 in Istanbul, 06:00 UTC: the local and the UTC day are both 15 June.
@@ -115,7 +116,8 @@ interface StoredState {
 
 const fixture = appFixture();
 
-async function openGarden(
+/** Opens the seeded Konya garden on the dashboard, the forecast answered by `opts.fixture` (a dry week). */
+async function openKonya(
   opts: { viewport?: { width: number; height: number }; fixture?: unknown; now?: string; seed?: unknown } = {},
 ) {
   const standin = new Standin();
@@ -124,10 +126,8 @@ async function openGarden(
     now: opts.now ?? NOW,
     seed: (opts.seed ?? SEED) as typeof SEED,
     viewport: opts.viewport ?? WIDE,
-    noGoto: true,
+    standin,
   });
-  await standin.attach(app.context);
-  await app.goto();
   return { app, standin };
 }
 
@@ -135,18 +135,11 @@ async function stored(app: AppPage): Promise<StoredState> {
   return (await app.readState<StoredState>())!;
 }
 
-function row(app: AppPage, name: string): Locator {
-  return app.page.getByRole('listitem', { name, exact: true });
-}
-
-function expectClean(app: AppPage) {
-  expect(app.externalRequests).toEqual([]);
-  expect(app.pageErrors).toEqual([]);
-}
+const row = (app: AppPage, name: string): Locator => wateringRow(app.page, name);
 
 describe('seeded garden on 15 June in Konya', () => {
   it('makes one reminder for each plant the advisor finds due, with the advisor texts', async () => {
-    const { app } = await openGarden();
+    const { app } = await openKonya();
     const page = app.page;
     await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
     const notes = (await stored(app)).notifications;
@@ -178,12 +171,11 @@ describe('seeded garden on 15 June in Konya', () => {
     await app.reload();
     await page.getByRole('heading', { name: 'Merhaba, Bahçıvan! 🌱' }).waitFor();
     expect((await stored(app)).notifications).toHaveLength(6);
-    expectClean(app);
     await app.close();
   });
 
   it('shows the watering program with its states, order and badge', async () => {
-    const { app } = await openGarden();
+    const { app } = await openKonya();
     const page = app.page;
     await app.navigate('Sulama');
     await page.getByRole('heading', { name: '💧 Sulama Yönetimi' }).waitFor();
@@ -217,12 +209,11 @@ describe('seeded garden on 15 June in Konya', () => {
     expect(await row(app, 'Domates').getByText('2 günde bir • 3000ml/m²').isVisible()).toBe(true);
     expect(await row(app, 'Domates').getByText('3/2 gün').isVisible()).toBe(true);
     await page.screenshot({ path: artifact('watering-wide'), fullPage: true });
-    expectClean(app);
     await app.close();
   });
 
   it('quick watering stores the record, marks only that plant’s reminder read and lowers the dashboard count', async () => {
-    const { app } = await openGarden();
+    const { app } = await openKonya();
     const page = app.page;
     await page.getByTestId('stat-watering-💧').waitFor();
     // the watering program's due rows, in its order: new, future and postponed plants are not among them
@@ -269,12 +260,11 @@ describe('seeded garden on 15 June in Konya', () => {
     await app.navigate('Ana Sayfa');
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('2');
     expect(await page.getByTestId('stat-reports-🪣').innerText()).toBe('2.5L');
-    expectClean(app);
     await app.close();
   });
 
   it('keeps a postponement and a hidden plant across a reload', async () => {
-    const { app } = await openGarden();
+    const { app } = await openKonya();
     const page = app.page;
     await app.navigate('Sulama');
     await row(app, 'Domates').getByRole('button', { name: 'Ertele' }).click();
@@ -304,12 +294,11 @@ describe('seeded garden on 15 June in Konya', () => {
     await page.getByRole('button', { name: 'Listeye Geri Al' }).click();
     await row(app, 'Marul').waitFor();
     expect(await app.readStorage('watering_hidden_plants')).toBe('[]');
-    expectClean(app);
     await app.close();
   });
 
   it('runs the generator again 12 hours later, with that moment’s plants and times', async () => {
-    const { app } = await openGarden({ now: '2026-06-15T14:00:00+03:00' });
+    const { app } = await openKonya({ now: '2026-06-15T14:00:00+03:00' });
     const page = app.page;
     await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
     await app.navigate('Bildirimler');
@@ -331,20 +320,18 @@ describe('seeded garden on 15 June in Konya', () => {
         'sulama_p7_2026-06-15',
       ]);
     await page.getByText('Marul Sulama Zamanı!').waitFor();
-    expectClean(app);
     await app.close();
   });
 
   it('holds the watering back when the forecast brings rain', async () => {
     const rainy = structuredClone(DRY_WEEK);
     rainy.daily.precipitation_probability_max[3] = 70;
-    const { app } = await openGarden({ fixture: rainy });
+    const { app } = await openKonya({ fixture: rainy });
     const page = app.page;
     await app.navigate('Sulama');
     await page.getByText('Bu hafta yağmur bekleniyor!').waitFor();
     await expect.poll(() => page.getByTestId('due-badge').innerText()).toBe('0 Bitki');
     expect(await row(app, 'Domates').getByTestId('watering-status').innerText()).toBe('🌧️ Yağmur suyu yeterli');
-    expectClean(app);
     await app.close();
   });
 
@@ -361,7 +348,7 @@ describe('seeded garden on 15 June in Konya', () => {
     const cold = structuredClone(DRY_WEEK);
     cold.current.temperature_2m = 7.4;
     const seed = defaultState({ userPlants: garden as never, notifications: [], settings: KONYA }, new Date(november));
-    const { app } = await openGarden({ now: november, seed, fixture: cold });
+    const { app } = await openKonya({ now: november, seed, fixture: cold });
     const page = app.page;
 
     await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(3);
@@ -396,12 +383,11 @@ describe('seeded garden on 15 June in Konya', () => {
     );
     expect(await row(app, 'Marul').getByText('❄️ Kış Uykusu').isVisible()).toBe(true);
     expect(await row(app, 'Fesleğen').getByTestId('watering-status').innerText()).toBe('3 gün önce sulandı');
-    expectClean(app);
     await app.close();
   });
 
   it('looks right on a phone', async () => {
-    const { app } = await openGarden({ viewport: NARROW });
+    const { app } = await openKonya({ viewport: NARROW });
     const page = app.page;
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('3');
     await page.screenshot({ path: artifact('dashboard-narrow'), fullPage: true });
@@ -414,7 +400,6 @@ describe('seeded garden on 15 June in Konya', () => {
     await app.navigate('Bildirimler');
     await page.getByTestId('notification-row').first().waitFor();
     await page.screenshot({ path: artifact('notifications-narrow'), fullPage: true });
-    expectClean(app);
     await app.close();
   });
 });

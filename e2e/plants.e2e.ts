@@ -4,6 +4,8 @@ import { appFixture, artifact } from './support/fixture';
 import type { Locator, Page } from 'playwright-core';
 import type { UserPlant } from '../src/core/types';
 import { type AppPage } from './support/app';
+import { confirmations, toast } from './support/navigation';
+import { catalogueCard, plantCard } from './support/plants';
 import { defaultState, seededPlant } from './support/state';
 
 // Mid-April: the warm-season warning of continental provinces still applies.
@@ -44,23 +46,8 @@ async function openPlants(
   return app;
 }
 
-/** Answers the confirmation dialogs in turn and remembers what they asked. */
-function confirmations(page: Page) {
-  const asked: string[] = [];
-  const answers: boolean[] = [];
-  page.on('dialog', (d) => {
-    asked.push(d.message());
-    void (answers.shift() ? d.accept() : d.dismiss());
-  });
-  return { asked, answer: (...a: boolean[]) => answers.push(...a) };
-}
-
 const stored = async (app: AppPage) => (await app.readState<Stored>())!;
 const count = (page: Page, n: number) => page.getByText(`${n} bitki listeleniyor`, { exact: true }).waitFor();
-const catalogueCard = (page: Page, name: string) => page.getByRole('article', { name, exact: true }).first();
-const plantCard = (page: Page, name: string) =>
-  page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 const footerButtons = (dialog: Locator) => dialog.locator('.ui-dialog-actions button').allTextContents();
 
 describe('catalogue', () => {
@@ -190,7 +177,7 @@ describe('catalogue', () => {
     await add.getByLabel('Notlar').fill('Fideler pazardan');
     await page.screenshot({ path: artifact('plants-add-wide') });
     await add.getByRole('button', { name: '✅ Ekle' }).click();
-    await toast(page, 'Bursa Domatesi bahçene eklendi!');
+    await toast(page, 'Bursa Domatesi bahçene eklendi!').waitFor();
     await page.getByRole('tab', { name: '🌱 Bitkilerim (1)', selected: true }).waitFor();
     await plantCard(page, 'Bursa Domatesi').waitFor();
 
@@ -228,7 +215,7 @@ describe('catalogue', () => {
     await add.getByLabel('Çeşit / Alt İsim').fill('   ');
     await add.getByLabel('Ekim Tarihi').fill('');
     await add.getByRole('button', { name: '✅ Ekle' }).click();
-    await toast(page, 'Domates bahçene eklendi!');
+    await toast(page, 'Domates bahçene eklendi!').waitFor();
     const plants = (await stored(app)).userPlants;
     expect(plants.map((p) => [p.name, p.sowDate])).toEqual([
       ['Bursa Domatesi', TODAY],
@@ -283,14 +270,14 @@ describe('manual add with a photo', () => {
     expect(await footerButtons(dlg)).toEqual(['✅ Ekle', 'İptal']);
 
     await dlg.getByRole('button', { name: '✅ Ekle' }).click();
-    await toast(page, 'Ana tür ve bitki adını doldurmalısın.');
+    await toast(page, 'Ana tür ve bitki adını doldurmalısın.').waitFor();
     await dlg.getByLabel('Bitki Adı / Çeşit').fill('   ');
     await dlg.getByRole('button', { name: '✅ Ekle' }).click();
     expect((await stored(app)).userPlants).toEqual([]);
 
     await dlg.getByLabel('Ana Tür').selectOption({ label: 'Domates - Sebze' });
     await dlg.getByLabel('Özel Fotoğraf (İsteğe bağlı)').setInputFiles(BROKEN_PHOTO);
-    await toast(page, 'Fotoğraf okunamadı. Başka bir görsel seçebilirsin.');
+    await toast(page, 'Fotoğraf okunamadı. Başka bir görsel seçebilirsin.').waitFor();
     expect(await dlg.getByRole('img', { name: 'Seçilen fotoğraf' }).count()).toBe(0);
     await dlg.getByLabel('Özel Fotoğraf (İsteğe bağlı)').setInputFiles(PHOTO);
     await dlg.getByRole('img', { name: 'Seçilen fotoğraf' }).waitFor();
@@ -307,7 +294,7 @@ describe('manual add with a photo', () => {
     await page.screenshot({ path: artifact('plants-manual-wide') });
 
     await dlg.getByRole('button', { name: '✅ Ekle' }).click();
-    await toast(page, 'Pembe Domates manuel olarak eklendi.');
+    await toast(page, 'Pembe Domates manuel olarak eklendi.').waitFor();
     await plantCard(page, 'Pembe Domates').waitFor();
     expect(q.asked).toEqual([]);
 
@@ -470,7 +457,7 @@ describe('my plants', () => {
     await edit.getByLabel('Notlar').fill('Yeni not');
     await page.screenshot({ path: artifact('plants-edit-wide') });
     await edit.getByLabel('Konum').press('Enter');
-    await toast(page, 'Bitki bilgileri güncellendi.');
+    await toast(page, 'Bitki bilgileri güncellendi.').waitFor();
 
     const after = (await stored(app)).userPlants[0];
     expect(after).toMatchObject({
@@ -508,7 +495,7 @@ describe('my plants', () => {
 
     q.answer(true);
     await a.getByRole('button', { name: 'Sil' }).click();
-    await toast(page, 'Bitki kaldırıldı');
+    await toast(page, 'Bitki kaldırıldı').waitFor();
     await a.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
     const s = await stored(app);

@@ -2,7 +2,6 @@
 // by the next sync, and the sync card shows the exact text of a failed sync.
 import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   clearFaults,
   cloudAvailable,
@@ -15,12 +14,11 @@ import {
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { toast } from './support/navigation';
+import { restoreBackup } from './support/settings';
 import { defaultState } from './support/state';
 
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
-
-const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
+const { open } = cloudBrowser();
 
 async function writeCloudCopy(uid: string, idToken: string, state: object, at: string): Promise<void> {
   const res = await fetch(documentUrl(uid), {
@@ -69,11 +67,7 @@ describe.skipIf(!cloudAvailable())('settings signed in', () => {
     );
     await app.navigate('Ayarlar');
     const restoredAt = await app.page.evaluate(() => new Date().toISOString()); // the page's own clock
-    const chooser = app.page.waitForEvent('filechooser');
-    await app.page.getByRole('button', { name: 'Yedekten Yükle' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'yedek.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(backup)) });
+    await restoreBackup(app.page, 'yedek.json', JSON.stringify(backup));
     await toast(app.page, 'Veriler başarıyla yüklendi!').waitFor();
 
     const synced = await waitForStored(app, `s.syncStatus === 'synced' && s.lastSyncedAt > '${restoredAt}'`);

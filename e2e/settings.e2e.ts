@@ -2,16 +2,16 @@
 // backup paths: download and restore on a fresh profile, invalid files, the save picker, the
 // clipboard, and the phone path through a fake native bridge.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage, type OpenOptions } from './support/app';
-import { E2E_OUT_DIR } from './support/ports';
+import { describe, expect, it } from 'vitest';
+import { Standin, type AppPage, type OpenOptions } from './support/app';
+import { appFixture, artifact } from './support/fixture';
+import { toast } from './support/navigation';
+import { openExport, restoreBackup } from './support/settings';
 import { FAKE_PHONE } from './support/phone';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-06-15T01:30:00+03:00'; // still 14 June in UTC
 const NAME = 'tovak_yedek_2026-06-14.json';
-const SHOTS = `.e2e-artifacts/${E2E_OUT_DIR}`;
 const GARDEN = defaultState(
   {
     notifications: [],
@@ -29,19 +29,10 @@ const GARDEN = defaultState(
 // The browser has neither a save picker nor sharing, so the save is a download.
 const NO_PICKER = 'delete window.showSaveFilePicker; delete Navigator.prototype.share;';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function openSettings(opts: OpenOptions = {}): Promise<AppPage> {
-  const standin = new Standin();
-  const app = await openApp(browser, { now: NOW, seed: GARDEN, ...opts, noGoto: true });
-  await standin.attach(app.context);
-  await app.goto();
+  const app = await fixture.open({ now: NOW, seed: GARDEN, ...opts, standin: new Standin() });
   await app.page.getByRole('heading', { level: 1 }).waitFor();
   await app.navigate(
     opts.seed && (opts.seed as { settings?: { language?: string } }).settings?.language === 'en'
@@ -50,19 +41,6 @@ async function openSettings(opts: OpenOptions = {}): Promise<AppPage> {
   );
   await app.page.getByRole('heading', { name: /^⚙️ / }).waitFor();
   return app;
-}
-
-const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
-
-async function openExport(page: Page) {
-  await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
-  return page.getByRole('dialog', { name: 'Verileri Yedekle & Dışa Aktar' });
-}
-
-async function restore(page: Page, name: string, text: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Yedekten Yükle' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/json', buffer: Buffer.from(text) });
 }
 
 type Stored = Record<string, unknown> & {
@@ -78,7 +56,7 @@ describe('settings screen', () => {
     const app = await openSettings({ viewport });
     const { page } = app;
     expect(await page.getByTestId('data-counts').innerText()).toBe('2 bitki • 1 sulama • 0 hasat kaydı');
-    await page.screenshot({ path: `${SHOTS}/settings-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`settings-${width}`), fullPage: true });
     await page.getByRole('button', { name: 'English' }).click();
     await toast(page, 'Language set to English 🇬🇧').waitFor();
     await page.getByRole('heading', { name: '⚙️ Settings' }).waitFor();
@@ -148,12 +126,12 @@ describe('backup and restore', () => {
     await toast(app.page, 'Yedek İndirilenler klasörüne kaydedildi!').waitFor();
     const original = (await app.readState<Stored>())!;
     expect(JSON.parse(text)).toEqual(original);
-    await app.page.screenshot({ path: `${SHOTS}/settings-backup-dialog.png` });
+    await app.page.screenshot({ path: artifact(`settings-backup-dialog`) });
     await app.close();
 
     const fresh = await openSettings({ seed: undefined });
     expect(await fresh.page.getByTestId('data-counts').innerText()).toBe('0 bitki • 0 sulama • 0 hasat kaydı');
-    await restore(fresh.page, NAME, text);
+    await restoreBackup(fresh.page, NAME, text);
     await toast(fresh.page, 'Veriler başarıyla yüklendi!').waitFor();
     expect(await fresh.page.getByTestId('data-counts').innerText()).toBe('2 bitki • 1 sulama • 0 hasat kaydı');
     const restored = (await fresh.readState<Stored>())!;
@@ -192,7 +170,7 @@ describe('backup and restore', () => {
   ])('refuses %s and changes nothing', async ([, text]) => {
     const app = await openSettings();
     const before = await app.readStorage('tovak_app_data');
-    await restore(app.page, 'bozuk.json', text);
+    await restoreBackup(app.page, 'bozuk.json', text);
     await toast(app.page, 'Geçersiz yedek dosyası!').waitFor();
     expect(await app.readStorage('tovak_app_data')).toBe(before);
     expect(await app.page.getByTestId('data-counts').innerText()).toBe('2 bitki • 1 sulama • 0 hasat kaydı');
@@ -289,7 +267,7 @@ describe('phone path', () => {
         },
       },
     ]);
-    await page.screenshot({ path: `${SHOTS}/settings-backup-phone.png` });
+    await page.screenshot({ path: artifact(`settings-backup-phone`) });
 
     // The drive hand-off shares from the cache folder; a dismissed sheet still leaves the hint.
     await page.evaluate(() => ((window as never as { __shareAnswer: string }).__shareAnswer = 'cancel'));

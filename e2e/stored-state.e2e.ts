@@ -1,28 +1,17 @@
 // The device's stored state: a damaged one keeps what can be read and sets its text aside; two tabs
 // of one browser keep each other's records.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { APP_DATA_KEY, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { APP_DATA_KEY, type AppPage } from './support/app';
+import { appFixture } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
 const DAMAGED_TOAST = 'Kayıtlı verilerin bir kısmı okunamadı; okunamayan hali ayrıca saklandı.';
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  for (const app of opened) expect(app.pageErrors, app.pageErrors.join('\n')).toEqual([]);
-  await browser?.close();
-});
+const fixture = appFixture();
 
-async function openWith(storedText: string, viewport?: { width: number; height: number }): Promise<AppPage> {
-  const app = await openApp(browser, { now: NOW, storage: { [APP_DATA_KEY]: storedText }, viewport });
-  opened.push(app);
-  return app;
-}
+const openWith = (storedText: string, viewport?: { width: number; height: number }): Promise<AppPage> =>
+  fixture.open({ now: NOW, storage: { [APP_DATA_KEY]: storedText }, viewport });
 
 const sideKeys = (app: AppPage) =>
   app.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('tovak_app_data_damaged_')));
@@ -80,8 +69,7 @@ describe('a damaged stored state', () => {
 
 describe('two tabs of one browser', () => {
   it('keep both tabs’ plants', async () => {
-    const first = await openApp(browser, { now: NOW, seed: defaultState() });
-    opened.push(first);
+    const first = await fixture.open({ now: NOW, seed: defaultState() });
     const second = await first.context.newPage();
     await second.goto(first.baseUrl + '/');
     first.page.on('dialog', (d) => void d.accept());

@@ -17,11 +17,11 @@ import {
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { artifact } from './support/fixture';
 
 // When its channel to the database drops, the database client probes the network with this
 // image of Google's (the service it talks to in production); nothing else may leave the machine.
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const { open } = cloudBrowser();
 
 async function device(email: string): Promise<AppPage> {
   const app = await open();
@@ -182,7 +182,7 @@ describe.skipIf(!cloudAvailable())('sync after failures', () => {
     const box = page.getByRole('button', { name: 'Eşitleme Hatası' });
     await box.waitFor();
     expect(await page.getByText('Bulut Aktif').count()).toBe(0);
-    await page.screenshot({ path: `.e2e-artifacts/sidebar-sync-error.png` });
+    await page.screenshot({ path: artifact('sidebar-sync-error') });
     await box.click();
     await page.getByRole('heading', { name: 'Bulut Girisi Aktif' }).waitFor();
     await clearFaults(uid);
@@ -213,10 +213,10 @@ describe.skipIf(!cloudAvailable())('another account on the same device', () => {
       .waitFor();
     expect(await cloudCopy(uid, idToken)).toBeNull();
     expect(await dialogViolations(app.page)).toEqual([]);
-    await app.page.screenshot({ path: '.e2e-artifacts/account-switch.png' });
+    await app.page.screenshot({ path: artifact('account-switch') });
     await app.page.setViewportSize({ width: 375, height: 740 });
     expect(await dialogViolations(app.page)).toEqual([]);
-    await app.page.screenshot({ path: '.e2e-artifacts/account-switch-narrow.png' });
+    await app.page.screenshot({ path: artifact('account-switch-narrow') });
     await app.page.setViewportSize({ width: 1280, height: 800 });
     await question.getByRole('button', { name: answer }).click();
 

@@ -1,9 +1,11 @@
 // The update checks against the maker's product list of the stand-in: the start-up check 3.5 s after the
 // first drawing with its dialog, the desktop shell's silent update through a fake shell, and the manual
 // check of the settings screen.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { Standin, launchBrowser, openApp, type AppPage } from './support/app';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { Standin, type AppPage } from './support/app';
+import { appFixture } from './support/fixture';
+import { toast } from './support/navigation';
 import { defaultState } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -23,27 +25,21 @@ const FAKE_SHELL = `
     openExternal: (url) => { window.__shell.opened.push(url); return true; },
   };`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 /** Opens the app with its clock stopped, so the test decides when 3.5 s have passed. */
 async function open(opts: { list?: unknown; fault?: Parameters<Standin['fault']>[1]; initScript?: string } = {}) {
   const standin = new Standin();
   if (opts.list !== undefined) await standin.fixture(LIST, opts.list);
   if (opts.fault) await standin.fault(LIST, opts.fault);
-  const app = await openApp(browser, {
+  const app = await fixture.open({
     now: NOW,
     seed: defaultState({ notifications: [] }, new Date(NOW)),
     initScript: `${RECORD_OPEN}${opts.initScript ?? ''}`,
+    standin,
     noGoto: true,
   });
   await app.page.clock.pauseAt(new Date(NOW).getTime() + 1000);
-  await standin.attach(app.context);
   await app.goto();
   await app.page.getByRole('heading', { level: 1 }).waitFor();
   return { app, standin, page: app.page };
@@ -187,7 +183,6 @@ describe('manual update check', () => {
     await ctx.page.getByRole('button', { name: '🔄 Güncellemeleri Kontrol Et' }).click();
     return ctx;
   }
-  const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true });
 
   it.for([
     // The last column: whether the start-up check, under its own rules, finds the list newer.

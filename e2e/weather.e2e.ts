@@ -2,42 +2,32 @@
 // province picker (request and stored settings), an answer for a province no longer chosen, the
 // offline box, and the climate log.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { Standin, launchBrowser, openApp } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { Standin } from './support/app';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState } from './support/state';
-import { E2E_OUT_DIR } from './support/ports';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const WIDTHS = [
   ['wide', { width: 1280, height: 900 }],
   ['narrow', { width: 375, height: 800 }],
 ] as const;
-const SHOTS = `.e2e-artifacts/${E2E_OUT_DIR}`;
 const KONYA = { city: 'Konya', lat: 37.8746, lon: 32.4932 };
 const FORECAST = JSON.parse(readFileSync(new URL('../dev/fixtures/forecast.json', import.meta.url), 'utf8'));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const fixture = appFixture();
 
 async function openWeather(
   opts: { fault?: Parameters<Standin['fault']>[1]; viewport?: { width: number; height: number }; seed?: object } = {},
 ) {
   const standin = new Standin();
   if (opts.fault) await standin.fault('/v1/forecast', opts.fault);
-  const app = await openApp(browser, {
+  const app = await fixture.open({
     now: NOW,
     seed: defaultState({ notifications: [], settings: KONYA, ...opts.seed }, new Date(NOW)),
     viewport: opts.viewport,
-    noGoto: true,
+    standin,
   });
-  await standin.attach(app.context);
-  await app.goto();
   await app.page.getByTestId('stat-watering-💧').waitFor();
   await app.navigate('Hava Durumu');
   await app.page.getByRole('heading', { name: '🌤️ Hava Durumu' }).waitFor();
@@ -70,7 +60,7 @@ describe('weather screen', () => {
     expect(await tips.allInnerTexts()).toEqual(['🌱 İdeal bahçecilik sıcaklığı!']);
     // The rain of the third day (78 %) is the week's one alert.
     expect(await page.getByRole('list', { name: 'Hava uyarıları' }).getByRole('listitem').count()).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/weather-current-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`weather-current-${width}`), fullPage: true });
 
     await page.getByRole('tab', { name: '📅 7 Günlük' }).click();
     await page.getByRole('heading', { name: '7 Günlük Sıcaklık Tahmini' }).waitFor();
@@ -85,7 +75,7 @@ describe('weather screen', () => {
     expect(await third.innerText()).toContain('💧 8.6mm');
     expect(await days.nth(0).getByRole('heading').innerText()).toBe('Bugün');
     expect(await days.nth(1).getByRole('heading').innerText()).toBe('Yarın');
-    await page.screenshot({ path: `${SHOTS}/weather-forecast-${width}.png`, fullPage: true });
+    await page.screenshot({ path: artifact(`weather-forecast-${width}`), fullPage: true });
     expect(app.externalRequests).toEqual([]);
     expect(app.pageErrors).toEqual([]);
     await app.close();

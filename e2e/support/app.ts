@@ -1,32 +1,9 @@
-// Page model of the app: one place that knows how to start the browser, open a screen,
-// seed and read back the stored state, pin the clock and talk to the service stand-in.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// Page model of the app: one place that knows how to open a page of it in a browser the fixture
+// started, seed and read back the stored state, pin the clock and talk to the service stand-in.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const APP_DATA_KEY = 'tovak_app_data';
-
-export interface LaunchOptions {
-  /** Chromium's own test camera, with the permission prompt answered yes. */
-  fakeCamera?: boolean;
-}
-
-export async function launchBrowser(opts: LaunchOptions = {}): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm test)');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(opts.fakeCamera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
-    ],
-  });
-}
 
 export interface OpenOptions {
   /** The pinned "now" of the page clock (ISO text or ms). */
@@ -47,6 +24,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** The browser's user agent, say a phone's. */
   userAgent?: string;
+  /** The page takes the viewport meta tag into account, as a phone's browser does. */
+  isMobile?: boolean;
 }
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -109,6 +88,7 @@ export class AppPage {
   }
 }
 
+/** Opens a page of the app in its own context; suites go through `appFixture().open`, which checks it. */
 export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppPage> {
   const baseUrl = opts.ip ? inject('appUrlIp') : inject('appUrl');
   const context = await browser.newContext({
@@ -118,6 +98,7 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     colorScheme: opts.colorScheme ?? 'light',
     hasTouch: opts.hasTouch ?? false,
     ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
+    ...(opts.isMobile ? { isMobile: true } : {}),
   });
   const page = await context.newPage();
   if (opts.now !== undefined) {

@@ -3,7 +3,7 @@
 import { expect, inject } from 'vitest';
 import type { Route } from 'playwright-core';
 import type { AppPage } from './app';
-import { appFixture } from './fixture';
+import { appFixture, type FixtureOpenOptions } from './fixture';
 import { seededPlant } from './state';
 
 export const PROJECT_ID = 'demo-fidanora';
@@ -13,14 +13,24 @@ export const PASSWORD = 'fidan-2026';
 export const cloudAvailable = (): boolean => inject('cloudAvailable');
 
 /**
+ * The database client's check that the network is up: a picture from google.com, which never leaves
+ * this machine (it is cut off), and which no closing check counts as a request outside.
+ */
+export const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
+
+/**
  * The browser of a cloud suite. `open` starts the app on the real clock (tokens and the emulators
  * run on it); at the end of each test every page it opened must have thrown nothing and sent nothing
- * outside localhost, except requests matching `blocked`, which are cut off before they leave the machine.
+ * outside localhost, except requests matching `blocked` (the channel probe unless told otherwise),
+ * which are cut off before they leave the machine.
  */
-export function cloudBrowser(opts: { blocked?: RegExp } = {}): { open(ip?: boolean): Promise<AppPage> } {
+export function cloudBrowser(opts: { blocked?: RegExp } = {}): {
+  open(ip?: boolean, more?: FixtureOpenOptions): Promise<AppPage>;
+} {
   const fixture = appFixture();
+  const blocked = opts.blocked ?? CHANNEL_PROBE;
   return {
-    open: (ip = false) => fixture.open({ now: Date.now(), ip, blocked: opts.blocked }),
+    open: (ip = false, more = {}) => fixture.open({ now: Date.now(), ip, blocked, ...more }),
   };
 }
 
