@@ -6,10 +6,10 @@ import type { Download, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
 import type { AppPage, OpenOptions } from './support/app';
 import { appFixture, artifact } from './support/fixture';
+import { button, openGarden } from './support/garden';
+import { toast } from './support/navigation';
 import { FAKE_PHONE } from './support/phone';
-import { defaultState } from './support/state';
 
-const NOW = '2026-05-10T09:00:00.000Z';
 const PHONE = { width: 375, height: 812 };
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
@@ -27,14 +27,9 @@ const parcel = (over: Partial<GardenParcel>): GardenParcel => ({
   ...over,
 });
 
-async function openGarden(parcels: GardenParcel[], opts: OpenOptions = {}): Promise<AppPage> {
-  const app = await fixture.open({ now: NOW, seed: defaultState({ gardenParcels: parcels }, new Date(NOW)), ...opts });
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
+/** The garden map on the parcels given, on 10 May, wide unless told otherwise. */
+const openParcels = (parcels: GardenParcel[], opts: OpenOptions = {}) => openGarden(fixture, { parcels, ...opts });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const strip = (page: Page, text: string) => page.getByLabel('Parsel bilgisi').getByText(text, { exact: true });
 const stored = async (app: AppPage) => (await app.readState<{ gardenParcels: GardenParcel[] }>())!.gardenParcels;
 
@@ -42,7 +37,7 @@ describe('"20cm Damlama"', () => {
   it('makes the cells 20 cm with every plant in its row and column, and is refused past the cell cap', async () => {
     const small = parcel({ id: 'parcel_1', name: 'Küçük', cellSizeM: 0.4, grid: { '10_12': 1 } });
     const large = parcel({ id: 'parcel_2', name: 'Büyük', width: 50, height: 50, cellSizeM: 0.5 });
-    const app = await openGarden([small, large]);
+    const app = await openParcels([small, large]);
     const { page } = app;
 
     await strip(page, '📦 300 hücre').waitFor();
@@ -56,7 +51,7 @@ describe('"20cm Damlama"', () => {
     await button(page, 'Büyük').click();
     await strip(page, '📦 10000 hücre').waitFor();
     await button(page, '20cm Damlama').click();
-    await page.getByText('Parsel en fazla 40.000 hücre olabilir.', { exact: true }).waitFor();
+    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.').waitFor();
     await strip(page, '🎯 50cm').waitFor();
     expect((await stored(app))[1]!.cellSizeM).toBe(0.5);
     await strip(page, '📦 10000 hücre').waitFor();
@@ -78,7 +73,7 @@ describe('a parcel name of 302 characters', () => {
 
   it('is cut in its tab and the big map header with the whole name in the title, and the Word file is named within 200 bytes', async () => {
     expect(LONG).toHaveLength(302);
-    const app = await openGarden([parcel({ name: LONG }), parcel({ id: 'parcel_2', name: 'Arka' })]);
+    const app = await openParcels([parcel({ name: LONG }), parcel({ id: 'parcel_2', name: 'Arka' })]);
     const { page } = app;
     const tab = await cutState(page, '.garden-tab-name[aria-pressed="true"]');
     expect(tab).toEqual({ title: LONG, cut: true, oneLine: true, withinWindow: true });
@@ -105,7 +100,7 @@ describe('a parcel name of 302 characters', () => {
   });
 
   it('is cut in the phone’s big map header, and the file the phone writes is named within 200 bytes', async () => {
-    const app = await openGarden([parcel({ name: LONG })], {
+    const app = await openParcels([parcel({ name: LONG })], {
       viewport: PHONE,
       hasTouch: true,
       userAgent: PHONE_UA,
@@ -135,7 +130,7 @@ describe('a parcel name of 302 characters', () => {
 
     await button(page, 'Word çıktısı').click();
     await button(page, 'Word Kaydet').click();
-    await page.getByText('Word çıktısı hazırlandı.', { exact: true }).waitFor();
+    await toast(page, 'Word çıktısı hazırlandı.').waitFor();
     const path = await page.evaluate(
       () =>
         (
