@@ -11,9 +11,9 @@ import {
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
+import { cell } from './support/garden';
 
-const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-const { open } = cloudBrowser({ blocked: CHANNEL_PROBE });
+const { open } = cloudBrowser();
 
 async function device(email: string): Promise<AppPage> {
   const app = await open();
@@ -36,7 +36,7 @@ const synced = "s.syncStatus === 'synced'";
 
 const cellAt = (page: Page, key: string) => {
   const [r, c] = key.split('_').map(Number) as [number, number];
-  return page.getByRole('gridcell', { name: new RegExp(`^Satır ${r + 1}, Sütun ${c + 1}(,|$)`) });
+  return cell(page, r, c);
 };
 
 async function drawOutline(page: Page): Promise<void> {
