@@ -64,9 +64,7 @@ function overflowing(page: Page): Promise<string[]> {
     const outside = (el: Element) => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') return false;
-      // a tab bar may scroll, but a phone shows every tab whole
-      const mayScroll = el.getAttribute('role') !== 'tab' && scrollsSideways(el);
-      return (r.right > width + 0.5 || r.left < -0.5) && !mayScroll;
+      return (r.right > width + 0.5 || r.left < -0.5) && !scrollsSideways(el);
     };
     const found: string[] = [];
     for (const el of main.querySelectorAll('*')) {

@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { ALL_NAV_ITEMS } from './navItems';
-import { useScrollHint } from './scrollHint';
+import { useScrollHint } from '../ui/scrollHint';
 import { translate } from '../ui/translations';
 
 interface BottomNavProps {

@@ -2,7 +2,7 @@ import { ChevronDown, Cloud, CloudAlert, CloudOff, Check, X } from 'lucide-react
 import { shallowEqual, useAppStore } from '../core/store';
 import type { ScreenId } from '../core/types';
 import { LOWER_ITEMS, MODULE_ITEMS, type NavItem } from './navItems';
-import { useScrollHint } from './scrollHint';
+import { useScrollHint } from '../ui/scrollHint';
 import { IconButton } from '../ui/IconButton';
 import { translate } from '../ui/translations';
 

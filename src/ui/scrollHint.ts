@@ -12,7 +12,7 @@ export function useScrollHint(
   axis: 'x' | 'y',
   margin: number,
   initiallyShown: boolean,
-): { ref: RefObject<HTMLDivElement | null>; shown: boolean; onScroll: () => void } {
+): { ref: RefObject<HTMLDivElement | null>; shown: boolean; onScroll: () => void; recheck: () => void } {
   const ref = useRef<HTMLDivElement | null>(null);
   const [shown, setShown] = useState(initiallyShown);
   const test = useCallback(() => {
@@ -29,5 +29,5 @@ export function useScrollHint(
     window.addEventListener('resize', test);
     return () => window.removeEventListener('resize', test);
   }, [test]);
-  return { ref, shown, onScroll: test };
+  return { ref, shown, onScroll: test, recheck: test };
 }
