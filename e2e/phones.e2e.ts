@@ -1,10 +1,11 @@
 // The app held in a phone (320 to 412 px, phone user agent, touch): tab labels whole, rows that can be
 // read and tapped, the reports' month labels apart, and toasts that leave the screen usable.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ALL_NAV_ITEMS } from '../src/app/navItems';
 import { translate } from '../src/ui/translations';
-import type { OpenOptions } from './support/app';
+import { Standin, type OpenOptions } from './support/app';
 import { appFixture, artifact } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
@@ -54,12 +55,23 @@ const GARDEN = defaultState(
 
 const fixture = appFixture();
 
-function openPhone(
+/** The stand-in's week with no day of likely rain, so the watering program has due rows. */
+const DRY_WEEK = (() => {
+  const week = JSON.parse(readFileSync(new URL('../dev/fixtures/forecast.json', import.meta.url), 'utf8')) as {
+    daily: { precipitation_probability_max: number[] };
+  };
+  week.daily.precipitation_probability_max = week.daily.precipitation_probability_max.map(() => 10);
+  return week;
+})();
+
+async function openPhone(
   width: (typeof WIDTHS)[number],
   over: Partial<OpenOptions> = {},
   ctx?: Parameters<typeof fixture.open>[1],
 ) {
-  return fixture.open(
+  const standin = new Standin();
+  await standin.fixture('/v1/forecast', DRY_WEEK);
+  const app = await fixture.open(
     {
       now: NOW,
       seed: GARDEN,
@@ -67,9 +79,13 @@ function openPhone(
       userAgent: PHONE_UA,
       hasTouch: true,
       ...over,
+      noGoto: true,
     },
     ctx,
   );
+  await standin.attach(app.context);
+  await app.goto();
+  return app;
 }
 
 /**
@@ -161,4 +177,90 @@ describe('tab labels on a phone', () => {
     await page.keyboard.press('Home');
     await expect.poll(state).toEqual({ scrolls: true, hint: true, atEnd: false });
   });
+});
+
+/**
+ * Names in the rows under `scope` whose first 12 characters are not all in view (cut by the box or hidden under
+ * its ellipsis), and buttons of a row that reach past its card.
+ */
+function unreadableRows(page: Page, rowSelector: string, nameSelector: string, cardSelector: string) {
+  return page.evaluate(
+    ([rowSel, nameSel, cardSel]) => {
+      const found: string[] = [];
+      const ellipsis = (el: Element) => {
+        const probe = document.createElement('span');
+        probe.textContent = '…';
+        probe.style.font = getComputedStyle(el).font;
+        probe.style.position = 'absolute';
+        document.body.append(probe);
+        const w = probe.getBoundingClientRect().width;
+        probe.remove();
+        return w;
+      };
+      for (const row of document.querySelectorAll(rowSel)) {
+        const name = row.querySelector(nameSel);
+        const text = name?.firstChild;
+        if (!name || !text || text.nodeType !== Node.TEXT_NODE) {
+          found.push(`a row without its name: ${row.textContent}`);
+          continue;
+        }
+        const full = text.textContent ?? '';
+        const range = document.createRange();
+        range.setStart(text, 0);
+        range.setEnd(text, Math.min(12, full.length));
+        const shown = range.getBoundingClientRect();
+        const box = name.getBoundingClientRect();
+        const cut = name.scrollWidth > name.clientWidth + 1;
+        const limit = box.right - (cut ? ellipsis(name) : 0) + 0.5;
+        if (shown.right > limit || shown.left < box.left - 0.5 || box.width < 1)
+          found.push(
+            `"${full}" shows ${Math.max(0, Math.round(box.width))} px, its first 12 letters need ${Math.round(shown.width)}`,
+          );
+        const card = row.closest(cardSel)!.getBoundingClientRect();
+        for (const button of row.querySelectorAll('button')) {
+          const b = button.getBoundingClientRect();
+          const inWindow = b.left >= -0.5 && b.right <= document.documentElement.clientWidth + 0.5;
+          if (b.left < card.left - 0.5 || b.right > card.right + 0.5 || !inWindow)
+            found.push(`"${full}": "${button.textContent || button.getAttribute('aria-label')}" lies outside its card`);
+        }
+      }
+      return found;
+    },
+    [rowSelector, nameSelector, cardSelector] as const,
+  );
+}
+
+describe('rows on a phone', () => {
+  it.for(WIDTHS)(
+    '%i px: the dashboard and the watering program show names and keep buttons in their cards',
+    async (width, ctx) => {
+      const app = await openPhone(width, {}, ctx);
+      const page = app.page;
+      const needing = page.getByRole('region', { name: 'Sulama Gereken Bitkiler' });
+      const health = page.getByRole('region', { name: 'Bahçe Durumu' });
+      await needing.getByTestId('dash-water-row').first().waitFor();
+      await expect.poll(() => health.getByRole('listitem').count()).toBe(4);
+      const problems = [
+        ...(await unreadableRows(page, '.dash-water-row', '.dash-row-name', '.dash-card')),
+        ...(await unreadableRows(page, '.health-row', '.dash-row-name', '.dash-card')),
+      ];
+      // the whole name stays with assistive technology
+      for (const name of ['Bahçe Domatesi Siyah Kırım', 'Çarliston Biberi Uzun']) {
+        expect(await needing.ariaSnapshot()).toContain(name);
+        expect(await health.ariaSnapshot()).toContain(name);
+      }
+      if (width === 320 || width === 412) {
+        await needing.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: artifact(`phones-dashboard-rows-${width}`) });
+        await health.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: artifact(`phones-dashboard-health-${width}`) });
+      }
+
+      await app.navigate('Sulama');
+      await page.getByTestId('watering-row').first().waitFor();
+      problems.push(...(await unreadableRows(page, '.water-row', '.water-name', '.water-card')));
+      if (width === 320 || width === 412) await page.screenshot({ path: artifact(`phones-watering-rows-${width}`) });
+      expect(problems).toEqual([]);
+    },
+  );
 });

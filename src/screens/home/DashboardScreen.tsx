@@ -307,7 +307,9 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                     <span className="emoji-tile is-small dash-emoji" aria-hidden="true">
                       {plant.emoji || entry?.emoji || '🌱'}
                     </span>
-                    <span className="dash-row-name">{plant.name}</span>
+                    <span className="dash-row-name" title={plant.name}>
+                      {plant.name}
+                    </span>
                     <span className="dash-row-meta">
                       {days === null ? t('never_watered') : `${days} ${t('days_ago')}`}
                     </span>
@@ -406,7 +408,9 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
                     <span className="emoji-tile is-small dash-emoji" aria-hidden="true">
                       {p.emoji || '🌱'}
                     </span>
-                    <span className="dash-row-name">{p.name}</span>
+                    <span className="dash-row-name" title={p.name}>
+                      {p.name}
+                    </span>
                     <span className="health-score">{score}%</span>
                     <span className="health-bar" aria-hidden="true">
                       <span
