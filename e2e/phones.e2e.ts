@@ -264,3 +264,42 @@ describe('rows on a phone', () => {
     },
   );
 });
+
+const MONTH_LABELS = '.reports-chart text.recharts-cartesian-axis-tick-value[orientation="bottom"]';
+
+/** The drawn month labels of the water chart, left to right, with their boxes. */
+function monthLabels(page: Page) {
+  return page.locator(MONTH_LABELS).evaluateAll((els) =>
+    els
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        return { text: el.textContent ?? '', left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      })
+      .sort((a, b) => a.left - b.left),
+  );
+}
+
+describe('reports on a phone', () => {
+  it.for([...WIDTHS, 1280] as const)('%i px: the month labels of the water chart stand apart', async (width, ctx) => {
+    const app = await openPhone(
+      320,
+      width === 1280
+        ? { viewport: { width, height: 800 }, userAgent: undefined, hasTouch: false }
+        : { viewport: { width, height: HEIGHTS[width] } },
+      ctx,
+    );
+    const page = app.page;
+    await app.navigate('Raporlar');
+    await page.getByRole('tab', { name: '💧 Su Tüketimi' }).click();
+    await page.locator(MONTH_LABELS).first().waitFor();
+    const labels = await monthLabels(page);
+    // a phone shows at least every third month; a wide window all twelve
+    expect(labels.length).toBeGreaterThanOrEqual(width === 1280 ? 12 : 4);
+    expect(labels[0]!.text).toBe('Oca');
+    for (let i = 1; i < labels.length; i++) {
+      const [a, b] = [labels[i - 1]!, labels[i]!];
+      expect(b.left - a.right, `${a.text} and ${b.text}`).toBeGreaterThanOrEqual(4);
+    }
+    if (width === 320 || width === 412) await page.screenshot({ path: artifact(`phones-reports-water-${width}`) });
+  });
+});

@@ -22,7 +22,8 @@ export function WaterChart({ months }: { months: MonthWater[] }) {
       <ResponsiveContainer width="100%" height={220}>
         <BarChart accessibilityLayer={false} data={months} margin={{ top: 8, right: 8, left: 0, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" />
-          <XAxis dataKey="label" interval={0} tick={tick} />
+          {/* On a narrow chart every second (or third) month is labelled, so the labels never run together. */}
+          <XAxis dataKey="label" interval="equidistantPreserveStart" minTickGap={6} tick={tick} />
           <YAxis interval={0} tick={tick} unit="L" />
           <Tooltip formatter={(value) => [`${String(value)}L`, 'Su']} contentStyle={tooltipStyle} />
           <Bar dataKey="litres" name="Su" fill="#0ea5e9" radius={[6, 6, 0, 0]} isAnimationActive={false} />
