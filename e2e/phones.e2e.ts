@@ -259,6 +259,18 @@ describe('rows on a phone', () => {
       await app.navigate('Sulama');
       await page.getByTestId('watering-row').first().waitFor();
       problems.push(...(await unreadableRows(page, '.water-row', '.water-name', '.water-card')));
+      // a plant watered today carries the widest label, "Sulandı"
+      const pembe = page.getByRole('listitem', { name: 'Bahçe Domatesi Pembe', exact: true });
+      await pembe.getByRole('button', { name: 'Sula', exact: true }).click();
+      await pembe.getByRole('button', { name: 'Sulandı', exact: true }).waitFor();
+      problems.push(...(await unreadableRows(page, '.water-row', '.water-name', '.water-card')));
+      // the four buttons of a row stand on one line
+      const buttonTops = await page
+        .getByTestId('watering-row')
+        .evaluateAll((rows) =>
+          rows.map((r) => [...r.querySelectorAll('button')].map((b) => b.getBoundingClientRect().top)),
+        );
+      for (const tops of buttonTops) expect(Math.max(...tops) - Math.min(...tops)).toBeLessThan(4);
       if (width === 320 || width === 412) await page.screenshot({ path: artifact(`phones-watering-rows-${width}`) });
       expect(problems).toEqual([]);
     },
@@ -302,4 +314,43 @@ describe('reports on a phone', () => {
     }
     if (width === 320 || width === 412) await page.screenshot({ path: artifact(`phones-reports-water-${width}`) });
   });
+});
+
+describe('toasts on a phone', () => {
+  it.for(WIDTHS)(
+    '%i px: three quick waterings show two compact toasts above the bottom bar; the third waits',
+    async (width, ctx) => {
+      const app = await openPhone(width, {}, ctx);
+      const page = app.page;
+      await app.navigate('Sulama');
+      const rows = page.getByTestId('watering-row');
+      await rows.first().waitFor();
+      for (const name of ['Bahçe Domatesi Pembe', 'Bahçe Domatesi Siyah Kırım', 'Çarliston Biberi Uzun']) {
+        await page
+          .getByRole('listitem', { name, exact: true })
+          .getByRole('button', { name: 'Sula', exact: true })
+          .click();
+      }
+      const toasts = page.locator('.toast');
+      await expect.poll(() => toasts.count()).toBe(2);
+      expect(await page.locator('.toast-message').allTextContents()).toEqual([
+        '💧 Bahçe Domatesi Pembe sulandı olarak kaydedildi! (3000 ml)',
+        '💧 Bahçe Domatesi Siyah Kırım sulandı olarak kaydedildi! (3000 ml)',
+      ]);
+      const boxes = await toasts.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      const nav = (await page.locator('.bottom-nav').boundingBox())!;
+      const top = Math.min(...boxes.map((b) => b.top));
+      const bottom = Math.max(...boxes.map((b) => b.bottom));
+      expect(bottom).toBeLessThanOrEqual(nav.y);
+      // compact: the two together take less than a fifth of the screen
+      expect(bottom - top).toBeLessThan(HEIGHTS[width] / 5);
+      for (const b of boxes) expect(b.left >= 0 && b.right <= width).toBe(true);
+      if (width === 320) await page.screenshot({ path: artifact('phones-toasts-320') });
+
+      await page.clock.runFor(8_100);
+      await expect
+        .poll(() => page.locator('.toast-message').allTextContents())
+        .toEqual(['💧 Çarliston Biberi Uzun sulandı olarak kaydedildi! (2500 ml)']);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastProvider, useToast, type ToastKind } from './Toasts';
+import { PHONE_TOAST_QUERY, ToastProvider, useToast, type ToastKind } from './Toasts';
 
 function Trigger({ message, kind }: { message: string; kind?: ToastKind }) {
   const { showToast } = useToast();
@@ -57,6 +57,57 @@ describe('toasts', () => {
     expect(document.querySelectorAll('.toast')).toHaveLength(2);
     act(() => vi.advanceTimersByTime(8000));
     expect(document.querySelectorAll('.toast')).toHaveLength(0);
+  });
+
+  describe('on a phone', () => {
+    beforeEach(() => {
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === PHONE_TOAST_QUERY,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('shows two toasts at once; the others wait and then get their own 8 s', () => {
+      render(
+        <ToastProvider>
+          {['A', 'B', 'C', 'D'].map((m) => (
+            <Trigger key={m} message={m} kind="info" />
+          ))}
+        </ToastProvider>,
+      );
+      const messages = () => [...document.querySelectorAll('.toast-message')].map((n) => n.textContent);
+      fireEvent.click(screen.getByText('show A'));
+      act(() => vi.advanceTimersByTime(1000));
+      for (const m of ['B', 'C', 'D']) fireEvent.click(screen.getByText(`show ${m}`));
+      expect(messages()).toEqual(['A', 'B']);
+      expect(document.querySelector('.toast-column')).toHaveClass('is-phone');
+      // A leaves at 8 s: C shows and stays its own 8 s, past B's end at 9 s
+      act(() => vi.advanceTimersByTime(7000));
+      expect(messages()).toEqual(['B', 'C']);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(messages()).toEqual(['C', 'D']);
+      act(() => vi.advanceTimersByTime(6999));
+      expect(messages()).toEqual(['C', 'D']);
+      act(() => vi.advanceTimersByTime(1));
+      expect(messages()).toEqual(['D']);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(messages()).toEqual([]);
+    });
+
+    it('closing a toast lets the next one in at once', () => {
+      render(
+        <ToastProvider>
+          {['A', 'B', 'C'].map((m) => (
+            <Trigger key={m} message={m} kind="success" />
+          ))}
+        </ToastProvider>,
+      );
+      for (const m of ['A', 'B', 'C']) fireEvent.click(screen.getByText(`show ${m}`));
+      fireEvent.click(screen.getByText('A').parentElement!.querySelector('button')!);
+      expect([...document.querySelectorAll('.toast-message')].map((n) => n.textContent)).toEqual(['B', 'C']);
+    });
   });
 
   it('fails outside a provider', () => {

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AlertCircle, AlertTriangle, CheckCircle2, Info, X } from 'lucide-react';
+import { useMediaQuery } from './useMediaQuery';
 
 export type ToastKind = 'success' | 'error' | 'info' | 'warning';
 
@@ -10,6 +11,9 @@ export interface Toast {
 }
 
 export const TOAST_LIFETIME_MS = 8000;
+/** Below this width (a phone) at most `PHONE_TOAST_LIMIT` toasts show; the others wait their turn. */
+export const PHONE_TOAST_QUERY = '(max-width: 599.98px)';
+export const PHONE_TOAST_LIMIT = 2;
 
 interface ToastApi {
   showToast(message: string, kind?: ToastKind): void;
@@ -41,33 +45,42 @@ const ICONS = {
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Toast[]>([]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Ids of the toasts on screen; the id is made here, not in the state updater, which React may run twice.
+  const phone = useMediaQuery(PHONE_TOAST_QUERY);
+  // One timer per toast on screen; a toast that waits its turn starts its 8 s when it shows.
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  // Ids of the toasts shown or waiting; the id is made here, not in the state updater, which React may run twice.
   const shownIds = useRef(new Set<string>());
 
   const remove = useCallback((id: string) => {
     shownIds.current.delete(id);
+    const timer = timers.current.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    timers.current.delete(id);
     setToasts((list) => list.filter((t) => t.id !== id));
   }, []);
 
-  const showToast = useCallback(
-    (message: string, kind: ToastKind = 'success') => {
-      const id = makeToastId(shownIds.current);
-      shownIds.current.add(id);
-      setToasts((list) => [...list, { id, message, type: kind }]);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        remove(id);
-      }, TOAST_LIFETIME_MS);
-      timers.current.add(timer);
-    },
-    [remove],
-  );
+  const showToast = useCallback((message: string, kind: ToastKind = 'success') => {
+    const id = makeToastId(shownIds.current);
+    shownIds.current.add(id);
+    setToasts((list) => [...list, { id, message, type: kind }]);
+  }, []);
+
+  const visible = useMemo(() => (phone ? toasts.slice(0, PHONE_TOAST_LIMIT) : toasts), [phone, toasts]);
+
+  useEffect(() => {
+    for (const toast of visible) {
+      if (timers.current.has(toast.id)) continue;
+      timers.current.set(
+        toast.id,
+        setTimeout(() => remove(toast.id), TOAST_LIFETIME_MS),
+      );
+    }
+  }, [visible, remove]);
 
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      for (const t of pending) clearTimeout(t);
+      for (const t of pending.values()) clearTimeout(t);
       pending.clear();
     };
   }, []);
@@ -77,8 +90,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   return (
     <ToastContext.Provider value={api}>
       {children}
-      <div className="toast-column" aria-live="polite">
-        {toasts.map((toast) => {
+      <div className={`toast-column${phone ? ' is-phone' : ''}`} aria-live="polite">
+        {visible.map((toast) => {
           const Icon = ICONS[toast.type];
           return (
             <div
