@@ -91,14 +91,8 @@ const DRY_WEEK = {
   },
 };
 
-const REMINDER_TITLES = [
-  'Domates Sulama Zamanı!',
-  'Biber Sulama Zamanı!',
-  'Sivri Biber Sulama Zamanı!',
-  'Fesleğen Sulama Zamanı!',
-  'Lavanta Sulama Zamanı!',
-  'Gül Sulama Zamanı!',
-];
+// The watering program's due rows: the new (Fesleğen), postponed (Lavanta) and future (Gül) plants get none.
+const REMINDER_TITLES = ['Domates Sulama Zamanı!', 'Biber Sulama Zamanı!', 'Sivri Biber Sulama Zamanı!'];
 
 interface StoredNotification {
   id: string;
@@ -138,10 +132,10 @@ async function stored(app: AppPage): Promise<StoredState> {
 const row = (app: AppPage, name: string): Locator => wateringRow(app.page, name);
 
 describe('seeded garden on 15 June in Konya', () => {
-  it('makes one reminder for each plant the advisor finds due, with the advisor texts', async () => {
+  it('makes one reminder for each due row of the watering program, with the advisor texts', async () => {
     const { app } = await openKonya();
     const page = app.page;
-    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(3);
     const notes = (await stored(app)).notifications;
     // The store keeps the newest first, so the list order is the reverse of the garden's.
     expect(notes.map((n) => n.title)).toEqual([...REMINDER_TITLES].reverse());
@@ -154,10 +148,6 @@ describe('seeded garden on 15 June in Konya', () => {
       emoji: '💧',
     });
     expect(byTitle['Biber Sulama Zamanı!']!.message).toBe('Son sulamadan bu yana 5 gün geçti (Tavsiye: 2 günde bir).');
-    expect(byTitle['Lavanta Sulama Zamanı!']!.message).toBe(
-      'Son sulamadan bu yana 12 gün geçti (Tavsiye: 10 günde bir).',
-    );
-    expect(byTitle['Gül Sulama Zamanı!']!.message).toBe('Son sulamadan bu yana 999 gün geçti (Tavsiye: 3 günde bir).');
     expect(notes.some((n) => n.title.startsWith('Marul'))).toBe(false);
 
     // The notifications screen lists the oldest first.
@@ -165,12 +155,12 @@ describe('seeded garden on 15 June in Konya', () => {
     await expect
       .poll(() => page.getByTestId('notification-row').locator('.notif-title').allInnerTexts())
       .toEqual(REMINDER_TITLES);
-    await expect.poll(() => page.getByText('6 yeni', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('3 yeni', { exact: true }).isVisible()).toBe(true);
 
     // A reload on the same UTC day adds nothing.
     await app.reload();
     await page.getByRole('heading', { name: 'Merhaba, Bahçıvan! 🌱' }).waitFor();
-    expect((await stored(app)).notifications).toHaveLength(6);
+    expect((await stored(app)).notifications).toHaveLength(3);
     await app.close();
   });
 
@@ -300,13 +290,14 @@ describe('seeded garden on 15 June in Konya', () => {
   it('runs the generator again 12 hours later, with that moment’s plants and times', async () => {
     const { app } = await openKonya({ now: '2026-06-15T14:00:00+03:00' });
     const page = app.page;
-    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(6);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(3);
     await app.navigate('Bildirimler');
     const domates = page.getByTestId('notification-row').filter({ hasText: 'Domates Sulama Zamanı!' });
     await domates.getByRole('button', { name: 'Sil' }).click();
-    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(5);
+    await expect.poll(async () => (await stored(app)).notifications.length, { timeout: 10_000 }).toBe(2);
 
-    // 02:00 on 16 June in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due.
+    // 02:00 on 16 June in Istanbul, still 15 June in UTC: Marul has reached its two days, Domates is still due,
+    // Fesleğen was sown yesterday and Lavanta's postponement ended as 16 June began; Gül is still to be sown.
     await page.clock.runFor(12 * 60 * 60 * 1000);
     await expect
       .poll(async () => (await stored(app)).notifications.map((n) => n.id).sort())
@@ -317,10 +308,51 @@ describe('seeded garden on 15 June in Konya', () => {
         'sulama_p4_2026-06-15',
         'sulama_p5_2026-06-15',
         'sulama_p6_2026-06-15',
-        'sulama_p7_2026-06-15',
       ]);
     await page.getByText('Marul Sulama Zamanı!').waitFor();
+    const fesle = (await stored(app)).notifications.find((n) => n.id === 'sulama_p5_2026-06-15')!;
+    expect(fesle.message).toBe('Hiç sulanmadı (1 gündür ekili).');
     await app.close();
+  });
+
+  it('with 80 % rain, future, new and postponed plants, no reminder contradicts the program', async () => {
+    const rainy = structuredClone(DRY_WEEK);
+    rainy.daily.precipitation_probability_max[2] = 80;
+    const garden = [
+      plant('p1', 1, 'Domates', '🍅', '2026-06-10T08:00:00+03:00'), // due but for the rain
+      plant('p5', 59, 'Fesleğen', '🪴', null, { sowDate: '2026-06-15' }), // sown today
+      plant('p7', 41, 'Gül', '🌹', null, { sowDate: '2026-06-25' }), // to be sown in ten days
+      plant('p6', 42, 'Lavanta', '💜', '2026-06-03T09:00:00+03:00', {
+        snoozedUntil: '2026-06-17T09:00:00+03:00',
+        snoozeReason: 'Toprak nemli',
+      }), // postponed
+    ];
+    const seed = defaultState({ userPlants: garden as never, notifications: [], settings: KONYA }, new Date(NOW));
+    const { app, standin } = await openKonya({ fixture: rainy, seed });
+    const page = app.page;
+    await page.getByText('Tüm bitkiler sulandı! ✅').waitFor();
+    // the run has asked the forecast (shared with the dashboard's request) and written nothing
+    await expect.poll(async () => (await standin.requests('/v1/forecast')).length).toBe(1);
+    await expect
+      .poll(() => page.getByRole('region', { name: 'Bildirimler' }).getByText('Henüz bildirim bulunmuyor').isVisible())
+      .toBe(true);
+    await page.clock.runFor(2_000);
+    expect((await stored(app)).notifications).toEqual([]);
+    expect(await page.getByText(/999 gün/).count()).toBe(0);
+
+    // The same garden in a dry week: only Domates is due, and nobody is "999 days" unwatered.
+    const dry = await openKonya({
+      seed: { ...seed, userPlants: [...garden, plant('p8', 33, 'Elma', '🍎', null, { sowDate: '2026-05-01' })] },
+    });
+    await expect
+      .poll(async () => (await stored(dry.app)).notifications.map((n) => [n.title, n.message]), { timeout: 10_000 })
+      .toEqual([
+        ['Elma Sulama Zamanı!', 'Hiç sulanmadı (45 gündür ekili).'],
+        ['Domates Sulama Zamanı!', 'Son sulamadan bu yana 5 gün geçti (Tavsiye: 2 günde bir).'],
+      ]);
+    expect(await dry.app.page.getByText(/999 gün/).count()).toBe(0);
+    await app.close();
+    await dry.app.close();
   });
 
   it('holds the watering back when the forecast brings rain', async () => {
@@ -358,7 +390,7 @@ describe('seeded garden on 15 June in Konya', () => {
         '🍂 Kasım Ayı Bahçe Durumu',
         'Bölgenizdeki (Konya) iklim şartları gereği biber, salatalık ve domates gibi yazlık sebzelerde sezon sonuna gelinmiştir. Çok yıllık ağaçlar kış dinlenmesine geçtiği için sulamaya gerek yoktur.',
       ],
-      ['sulama_p7_2026-11-16', 'Gül Sulama Zamanı!', 'Son sulamadan bu yana 999 gün geçti (Tavsiye: 10 günde bir).'],
+      ['sulama_p7_2026-11-16', 'Gül Sulama Zamanı!', 'Hiç sulanmadı (46 gündür ekili).'],
       [
         'sulama_p3_2026-11-16',
         'Sivri Biber Sulama Zamanı!',
@@ -391,8 +423,9 @@ describe('seeded garden on 15 June in Konya', () => {
     const page = app.page;
     await expect.poll(() => page.getByTestId('stat-watering-💧').innerText()).toBe('3');
     await page.screenshot({ path: artifact('dashboard-narrow'), fullPage: true });
-    // The dashboard keeps its own bell beside the header's.
-    await page.getByRole('button', { name: 'Tüm bildirimleri göster' }).click();
+    // One bell on a phone: the header's (the dashboard's own shows where the header has none).
+    expect(await page.getByRole('button', { name: 'Tüm bildirimleri göster' }).isVisible()).toBe(false);
+    await page.getByRole('button', { name: 'Bildirimleri aç' }).click();
     await page.getByRole('heading', { name: /Bildirimler & Hatırlatıcılar/ }).waitFor();
     await app.navigate('Sulama');
     await page.getByTestId('due-badge').waitFor();

@@ -1,11 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { getState, storeActions, useAppStore } from '../core/store';
-import { GENERATOR_INTERVAL_MS, generateDailyNotifications } from '../screens/notifications/notificationGenerator';
+import { readHiddenPlantIds } from '../knowledge/wateringProgram';
+import { readRainFlag } from '../ui/sharedForecast';
+import {
+  GENERATOR_INTERVAL_MS,
+  generateDailyNotifications,
+  utcDay,
+} from '../screens/notifications/notificationGenerator';
 
 /**
  * Runs the daily generator when the app first draws and when the number of plants or the province
  * changes (once per UTC day), and every 12 hours after the last of those while the app stays open.
- * Every run reads the store's state at that moment, so a timed run sees today's plants and waterings.
+ * A run asks the week's forecast first, so its reminders follow the watering program's rain rule
+ * (a failed forecast counts as no rain); then it reads the store's state and this device's hidden
+ * plants at that moment, so a timed run sees today's plants and waterings.
  */
 export function useNotificationGenerator(): void {
   const plantCount = useAppStore((s) => s.userPlants.length);
@@ -13,20 +21,32 @@ export function useNotificationGenerator(): void {
   const lastRunDay = useRef<string | null>(null);
 
   useEffect(() => {
-    const run = () => {
-      lastRunDay.current = generateDailyNotifications(
-        getState(),
-        new Date(),
-        lastRunDay.current,
-        storeActions.addNotification,
+    const controller = new AbortController();
+    const run = (timed: boolean) => {
+      // Timed runs happen even on the same UTC day.
+      if (timed) lastRunDay.current = null;
+      else if (lastRunDay.current === utcDay(new Date())) return;
+      const { lat, lon } = getState().settings;
+      readRainFlag(lat, lon, controller.signal).then(
+        (rainExpected) => {
+          if (controller.signal.aborted) return;
+          lastRunDay.current = generateDailyNotifications(
+            getState(),
+            new Date(),
+            lastRunDay.current,
+            storeActions.addNotification,
+            { rainExpected, hidden: readHiddenPlantIds() },
+          );
+        },
+        // aborted: a newer trigger runs in its place
+        () => undefined,
       );
     };
-    run();
-    const timer = setInterval(() => {
-      // Timed runs happen even on the same UTC day.
-      lastRunDay.current = null;
-      run();
-    }, GENERATOR_INTERVAL_MS);
-    return () => clearInterval(timer);
+    run(false);
+    const timer = setInterval(() => run(true), GENERATOR_INTERVAL_MS);
+    return () => {
+      controller.abort();
+      clearInterval(timer);
+    };
   }, [plantCount, city]);
 }

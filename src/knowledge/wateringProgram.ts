@@ -184,7 +184,12 @@ export function statusLine(row: WateringRow): string {
   if (row.isNew) return '🌱 Yeni ekildi (Bugün su istemez)';
   if (row.hasWateredBefore && row.daysSince === 0) return '✅ Bugün sulandı';
   if (row.hasWateredBefore) return `${row.daysSince} gün önce sulandı`;
-  return `⚠️ Hiç sulanmadı (${row.daysSince} gündür ekili)`;
+  return `⚠️ ${neverWateredText(row.daysSince)}`;
+}
+
+/** How the screens and the reminders tell of a plant never watered: the days since sowing, never "999". */
+export function neverWateredText(daysSinceSowing: number): string {
+  return `Hiç sulanmadı (${daysSinceSowing} gündür ekili)`;
 }
 
 export type RowTone = 'snoozed' | 'urgent' | 'due' | 'future' | 'rain' | 'plain';

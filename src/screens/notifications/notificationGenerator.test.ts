@@ -50,10 +50,19 @@ describe('buildDailyNotifications', () => {
       [['sulama_a_2026-05-31', 'Domates Sulama Zamanı!']],
     ],
     [
-      'a plant without a catalogue entry is judged by the default rhythm',
+      'a plant without a catalogue entry is never due, as in the watering program',
       '2026-06-15T09:00:00+03:00',
       [plant('ai', 1749999999999, 'Bilinmeyen', '2026-06-11T09:00:00+03:00')],
-      [['sulama_ai_2026-06-15', 'Bilinmeyen Sulama Zamanı!']],
+      [],
+    ],
+    [
+      'the list order of the plants, not the program order',
+      '2026-06-15T09:00:00+03:00',
+      [plant('a', 1, 'Domates', '2026-06-13T08:00:00+03:00'), plant('c', 2, 'Biber', '2026-06-01T07:00:00+03:00')],
+      [
+        ['sulama_a_2026-06-15', 'Domates Sulama Zamanı!'],
+        ['sulama_c_2026-06-15', 'Biber Sulama Zamanı!'],
+      ],
     ],
     [
       // 1 November 00:30 local is 31 October in UTC, but the month and year are local.
@@ -67,6 +76,41 @@ describe('buildDailyNotifications', () => {
   it.each(rows)('%s', (_label, at, plants, expected) => {
     const out = buildDailyNotifications({ userPlants: plants, settings: settings('Ankara') }, new Date(at));
     expect(out.map((n) => [n.id, n.title])).toEqual(expected);
+  });
+
+  describe('asks the watering program’s rules', () => {
+    const now = new Date('2026-06-15T09:00:00+03:00');
+    const due = plant('due', 1, 'Domates', '2026-06-10T08:00:00+03:00');
+    // plant, conditions → whether it gets a reminder
+    const cases: Array<[string, UserPlant, { rainExpected?: boolean; hidden?: string[] }, boolean]> = [
+      ['a plant due for water', due, {}, true],
+      ['a postponed plant', { ...due, snoozedUntil: '2026-06-17T09:00:00+03:00' }, {}, false],
+      ['a plant whose postponement has ended', { ...due, snoozedUntil: '2026-06-14T09:00:00+03:00' }, {}, true],
+      ['a hidden plant', due, { hidden: ['due'] }, false],
+      ['a plant sown today, never watered', { ...due, lastWatered: null, sowDate: '2026-06-15' }, {}, false],
+      ['a plant to be sown in ten days', { ...due, lastWatered: null, sowDate: '2026-06-25' }, {}, false],
+      ['a due plant in a week of 70 % rain', due, { rainExpected: true }, false],
+    ];
+    it.each(cases)('%s', (_label, p, conditions, reminded) => {
+      const out = buildDailyNotifications({ userPlants: [p], settings: settings('Konya') }, now, {
+        rainExpected: conditions.rainExpected ?? false,
+        hidden: conditions.hidden ?? [],
+      });
+      expect(out.length).toBe(reminded ? 1 : 0);
+    });
+
+    it.each([
+      ['watered before: the advisor’s words', due, 'Son sulamadan bu yana 5 gün geçti (Tavsiye: 2 günde bir).'],
+      [
+        'never watered: the screens’ never-watered text, not 999 days',
+        { ...due, lastWatered: null, sowDate: '2026-05-01' },
+        'Hiç sulanmadı (45 gündür ekili).',
+      ],
+    ])('the message of a plant %s', (_label, p, message) => {
+      const [reminder] = buildDailyNotifications({ userPlants: [p], settings: settings('Konya') }, now);
+      expect(reminder!.message).toBe(message);
+      expect(reminder!.message).not.toContain('999');
+    });
   });
 
   it('fills the reminder from the advisor and names Konya when no province is set', () => {

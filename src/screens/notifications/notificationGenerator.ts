@@ -1,22 +1,36 @@
-// The daily reminders: one watering reminder per plant that needs water today, and the November notice.
+// The daily reminders: one watering reminder per due row of the watering program, and the November notice.
 import type { AppState } from '../../core/types';
 import type { NewNotification } from '../../core/store';
 import { getPlantById } from '../../knowledge/plants';
-import { getSeasonalWateringStatus } from '../../knowledge/wateringAdvisor';
 import { provinceOf } from '../../knowledge/province';
+import { dueRows, neverWateredText } from '../../knowledge/wateringProgram';
 import { wateringReminderIdPrefix, wateringReminderTitle } from '../../core/notifications';
 
 export const GENERATOR_INTERVAL_MS = 12 * 60 * 60 * 1000;
+
+/** What the watering program knows besides the state: this device's hidden plants and the week's rain. */
+export interface ProgramConditions {
+  hidden: readonly string[];
+  /** A day of the 7-day forecast at 70 % rain or more. */
+  rainExpected: boolean;
+}
+
+const NO_CONDITIONS: ProgramConditions = { hidden: [], rainExpected: false };
 
 /** The UTC calendar day of a moment, "yyyy-MM-dd". */
 export function utcDay(now: Date): string {
   return now.toISOString().slice(0, 10);
 }
 
-/** The notifications one run asks the store to add, in order; the store refuses duplicates. */
+/**
+ * The notifications one run asks the store to add, in order; the store refuses duplicates. A reminder
+ * goes to each due row of the watering program (so never to a postponed, hidden, new or future plant,
+ * nor while the week's rain covers the garden), in the order of the user's plants.
+ */
 export function buildDailyNotifications(
   state: Pick<AppState, 'userPlants' | 'settings'>,
   now: Date,
+  conditions: ProgramConditions = NO_CONDITIONS,
 ): NewNotification[] {
   const day = utcDay(now);
   const month = now.getMonth() + 1;
@@ -24,14 +38,23 @@ export function buildDailyNotifications(
   const date = now.toISOString();
   const out: NewNotification[] = [];
 
+  const due = new Map(
+    dueRows(state.userPlants, getPlantById, province, conditions.rainExpected, conditions.hidden, now).map((r) => [
+      r.up,
+      r,
+    ]),
+  );
   for (const plant of state.userPlants) {
-    const entry = getPlantById(plant.plantId) ?? null;
-    const status = getSeasonalWateringStatus(entry, plant, province, undefined, now);
-    if (!status.needsWater) continue;
+    const row = due.get(plant);
+    if (!row) continue;
+    const status = row.vegStatus;
+    const message = !row.hasWateredBefore
+      ? `${neverWateredText(row.daysSince)}.`
+      : status?.explanation || `En son ${row.daysSince} gün önce sulandı.`;
     out.push({
       id: wateringReminderIdPrefix(plant.id) + day,
       title: wateringReminderTitle(plant.name),
-      message: status.explanation || `En son ${status.daysSinceLastWater} gün önce sulandı.`,
+      message,
       type: 'sulama',
       date,
       read: false,
@@ -62,9 +85,10 @@ export function generateDailyNotifications(
   now: Date,
   lastRunDay: string | null,
   addNotification: (n: NewNotification) => void,
+  conditions: ProgramConditions = NO_CONDITIONS,
 ): string {
   const day = utcDay(now);
   if (lastRunDay === day) return day;
-  for (const notification of buildDailyNotifications(state, now)) addNotification(notification);
+  for (const notification of buildDailyNotifications(state, now, conditions)) addNotification(notification);
   return day;
 }
