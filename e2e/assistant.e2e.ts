@@ -200,6 +200,59 @@ describe.each([
   });
 });
 
+describe('a slow answer', () => {
+  const WAITING = 'Ziraat Mühendisi sorunuzu ve bitkiyi inceliyor...';
+
+  it('"Yeni Bitki Çek" during a hanging answer lets a new question go at once; the late answer never shows', async () => {
+    const { page, standin } = await openAssistant({ viewport: NARROW });
+    await standin.fault(modelPath(0), { hang: true, times: 1 });
+    await setKey(page, 'AIza-k');
+    await askTyped(page, 'Biberde yaprak kıvrılması neden olur?');
+    await page.getByText(WAITING).waitFor();
+    await expect.poll(async () => (await aiRequests(standin)).length).toBe(1);
+    await page.getByRole('button', { name: 'Yeni Bitki Çek' }).click();
+    // the first view at once, nothing to wait for: its send button and chips work
+    const box = page.getByLabel(QUESTION_BOX);
+    await box.fill('Domates ne zaman budanır?');
+    await page.getByRole('button', { name: 'Soruyu Yanıtla & Danışmanlık Al' }).click();
+    await answered(page, `*Model: ${MODELS[0]}*`);
+    await page.getByText('Domates ne zaman budanır?', { exact: true }).waitFor();
+    expect(await page.getByText('Biberde yaprak kıvrılması neden olur?').count()).toBe(0);
+    // the dropped question asked no further model, even after its time would have run out
+    await page.clock.runFor(60_000);
+    expect((await aiRequests(standin)).map((r) => r.path)).toEqual([modelPath(0), modelPath(0)]);
+    expect(await page.getByText(WAITING).count()).toBe(0);
+
+    // Shift+Enter makes a new line in the follow-up field; Enter sends.
+    const follow = page.getByLabel('Takip sorusu');
+    await follow.click();
+    await page.keyboard.type('Hangi ayda?');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('Konya için.');
+    expect(await follow.inputValue()).toBe('Hangi ayda?\nKonya için.');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await aiRequests(standin)).length).toBe(3);
+    expect(await follow.inputValue()).toBe('');
+    await page.getByText('Konya için.').waitFor();
+  });
+
+  it('gives the offline answer when every model hangs, 60 s after the question', async () => {
+    const { page, standin } = await openAssistant({ viewport: NARROW });
+    for (let i = 0; i < 4; i++) await standin.fault(modelPath(i), { hang: true });
+    await setKey(page, 'AIza-k');
+    await askTyped(page, 'Ağacımı ne zaman budamalıyım?');
+    await page.getByText(WAITING).waitFor();
+    await page.clock.runFor(45_000);
+    await expect.poll(async () => (await aiRequests(standin)).length).toBe(2);
+    await page.clock.runFor(14_000);
+    expect(await page.getByText(WAITING).isVisible()).toBe(true);
+    await page.clock.runFor(1_000);
+    await answered(page, '🌱 ZİRAAT YÜKSEK MÜHENDİSİ BUDAMA REHBERİ');
+    expect(await aiRequests(standin)).toHaveLength(2);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+});
+
 describe('webcam', () => {
   it.each([
     ['wide', WIDE],

@@ -229,6 +229,60 @@ describe('after an answer', () => {
   });
 });
 
+describe('while an answer is awaited', () => {
+  it('"Yeni Bitki Çek" lets a new question go at once; the late answer is dropped', async () => {
+    await open();
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ilk soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    expect(screen.getByLabelText('Takip sorusu')).toBeDisabled();
+    const firstSignal = asked[0].args[8] as AbortSignal;
+    click('Yeni Bitki Çek');
+    expect(firstSignal.aborted).toBe(true);
+    // the first-question view is back, whole: its chips and its send button
+    const chips = screen.getAllByRole('button', { name: /\?$/ });
+    expect(chips.length).toBeGreaterThan(0);
+    for (const chip of chips) expect(chip).toBeEnabled();
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ikinci soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    expect(asked).toHaveLength(2);
+    await answer(0, 'Geç kalan cevap');
+    expect(screen.queryByText('Geç kalan cevap')).toBeNull();
+    // the dropped answer does not end the new question's wait
+    expect(screen.getByText('Ziraat Mühendisi sorunuzu ve bitkiyi inceliyor...')).toBeInTheDocument();
+    await answer(1, 'İkinci cevap');
+    expect(screen.getByText('İkinci cevap')).toBeInTheDocument();
+    expect(screen.getByLabelText('Takip sorusu')).toBeEnabled();
+  });
+});
+
+describe('the follow-up field', () => {
+  it('sends on Enter and makes a new line on Shift+Enter', async () => {
+    await open();
+    fireEvent.change(screen.getByLabelText('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:'), {
+      target: { value: 'ilk soru' },
+    });
+    click('Soruyu Yanıtla & Danışmanlık Al');
+    await answer(0, 'İlk cevap');
+    const field = screen.getByLabelText('Takip sorusu');
+    fireEvent.change(field, { target: { value: 'birinci satır' } });
+    // Shift+Enter is left to the field, which adds the line break itself
+    expect(fireEvent.keyDown(field, { key: 'Enter', shiftKey: true })).toBe(true);
+    fireEvent.change(field, { target: { value: 'birinci satır\nikinci satır' } });
+    expect(asked).toHaveLength(1);
+    expect(fireEvent.keyDown(field, { key: 'Enter' })).toBe(false);
+    expect(asked).toHaveLength(2);
+    expect(call(1).question).toBe('birinci satır\nikinci satır');
+    // a blank field sends nothing and takes no line break
+    await answer(1, 'İkinci cevap');
+    expect(fireEvent.keyDown(screen.getByLabelText('Takip sorusu'), { key: 'Enter' })).toBe(false);
+    expect(asked).toHaveLength(2);
+  });
+});
+
 describe('the key dialog', () => {
   it('trims the key, stores it in the key store and uses it for the next question', async () => {
     await open({ geminiKey: 'AIza-old' });

@@ -60,6 +60,14 @@ export default function AiAssistantScreen() {
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The consultation a pending answer belongs to: a new photo or a reset starts another one.
   const consultation = useRef(0);
+  // The question waiting for its answer; a new consultation drops it (its late answer is not shown).
+  const pending = useRef<AbortController | null>(null);
+
+  const dropPendingAnswer = () => {
+    pending.current?.abort();
+    pending.current = null;
+    setLoading(false);
+  };
 
   useEffect(() => {
     alive.current = true;
@@ -70,6 +78,7 @@ export default function AiAssistantScreen() {
     });
     return () => {
       alive.current = false;
+      pending.current?.abort();
       clearTimeout(copyTimer.current);
     };
   }, []);
@@ -99,6 +108,8 @@ export default function AiAssistantScreen() {
       mode === 'direct' || !photoDataUrl || history.length > 0 || text.trim() !== '' ? 'custom' : analysisType;
     const keyName = provider === 'openai' ? 'openaiApiKey' : 'geminiApiKey';
     const ticket = consultation.current;
+    const request = new AbortController();
+    pending.current = request;
     try {
       const reply = await askAdvisor(
         mode === 'direct' ? null : photoDataUrl,
@@ -109,6 +120,7 @@ export default function AiAssistantScreen() {
         history,
         city,
         plantName,
+        request.signal,
       );
       if (!alive.current) return;
       setQuota(reply.quota);
@@ -120,7 +132,10 @@ export default function AiAssistantScreen() {
       if (ticket !== consultation.current) return;
       setErrorText((err instanceof Error && err.message) || 'Analiz sırasında bir hata oluştu.');
     } finally {
-      if (alive.current) setLoading(false);
+      if (alive.current && pending.current === request) {
+        pending.current = null;
+        setLoading(false);
+      }
     }
   };
 
@@ -131,6 +146,7 @@ export default function AiAssistantScreen() {
 
   const resetConsultation = () => {
     consultation.current += 1;
+    dropPendingAnswer();
     setPhotoDataUrl(null);
     setMessages([]);
     setQuestionText('');
@@ -140,6 +156,7 @@ export default function AiAssistantScreen() {
 
   const setConsultationPhoto = (dataUrl: string) => {
     consultation.current += 1;
+    dropPendingAnswer();
     setPhotoDataUrl(dataUrl);
     setMessages([]);
     setErrorText(null);
@@ -378,12 +395,19 @@ export default function AiAssistantScreen() {
                 if (!loading && questionText.trim() !== '') void sendQuestion();
               }}
             >
-              <input
+              <textarea
                 aria-label="Takip sorusu"
+                rows={1}
                 value={questionText}
                 disabled={loading}
                 placeholder="Bu bitkiyle ilgili aklınıza gelen her soruyu yazabilirsiniz..."
                 onChange={(e) => setQuestionText(e.target.value)}
+                onKeyDown={(e) => {
+                  // Enter sends; Shift+Enter makes a new line (and Enter that ends a composition is the IME's)
+                  if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+                  e.preventDefault();
+                  e.currentTarget.form?.requestSubmit();
+                }}
               />
               <button
                 type="submit"

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CLIMATE_REGIONS } from '../knowledge/regions';
 import {
   ANALYSIS_PROMPTS,
+  ANSWER_BUDGET_MS,
   askAdvisor,
   buildGeminiPrompt,
   buildOpenAiPrompt,
@@ -43,6 +44,7 @@ describe('daily quota', () => {
     ['abc', 0, 30],
     ['', 0, 30],
     ['45', 45, 0],
+    ['-5', 0, 30],
   ])('reads a stored %j as %i used, %i left', (stored, used, remaining) => {
     if (stored !== null) localStorage.setItem(KEY, stored);
     expect(readAiQuota()).toEqual({ used, total: 30, remaining, date: '2026-03-09' });
@@ -179,5 +181,47 @@ describe('a model that does not answer', () => {
     await expect(answer).resolves.toBe('geç cevap');
     expect(calls).toHaveLength(2);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  /** Every request hangs until it is aborted; the addresses asked are kept. */
+  function hangingFetch(): string[] {
+    const calls: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string, init: RequestInit) => {
+        calls.push(url);
+        return new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+      }),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    return calls;
+  }
+
+  // provider, when the offline answer comes, requests sent by then
+  it.each([
+    ['gemini', ANSWER_BUDGET_MS, 2], // the first model's 45 s and 15 s of the second; the third is never asked
+    ['openai', REQUEST_TIMEOUT_MS, 1], // its one try gives up before the budget ends
+  ])('%s: the tries of a question end within 60 s with the offline answer', async (provider, after, asked) => {
+    vi.useFakeTimers();
+    const calls = hangingFetch();
+    let settled = false;
+    const reply = askAdvisor(null, provider, 'k', 'custom', 'Domates ne zaman budanır?', [], 'Konya', null);
+    void reply.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(after - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await reply).result).toBe(composeOfflineAnswer('custom', 'Domates ne zaman budanır?', 'Konya', null));
+    expect(calls).toHaveLength(asked);
+  });
+
+  it('a question the screen drops stops its tries at once', async () => {
+    vi.useFakeTimers();
+    const calls = hangingFetch();
+    const drop = new AbortController();
+    const reply = askAdvisor(null, 'gemini', 'k', 'custom', 'soru', [], 'Konya', null, drop.signal);
+    await vi.advanceTimersByTimeAsync(1000);
+    drop.abort();
+    await expect(reply).resolves.toMatchObject({ quota: { used: 1 } });
+    expect(calls).toHaveLength(1);
   });
 });

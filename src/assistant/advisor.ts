@@ -15,6 +15,8 @@ export const GEMINI_MODELS = [
 ] as const;
 /** A try that has not answered by then is given up and counts as failed, so the screen never stays busy. */
 export const REQUEST_TIMEOUT_MS = 45_000;
+/** All tries of one question together: past this the offline answer comes. */
+export const ANSWER_BUDGET_MS = 60_000;
 const NO_KEY_DELAY_MS = 500;
 
 const MAP = '\u{1F5FA}\uFE0F';
@@ -88,7 +90,8 @@ export function readAiQuota(): AiQuotaStatus {
   let used: number;
   try {
     const parsed = parseInt(localStorage.getItem(AI_USAGE_KEY_PREFIX + date) ?? '', 10);
-    used = Number.isFinite(parsed) ? parsed : 0;
+    // a count below 0 (a damaged entry) would grant more than the day's questions
+    used = Number.isFinite(parsed) ? Math.max(0, parsed) : 0;
   } catch {
     // Storage that cannot be read grants the full quota.
     used = 0;
@@ -201,26 +204,45 @@ export function buildOpenAiPrompt(
   return lines.join('\n');
 }
 
-/** fetch that gives up after REQUEST_TIMEOUT_MS; the give-up is a failed request like any other. */
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/** Ends the wait for `work` when `signal` is aborted (the question's budget ran out, or it was dropped). */
+function abortable<T>(work: Promise<T>, signal: AbortSignal | undefined, onAbort?: () => void): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const stop = () => {
+      onAbort?.();
+      reject(signal.reason instanceof Error ? signal.reason : new Error('iptal edildi'));
+    };
+    if (signal.aborted) return stop();
+    signal.addEventListener('abort', stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
+  });
+}
+
+/** fetch that gives up after REQUEST_TIMEOUT_MS or when the question's signal ends; both are failed requests. */
+async function fetchWithTimeout(url: string, init: RequestInit, signal?: AbortSignal): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    return await abortable(fetch(url, { ...init, signal: controller.signal }), signal, () =>
+      controller.abort(signal?.reason),
+    );
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function withTimeout<T>(work: Promise<T>): Promise<T> {
+async function withTimeout<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    return await Promise.race([
-      work,
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
-      }),
-    ]);
+    return await abortable(
+      Promise.race([
+        work,
+        new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
+        }),
+      ]),
+      signal,
+    );
   } finally {
     clearTimeout(timer);
   }
@@ -234,6 +256,7 @@ export async function callGemini(
   history: readonly ChatMessage[],
   city: string,
   plantName: string | null | undefined,
+  signal?: AbortSignal,
 ): Promise<string> {
   const key = apiKey || DEFAULT_GEMINI_KEY;
   // Without any key there is nothing to send: the offline answer stands in at once.
@@ -245,19 +268,24 @@ export async function callGemini(
   }
   const body = JSON.stringify({ contents: [{ parts }] });
   for (const model of GEMINI_MODELS) {
+    if (signal?.aborted) break;
     try {
       // The key travels in a header, never in the address, so it stays out of logs and histories.
-      const res = await fetchWithTimeout(`${GEMINI_API_BASE_URL}/v1beta/models/${model}:generateContent`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'x-goog-api-key': key },
-        body,
-      });
+      const res = await fetchWithTimeout(
+        `${GEMINI_API_BASE_URL}/v1beta/models/${model}:generateContent`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'x-goog-api-key': key },
+          body,
+        },
+        signal,
+      );
       if (!res.ok) {
-        const detail = await withTimeout(res.json()).catch(() => null);
+        const detail = await withTimeout(res.json(), signal).catch(() => null);
         console.warn(`Gemini Model ${model} cevabı (${res.status}):`, detail);
         continue;
       }
-      const data = (await withTimeout(res.json())) as {
+      const data = (await withTimeout(res.json(), signal)) as {
         candidates?: Array<{ content?: { parts?: Array<{ text?: unknown }> } }>;
       } | null;
       const text = data?.candidates?.[0]?.content?.parts?.[0]?.text;
@@ -277,6 +305,7 @@ export async function callOpenAi(
   history: readonly ChatMessage[],
   city: string,
   plantName: string | null | undefined,
+  signal?: AbortSignal,
 ): Promise<string> {
   const offline = () => composeOfflineAnswer(analysisType, question, city, plantName);
   if (!apiKey) {
@@ -286,13 +315,19 @@ export async function callOpenAi(
   const content: unknown[] = [{ type: 'text', text: buildOpenAiPrompt(analysisType, question, history, city) }];
   if (image) content.push({ type: 'image_url', image_url: { url: image } });
   try {
-    const res = await fetchWithTimeout(`${OPENAI_API_BASE_URL}/v1/chat/completions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiKey}` },
-      body: JSON.stringify({ model: 'gpt-4o-mini', messages: [{ role: 'user', content }], max_tokens: 1200 }),
-    });
+    const res = await fetchWithTimeout(
+      `${OPENAI_API_BASE_URL}/v1/chat/completions`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${apiKey}` },
+        body: JSON.stringify({ model: 'gpt-4o-mini', messages: [{ role: 'user', content }], max_tokens: 1200 }),
+      },
+      signal,
+    );
     if (!res.ok) return offline();
-    const data = (await withTimeout(res.json())) as { choices?: Array<{ message?: { content?: unknown } }> } | null;
+    const data = (await withTimeout(res.json(), signal)) as {
+      choices?: Array<{ message?: { content?: unknown } }>;
+    } | null;
     const text = data?.choices?.[0]?.message?.content;
     return typeof text === 'string' && text !== '' ? text : offline();
   } catch {
@@ -309,14 +344,24 @@ export async function askAdvisor(
   history: readonly ChatMessage[],
   city: string,
   plantName: string | null | undefined,
+  signal?: AbortSignal,
 ): Promise<AdvisorReply> {
   const quota = consumeAiQuota();
+  // The tries share one budget; `signal` lets the screen drop a question it no longer waits for.
+  const budget = new AbortController();
+  const timer = setTimeout(() => budget.abort(new Error('süre doldu')), ANSWER_BUDGET_MS);
+  const drop = () => budget.abort(signal?.reason);
+  if (signal?.aborted) drop();
+  else signal?.addEventListener('abort', drop, { once: true });
   try {
     const call = provider === 'openai' ? callOpenAi : callGemini;
-    const result = await call(image, apiKey ?? '', analysisType, question, history, city, plantName);
+    const result = await call(image, apiKey ?? '', analysisType, question, history, city, plantName, budget.signal);
     return { result, quota };
   } catch (err) {
     const message = err instanceof Error ? err.message : '';
     throw new Error(message || 'Bitki teşhisi sırasında bir sorun oluştu.', { cause: err });
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', drop);
   }
 }
