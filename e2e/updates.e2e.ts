@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Standin, type AppPage } from './support/app';
-import { appFixture } from './support/fixture';
+import { appFixture, artifact } from './support/fixture';
 import { toast } from './support/navigation';
 import { defaultState } from './support/state';
 
@@ -257,6 +257,27 @@ describe('manual update check', () => {
     expect(await shell(app, (s) => s.calls)).toEqual([`${standin.url}/indir/yeni.exe`]);
     await dialog.getByRole('button', { name: 'Daha Sonra Hatırlat' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await app.close();
+  });
+
+  it.for([
+    ['an installer on another site', { download_exe: 'https://kotu.example.net/kurulum.exe' }],
+    ['no installer', {}],
+  ] as const)('offers the maker’s product page for %s, and nothing to the shell', async ([, over]) => {
+    const { app, standin, page } = await check(
+      { list: product({ version: 'v1.0.3', ...over }), initScript: FAKE_SHELL },
+      true,
+    );
+    const dialog = page.getByRole('dialog', { name: 'Yeni Sürüm Mevcut!' });
+    await dialog.waitFor();
+    const link = dialog.getByRole('link', { name: '🌐 Ürün Sayfasından İndir' });
+    expect(await link.getAttribute('href')).toBe(`${standin.url}/#programlarimiz`);
+    expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(await dialog.getByRole('link', { name: 'Windows Kurulumunu İndir (.EXE)' }).count()).toBe(0);
+    expect(await dialog.getByRole('button', { name: '⚡ Şimdi Otomatik Güncelle' }).count()).toBe(0);
+    await page.screenshot({ path: artifact('updates-settings-product-page') });
+    expect(await shell(app, (s) => s.calls)).toEqual([]);
+    expect(app.externalRequests).toEqual([]);
     await app.close();
   });
 });

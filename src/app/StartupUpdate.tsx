@@ -1,10 +1,10 @@
 // The update check shortly after start and its dialog: the store page on the phone, the desktop shell's
 // silent update with its progress, else the installer's address in the browser.
 import { useEffect, useId, useState } from 'react';
-import { APP_VERSION, MAKER_SITE_URL } from '../core/config';
+import { APP_VERSION } from '../core/config';
 import { getDesktopShell, openExternal, type UpdateProgress } from '../core/platform/desktopShell';
 import { getPlatform } from '../core/platform/native';
-import { findStartupUpdate, requestProductList, storePageUrl, type UpdateInfo } from '../core/updates';
+import { findStartupUpdate, productPageUrl, requestProductList, storePageUrl, type UpdateInfo } from '../core/updates';
 import { Dialog } from '../ui/Dialog';
 import './update.css';
 
@@ -70,7 +70,7 @@ export function StartupUpdate() {
       }
       return;
     }
-    openExternal(info.downloadExe ?? `${MAKER_SITE_URL}/#programlarimiz`);
+    openExternal(info.downloadExe ?? productPageUrl());
   };
 
   const percent = progress?.percent ?? 0;

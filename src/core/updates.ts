@@ -97,6 +97,11 @@ export function readManualUpdate(
   };
 }
 
+/** The maker's product page: offered where no installer of the maker's own can be handed on. */
+export function productPageUrl(site = MAKER_SITE_URL): string {
+  return `${site}/#programlarimiz`;
+}
+
 /** The store page of the Android app. */
 export function storePageUrl(): string {
   return `${STORE_PAGE_URL}?id=${encodeURIComponent(STORE_APP_ID)}`;

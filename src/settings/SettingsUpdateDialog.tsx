@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { getDesktopShell } from '../core/platform/desktopShell';
-import { storePageUrl, type ManualUpdateInfo } from '../core/updates';
+import { productPageUrl, storePageUrl, type ManualUpdateInfo } from '../core/updates';
 import { Dialog } from '../ui/Dialog';
 import { DialogHead } from '../ui/formParts';
 import { useToast } from '../ui/Toasts';
@@ -62,6 +62,12 @@ export function SettingsUpdateDialog({ info, android, onClose }: SettingsUpdateD
           {!android && info.downloadExe && (
             <a className="btn" href={info.downloadExe} target="_blank" rel="noopener noreferrer">
               Windows Kurulumunu İndir (.EXE)
+            </a>
+          )}
+          {/* No installer of the maker's own (none listed, or on another site): the product page instead. */}
+          {!android && !info.downloadExe && (
+            <a className="btn btn-primary" href={productPageUrl()} target="_blank" rel="noopener noreferrer">
+              🌐 Ürün Sayfasından İndir
             </a>
           )}
           {android && (
