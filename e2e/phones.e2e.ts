@@ -56,10 +56,11 @@ const GARDEN = defaultState(
 const fixture = appFixture();
 
 /** The stand-in's week with no day of likely rain, so the watering program has due rows. */
+const STANDIN_WEEK = JSON.parse(readFileSync(new URL('../dev/fixtures/forecast.json', import.meta.url), 'utf8')) as {
+  daily: { precipitation_probability_max: number[]; temperature_2m_min: number[] };
+};
 const DRY_WEEK = (() => {
-  const week = JSON.parse(readFileSync(new URL('../dev/fixtures/forecast.json', import.meta.url), 'utf8')) as {
-    daily: { precipitation_probability_max: number[] };
-  };
+  const week = structuredClone(STANDIN_WEEK);
   week.daily.precipitation_probability_max = week.daily.precipitation_probability_max.map(() => 10);
   return week;
 })();
@@ -68,9 +69,10 @@ async function openPhone(
   width: (typeof WIDTHS)[number],
   over: Partial<OpenOptions> = {},
   ctx?: Parameters<typeof fixture.open>[1],
+  forecast: unknown = DRY_WEEK,
 ) {
   const standin = new Standin();
-  await standin.fixture('/v1/forecast', DRY_WEEK);
+  await standin.fixture('/v1/forecast', forecast);
   const app = await fixture.open(
     {
       now: NOW,
@@ -351,6 +353,73 @@ describe('toasts on a phone', () => {
       await expect
         .poll(() => page.locator('.toast-message').allTextContents())
         .toEqual(['💧 Çarliston Biberi Uzun sulandı olarak kaydedildi! (2500 ml)']);
+    },
+  );
+});
+
+describe('texts that agree on a phone', () => {
+  // The stand-in's week (78 % rain on its third day, calm now) with a frosty night on its fourth.
+  const FROSTY = (() => {
+    const week = structuredClone(STANDIN_WEEK);
+    week.daily.temperature_2m_min[3] = 1;
+    return week;
+  })();
+
+  it.for([320, 412] as const)(
+    '%i px: one symbol per weather alert, a spraying line that agrees with the rain, one bell',
+    async (width, ctx) => {
+      const app = await openPhone(width, {}, ctx, FROSTY);
+      const page = app.page;
+      // the header's bell and the dashboard's own lead to the same place
+      const bells = page
+        .getByRole('button', { name: /^(Bildirimleri aç|Tüm bildirimleri göster)$/ })
+        .filter({ visible: true });
+      await page.getByRole('heading', { name: 'Merhaba, Bahçıvan! 🌱' }).waitFor();
+      expect(await bells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+        'Bildirimleri aç',
+      ]);
+
+      await app.navigate('Hava Durumu');
+      const alerts = page.getByRole('list', { name: 'Hava uyarıları' }).getByRole('listitem');
+      await alerts.first().waitFor();
+      const lines = await alerts.allInnerTexts();
+      expect(lines).toEqual([
+        '❄️ Zirai Don Uyarısı! 2025-05-15 gecesi 1°C bekleniyor. Fide ve hassas meyve gözlerini koruyun!',
+        '🌧️ Yağış Tahmini: 2025-05-14 günü yağış ihtimali %78. Sulamayı erteleyebilirsiniz.',
+      ]);
+      const main = page.locator('#main-content');
+      await main.getByText(/Önümüzdeki günlerde yağmur bekleniyor/).waitFor();
+      expect(await main.getByText(/yağış beklenmiyor/).count()).toBe(0);
+      await main.getByText(/Rüzgar sakin ve şu an yağış yok/).waitFor();
+      await alerts.last().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: artifact(`phones-weather-${width}`) });
+    },
+  );
+
+  it.for([320, 412] as const)(
+    '%i px, dark: an offline answer whose card picture did not load shows no bright block',
+    async (width, ctx) => {
+      const app = await openPhone(width, { colorScheme: 'dark' }, ctx);
+      const page = app.page;
+      await page.route('**/reference/**', (route) => route.abort('internetdisconnected'));
+      await app.navigate('AI Asistan');
+      await page.getByRole('button', { name: '💬 Şahsi Soru Sor (Fotoğrafsız)' }).click();
+      await page
+        .getByLabel('Yapay Zekaya Özel Sorunuzu veya Merak Ettiğinizi Yazın:')
+        .fill('Limon Konya’da yetişir mi?');
+      await page.getByRole('button', { name: 'Soruyu Yanıtla & Danışmanlık Al' }).click();
+      const picture = page.locator('.ai-card-picture.is-missing');
+      await picture.waitFor();
+      await picture.scrollIntoViewIfNeeded();
+      // the relative luminance of the picture's box: the dark surface, not a light grey block
+      const luminance = await picture.evaluate((el) => {
+        const [r, g, b] = (getComputedStyle(el).backgroundColor.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+        const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+      });
+      expect(luminance).toBeLessThan(0.1);
+      expect(await page.locator('.ai-card').getByText('Referans Botanik Görseli').isVisible()).toBe(true);
+      await page.screenshot({ path: artifact(`phones-assistant-card-dark-${width}`) });
     },
   );
 });

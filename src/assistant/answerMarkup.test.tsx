@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AnswerBody, classifyLine } from './answerMarkup';
 import { botanicCards } from './offline';
@@ -69,5 +69,16 @@ describe('AnswerBody', () => {
     expect(screen.getByText('Referans Botanik Görseli')).toBeInTheDocument();
     expect(screen.getByText(TOMATO.caption)).toBeInTheDocument();
     expect(screen.getAllByRole('list').map((l) => l.children.length)).toEqual([2, 1]);
+  });
+
+  it('a card whose picture did not load keeps its badge and texts, with no empty picture block', () => {
+    const { container } = render(
+      <AnswerBody text={`[BOTANIC_CARD: ${TOMATO.title} | ${TOMATO.image} | ${TOMATO.caption}]`} />,
+    );
+    fireEvent.error(screen.getByRole('img', { name: TOMATO.title }));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelector('.ai-card-picture')).toHaveClass('is-missing');
+    expect(screen.getByText('Referans Botanik Görseli')).toBeInTheDocument();
+    expect(screen.getByText(TOMATO.title)).toBeInTheDocument();
   });
 });

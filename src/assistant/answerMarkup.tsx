@@ -1,7 +1,7 @@
 // The answers' small line markup, drawn as React elements: every text stays text, so an answer can
 // never add markup or scripts to the page. A picture card is drawn only for our own reference
 // pictures; any other card line is shown as the text it is, so an answer cannot make the page fetch.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Leaf } from 'lucide-react';
 import { BOTANIC_CARD_IMAGE_SET } from './offline';
 
@@ -32,18 +32,14 @@ export function classifyLine(raw: string, knownImages: ReadonlySet<string> = BOT
 }
 
 function BotanicCardView({ title, image, caption }: { title: string; image: string; caption: string }) {
+  // A picture that did not load leaves no empty block: the card keeps its badge and texts on its own surface.
+  const [missing, setMissing] = useState(false);
   return (
     <figure className="ai-card">
-      <div className="ai-card-picture">
-        <img
-          src={image}
-          alt={title}
-          loading="lazy"
-          referrerPolicy="no-referrer"
-          onError={(e) => {
-            e.currentTarget.style.display = 'none';
-          }}
-        />
+      <div className={`ai-card-picture${missing ? ' is-missing' : ''}`}>
+        {!missing && (
+          <img src={image} alt={title} loading="lazy" referrerPolicy="no-referrer" onError={() => setMissing(true)} />
+        )}
         <span className="ai-card-badge">
           <Leaf size={12} aria-hidden="true" /> Referans Botanik Görseli
         </span>

@@ -180,6 +180,19 @@ describe('buildAgriAdvice', () => {
     expect(advice.sprayingReason).toBe(reason);
   });
 
+  it.each([
+    [60, 'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.'],
+    [
+      61,
+      'Rüzgar sakin ve şu an yağış yok. Zirai ve organik ilaçlama için uygun; ilacı önümüzdeki günlerde beklenen yağmurdan önce kuruyacak bir saatte uygulayın.',
+    ],
+  ])('calm and dry now, a day at %i %% rain: the spraying reason agrees with the watering advice', (p, reason) => {
+    const advice = buildAgriAdvice(now({}), [day({ precipitationProbability: p })]);
+    expect(advice.sprayingSuitability).toBe('ideal');
+    expect(advice.sprayingReason).toBe(reason);
+    expect(advice.wateringMessage.includes('yağmur bekleniyor')).toBe(p > 60);
+  });
+
   const HIGH = (t: number) =>
     `Aşırı sıcaklık (${t}°C) ve düşük nem buharlaşmayı hızlandırıyor. Sabah erken saatte derin sulama uygulayın.`;
   const LOW =

@@ -252,6 +252,9 @@ export function buildWeatherAlerts(daily: readonly DailyForecast[]): WeatherAler
   return alerts;
 }
 
+/** Some forecast day brings rain likely enough for the watering advice to hold the watering back. */
+const rainAhead = (daily: readonly DailyForecast[]) => daily.some((d) => d.precipitationProbability > 60);
+
 export function buildAgriAdvice(current: CurrentWeather, daily: readonly DailyForecast[]): AgriAdvice {
   let sprayingSuitability: AgriAdvice['sprayingSuitability'];
   let sprayingReason: string;
@@ -266,7 +269,10 @@ export function buildAgriAdvice(current: CurrentWeather, daily: readonly DailyFo
     sprayingReason = 'Hafif rüzgar ve yüksek nem mevcut. Akşam serinliğinde rüzgarsız bir anda yapılması önerilir.';
   } else {
     sprayingSuitability = 'ideal';
-    sprayingReason = 'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.';
+    // Calm and dry now; with rain in the forecast the reason says so, beside the watering advice that does.
+    sprayingReason = rainAhead(daily)
+      ? 'Rüzgar sakin ve şu an yağış yok. Zirai ve organik ilaçlama için uygun; ilacı önümüzdeki günlerde beklenen yağmurdan önce kuruyacak bir saatte uygulayın.'
+      : 'Rüzgar sakin ve yağış beklenmiyor. Zirai ve organik ilaçlama için çok uygun saatler.';
   }
 
   const frostDay = daily.find((d) => d.tempMin <= 2);
@@ -280,7 +286,7 @@ export function buildAgriAdvice(current: CurrentWeather, daily: readonly DailyFo
   if (current.temperature >= 30 || current.humidity < 35) {
     wateringNeed = 'high';
     wateringMessage = `Aşırı sıcaklık (${current.temperature}°C) ve düşük nem buharlaşmayı hızlandırıyor. Sabah erken saatte derin sulama uygulayın.`;
-  } else if (daily.some((d) => d.precipitationProbability > 60)) {
+  } else if (rainAhead(daily)) {
     wateringNeed = 'low';
     wateringMessage =
       'Önümüzdeki günlerde yağmur bekleniyor. Fazla sulamadan ve kök çürümesinden kaçınmak için sulamayı erteleyin.';

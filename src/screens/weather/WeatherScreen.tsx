@@ -19,6 +19,7 @@ import { WeatherChart } from './WeatherChart';
 import {
   EMPTY_CLIMATE_FORM,
   agriBoxes,
+  alertLine,
   alertTone,
   climateNoteFromForm,
   climateNoteSymbol,
@@ -230,7 +231,7 @@ function CurrentTab({ report, city, lat }: { report: WeatherReport; city: string
         <ul className="weather-alerts weather-wide" aria-label="Hava uyarıları">
           {alerts.map((a) => (
             <li key={`${a.type}-${a.message}`} className={`weather-alert tone-${alertTone(a.severity)}`}>
-              <span aria-hidden="true">{a.emoji}</span> {a.message}
+              {alertLine(a)}
             </li>
           ))}
         </ul>

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { filterProvinces } from '../../knowledge/regions';
+import { buildWeatherAlerts } from '../../knowledge/weather';
 import {
   agriBoxes,
+  alertLine,
   alertTone,
   climateNoteFromForm,
   climateNoteSymbol,
@@ -96,6 +98,26 @@ describe('advice texts', () => {
 
   it('tints alerts and picks the note symbol', () => {
     expect(['high', 'medium', 'low', 'x'].map(alertTone)).toEqual(['red', 'amber', 'blue', 'blue']);
+  });
+
+  it('writes an alert’s symbol once', () => {
+    const [frost, rain] = buildWeatherAlerts([
+      {
+        date: '2026-06-16',
+        tempMax: 20,
+        tempMin: 1,
+        precipitationSum: 4,
+        precipitationProbability: 80,
+        weathercode: 61,
+        sunrise: '',
+        sunset: '',
+        uvIndexMax: 3,
+        windspeedMax: 10,
+      },
+    ]);
+    expect(alertLine(frost!)).toMatch(/^❄️ Zirai Don Uyarısı!/);
+    expect(alertLine(rain!)).toBe('🌧️ Yağış Tahmini: 2026-06-16 günü yağış ihtimali %80. Sulamayı erteleyebilirsiniz.');
+    expect(alertLine({ emoji: '❄️', message: 'Don var' })).toBe('❄️ Don var');
     expect([31, 30, 5, 4.9].map(climateNoteSymbol)).toEqual(['🥵', '🌤️', '🌤️', '🥶']);
   });
 });

@@ -1,6 +1,6 @@
 // The weather screen's arithmetic: the daily evaporation estimate, its advice line, the gardening
 // tips, the agronomic boxes, the tint of alerts and the climate-note form.
-import type { AgriAdvice, CurrentWeather, WeatherAlertSeverity } from '../../knowledge/weather';
+import type { AgriAdvice, CurrentWeather, WeatherAlert, WeatherAlertSeverity } from '../../knowledge/weather';
 import type { NewClimateLog } from '../../core/store';
 
 const SOLAR_CONSTANT = 0.082; // MJ m⁻² min⁻¹
@@ -104,6 +104,11 @@ export function alertTone(severity: WeatherAlertSeverity | string): BoxTone {
   if (severity === 'high') return 'red';
   if (severity === 'medium') return 'amber';
   return 'blue';
+}
+
+/** An alert's line: its message already opens with its symbol, so the symbol is not put before it again. */
+export function alertLine(alert: Pick<WeatherAlert, 'emoji' | 'message'>): string {
+  return alert.message.startsWith(alert.emoji) ? alert.message : `${alert.emoji} ${alert.message}`;
 }
 
 export function climateNoteSymbol(temperature: number): string {
