@@ -73,21 +73,18 @@ async function openPhone(
 ) {
   const standin = new Standin();
   await standin.fixture('/v1/forecast', forecast);
-  const app = await fixture.open(
+  return fixture.open(
     {
       now: NOW,
       seed: GARDEN,
       viewport: { width, height: HEIGHTS[width] },
       userAgent: PHONE_UA,
       hasTouch: true,
+      standin,
       ...over,
-      noGoto: true,
     },
     ctx,
   );
-  await standin.attach(app.context);
-  await app.goto();
-  return app;
 }
 
 /**
