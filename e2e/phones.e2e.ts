@@ -420,3 +420,38 @@ describe('texts that agree on a phone', () => {
     },
   );
 });
+
+// For a reader to look at: the screens this suite checks, on the narrowest and the widest phone, both themes.
+describe('screenshots', () => {
+  it.for([
+    [320, 'light'],
+    [320, 'dark'],
+    [412, 'light'],
+    [412, 'dark'],
+    [1280, 'light'],
+  ] as const)('%i px, %s', async ([width, scheme], ctx) => {
+    const desk = { viewport: { width, height: 800 }, userAgent: undefined, hasTouch: false };
+    const app = await openPhone(
+      width === 1280 ? 412 : width,
+      { colorScheme: scheme, ...(width === 1280 ? desk : {}) },
+      ctx,
+    );
+    const page = app.page;
+    const shot = (name: string) => page.screenshot({ path: artifact(`look-${name}-${width}-${scheme}`) });
+    await page.getByRole('region', { name: 'Sulama Gereken Bitkiler' }).getByTestId('dash-water-row').first().waitFor();
+    await page.getByRole('region', { name: 'Sulama Gereken Bitkiler' }).scrollIntoViewIfNeeded();
+    await shot('home-water');
+    await page.getByRole('region', { name: 'Bahçe Durumu' }).scrollIntoViewIfNeeded();
+    await shot('home-health');
+    await app.navigate('Sulama');
+    await page.getByTestId('watering-row').first().waitFor();
+    await shot('watering');
+    await app.navigate('Raporlar');
+    await page.getByRole('tab', { name: '💧 Su Tüketimi' }).click();
+    await page.locator(MONTH_LABELS).first().waitFor();
+    await shot('reports-water');
+    await app.navigate('Yardım & Rehber');
+    await page.getByRole('tab', { name: 'Sıkça Sorulan Sorular' }).click();
+    await shot('help-tabs');
+  });
+});
