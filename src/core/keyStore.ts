@@ -1,5 +1,6 @@
 // The device's protected store for the user's own AI keys. Nothing here ever lands in local storage,
 // the state, a backup, the cloud document or a log.
+import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { isNativePlatform } from './platform/native';
 import type { AiKeyName } from './types';
 
@@ -74,17 +75,32 @@ function createEncryptedIdbBackend(): KeyStoreBackend {
 }
 
 function createNativeBackend(): KeyStoreBackend {
-  const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  // The plugin is a Capacitor proxy that answers to every property, `then` included: a promise resolved
+  // with it would wait on it forever. So it travels wrapped and is never the value of a promise.
+  let loading: Promise<{ plugin: SecureStoragePlugin }> | null = null;
+  const load = () => {
+    loading ??= import('@aparajita/capacitor-secure-storage').then(
+      (m) => ({ plugin: m.SecureStorage }),
+      (err: unknown) => {
+        loading = null;
+        throw err;
+      },
+    );
+    return loading;
+  };
   return {
     async get(name) {
-      const value = await (await plugin()).get(name);
+      const { plugin } = await load();
+      const value: unknown = await plugin.get(name);
       return typeof value === 'string' ? value : null;
     },
     async set(name, value) {
-      await (await plugin()).set(name, value);
+      const { plugin } = await load();
+      await plugin.set(name, value);
     },
     async remove(name) {
-      await (await plugin()).remove(name);
+      const { plugin } = await load();
+      await plugin.remove(name);
     },
   };
 }
@@ -114,20 +130,33 @@ export function setKeyStoreBackend(next: KeyStoreBackend): void {
   backend = next;
 }
 
+// The calls on one entry run in the order they were made: a removal made after a write must never
+// finish first (a field emptied right after typing would keep its last letter), and a read sees them all.
+const queues = new Map<AiKeyName, Promise<unknown>>();
+
+function inOrder<T>(name: AiKeyName, run: () => Promise<T>): Promise<T> {
+  const next = (queues.get(name) ?? Promise.resolve()).then(run, run);
+  const settled = next.catch(() => undefined);
+  queues.set(name, settled);
+  void settled.then(() => {
+    if (queues.get(name) === settled) queues.delete(name);
+  });
+  return next;
+}
+
 export const keyStore = {
   async get(name: AiKeyName): Promise<string | null> {
     try {
-      return await active().get(name);
+      return await inOrder(name, () => active().get(name));
     } catch (err) {
       console.warn('Anahtar okunamadı:', err instanceof Error ? err.name : 'hata');
       return null;
     }
   },
-  async set(name: AiKeyName, value: string): Promise<void> {
-    if (value === '') return active().remove(name);
-    return active().set(name, value);
+  set(name: AiKeyName, value: string): Promise<void> {
+    return inOrder(name, () => (value === '' ? active().remove(name) : active().set(name, value)));
   },
   remove(name: AiKeyName): Promise<void> {
-    return active().remove(name);
+    return inOrder(name, () => active().remove(name));
   },
 };

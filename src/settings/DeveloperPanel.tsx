@@ -12,7 +12,7 @@ interface DeveloperPanelProps {
 /**
  * The hidden panel for the AI provider and the Gemini key. The key goes only into the protected key
  * store, trimmed; a stored key is never read back into the page, so the field starts empty and says
- * whether a key is kept.
+ * whether a key is kept. Emptying the field removes the stored key.
  */
 export function DeveloperPanel({ aiProvider, onClose }: DeveloperPanelProps) {
   const id = useId();
@@ -32,10 +32,9 @@ export function DeveloperPanel({ aiProvider, onClose }: DeveloperPanelProps) {
   const editKey = (text: string) => {
     setKeyText(text);
     const trimmed = text.trim();
-    // An empty field stands for "no new key": a stored key is removed only by its own button.
-    if (!trimmed) return;
+    // Every edit is stored; an emptied field removes the entry, so the app's own key is used again.
     storeActions.updateSettings({ geminiApiKey: trimmed });
-    setHasStoredKey(true);
+    setHasStoredKey(trimmed !== '');
   };
 
   const removeKey = () => {

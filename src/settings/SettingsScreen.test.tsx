@@ -78,6 +78,36 @@ describe('SettingsScreen', () => {
     await waitFor(async () => expect(await keyStore.get('geminiApiKey')).toBeNull());
   });
 
+  it('removes the stored key when the field is emptied, also while the last write is still on its way', async () => {
+    // writes take a while (the browser's store encrypts first), removals are quick
+    const backend = createMemoryBackend();
+    const write = backend.set;
+    backend.set = (name, value) => new Promise((r) => setTimeout(r, 30)).then(() => write(name, value));
+    setKeyStoreBackend(backend);
+    await keyStore.set('geminiApiKey', 'AIzaEskiAnahtar');
+    const { user } = draw();
+    for (let i = 0; i < 5; i++) await user.click(footer());
+    const field = within(panel()!).getByLabelText('Gemini API Anahtarı (Merkezi Key)');
+    await user.type(field, 'A');
+    await user.clear(field);
+    await user.click(within(panel()!).getByRole('button', { name: 'Kapat & Kaydet' }));
+    await new Promise((r) => setTimeout(r, 80));
+    expect(await keyStore.get('geminiApiKey')).toBeNull();
+  });
+
+  it('leaves out a key of an older version that still waits in the settings for the key store', async () => {
+    const refusing = createMemoryBackend();
+    refusing.set = () => Promise.reject(new Error('kilitli'));
+    setKeyStoreBackend(refusing);
+    seed({ city: 'Van', geminiApiKey: 'AIzaEskiSurum' });
+    const { user } = draw();
+    await user.click(screen.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }));
+    await user.click(screen.getByRole('button', { name: 'Tüm Veriyi Kopyala' }));
+    const copied = JSON.parse(await navigator.clipboard.readText());
+    expect(copied.settings.city).toBe('Van');
+    expect(JSON.stringify(copied)).not.toContain('AIzaEskiSurum');
+  });
+
   it('opens the sign-in screen and the help screen from their cards', async () => {
     const { user, onNavigate } = draw();
     await user.click(screen.getByRole('button', { name: 'Bulut Hesabı Aç / Giriş Yap' }));

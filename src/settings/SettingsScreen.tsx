@@ -15,7 +15,7 @@ import {
   Sun,
   Upload,
 } from 'lucide-react';
-import { backupFileName, pageFacilities, saveBackupFile, shareBackupFile } from '../core/backup';
+import { backupFileName, buildBackupText, pageFacilities, saveBackupFile, shareBackupFile } from '../core/backup';
 import { APP_VERSION, DRIVE_PAGE_URL, GMAIL_COMPOSE_URL, SUPPORT_EMAIL } from '../core/config';
 import { openExternal } from '../core/platform/desktopShell';
 import { getState, shallowEqual, storeActions, useAppStore } from '../core/store';
@@ -52,8 +52,6 @@ const COPIED_MS = 2500;
 const UPDATE_CHECK_TIMEOUT_MS = 6000;
 const RELOAD_AFTER_DELETE_MS = 1000;
 const THEMES: readonly ThemeMode[] = ['light', 'auto', 'dark'];
-
-const buildBackupText = () => JSON.stringify(getState(), null, 2);
 
 export default function SettingsScreen({ onNavigate }: ScreenProps) {
   const view = useAppStore(
@@ -136,7 +134,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const saveBackupToDevice = async (keepDownloadStatus = false) => {
     const name = backupFileName(new Date());
-    const outcome = await saveBackupFile(name, buildBackupText());
+    const outcome = await saveBackupFile(name, buildBackupText(getState()));
     show(
       reportSave(outcome, name, android, lang),
       keepDownloadStatus && outcome.kind === 'saved' && outcome.via === 'download',
@@ -145,7 +143,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const shareBackup = async () => {
     const name = backupFileName(new Date());
-    const outcome = await shareBackupFile(name, buildBackupText());
+    const outcome = await shareBackupFile(name, buildBackupText(getState()));
     show(reportShare(outcome, name, android, lang));
   };
 
@@ -165,7 +163,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const copyBackupToClipboard = async () => {
     try {
-      await navigator.clipboard.writeText(buildBackupText());
+      await navigator.clipboard.writeText(buildBackupText(getState()));
     } catch (err) {
       console.warn('Yedek panoya kopyalanamadı:', err);
       showToast('Kopyalama başarısız', 'error');

@@ -1,0 +1,64 @@
+// The key store on the phone: Capacitor's own plugin code over the fake native layer of the Android
+// web view, so that a fault in how the plugin is reached (its proxy answers to every property) shows here.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePhone, SECURE_KEY_PREFIX } from '../../e2e/support/phone';
+
+installFakePhone(globalThis);
+// loaded after the fake: Capacitor reads the bridge when it first loads
+const { keyStore } = await import('./keyStore');
+const { buildDefaultAppState } = await import('./defaults');
+const { APP_DATA_KEY, flushSave, getState, initStore, storeActions } = await import('./store');
+const { buildBackupText } = await import('./backup');
+
+const nativeEntries = (): Record<string, string> => JSON.parse(sessionStorage.getItem('__fakeSecureStorage') ?? '{}');
+
+/** The call's answer, or a failure when it never settles (as a promise resolved with the proxy would). */
+function settled<T>(p: Promise<T>): Promise<T> {
+  return Promise.race([
+    p,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error('the key store never answered')), 2000)),
+  ]);
+}
+
+beforeEach(() => {
+  sessionStorage.clear();
+  localStorage.clear();
+});
+
+describe('the key store on the phone', () => {
+  it('runs on the native platform', async () => {
+    const { isNativePlatform, getPlatform } = await import('./platform/native');
+    expect([getPlatform(), isNativePlatform()]).toEqual(['android', true]);
+  });
+
+  it('writes, reads and removes an entry in the native secure storage', async () => {
+    await settled(keyStore.set('geminiApiKey', 'AIza-telefon'));
+    expect(nativeEntries()).toEqual({ [`${SECURE_KEY_PREFIX}geminiApiKey`]: '"AIza-telefon"' });
+    expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-telefon');
+    expect(await settled(keyStore.get('openaiApiKey'))).toBeNull();
+
+    // an emptied value removes the entry; the removal asked last is the one that holds
+    void keyStore.set('geminiApiKey', 'A');
+    await settled(keyStore.set('geminiApiKey', ''));
+    expect(nativeEntries()).toEqual({});
+    expect(await settled(keyStore.get('geminiApiKey'))).toBeNull();
+  });
+
+  it('moves the keys of a restored backup into the secure storage, out of local storage and later backups', async () => {
+    initStore(buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z')));
+    const backup = buildDefaultAppState(new Date('2025-01-01T00:00:00.000Z'));
+    const text = JSON.stringify({ ...backup, settings: { ...backup.settings, geminiApiKey: 'AIza-yedekten' } });
+    expect(storeActions.importData(text)).toBe(true);
+
+    await settled(
+      new Promise<void>((resolve) => {
+        const check = () => ('geminiApiKey' in getState().settings ? setTimeout(check, 10) : resolve());
+        check();
+      }),
+    );
+    expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-yedekten');
+    flushSave();
+    expect(localStorage.getItem(APP_DATA_KEY)).not.toContain('AIza-yedekten');
+    expect(buildBackupText(getState())).not.toContain('AIza-yedekten');
+  });
+});
