@@ -3,8 +3,6 @@
 // download. Each way reports how it ended, so the caller can tell a finished delivery from a
 // cancelled one and never reports success before the delivery finished.
 import { downloadText } from './download';
-import { withoutAiKeys } from './legacyKeys';
-import type { AppState } from './types';
 import {
   getPlatform,
   openNativeShareSheet,
@@ -15,14 +13,6 @@ import {
 
 export const BACKUP_MEDIA_TYPE = 'application/json';
 export const BACKUP_LINK_RELEASE_MS = 1000;
-
-/**
- * The text of every backup, whichever way it leaves the device: the whole state, indented by two
- * spaces, without the AI keys (a key of an older version may still wait in the settings for the key store).
- */
-export function buildBackupText(state: AppState): string {
-  return JSON.stringify({ ...state, settings: withoutAiKeys(state.settings) }, null, 2);
-}
 
 /** "tovak_yedek_" + the UTC day of the export + ".json". */
 export function backupFileName(now: Date): string {

@@ -7,8 +7,7 @@ installFakePhone(globalThis);
 // loaded after the fake: Capacitor reads the bridge when it first loads
 const { keyStore } = await import('./keyStore');
 const { buildDefaultAppState } = await import('./defaults');
-const { APP_DATA_KEY, flushSave, getState, initStore, storeActions } = await import('./store');
-const { buildBackupText } = await import('./backup');
+const { APP_DATA_KEY, buildBackupText, flushSave, getState, initStore, storeActions } = await import('./store');
 
 const nativeEntries = (): Record<string, string> => JSON.parse(sessionStorage.getItem('__fakeSecureStorage') ?? '{}');
 
@@ -59,6 +58,6 @@ describe('the key store on the phone', () => {
     expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-yedekten');
     flushSave();
     expect(localStorage.getItem(APP_DATA_KEY)).not.toContain('AIza-yedekten');
-    expect(buildBackupText(getState())).not.toContain('AIza-yedekten');
+    expect(buildBackupText()).not.toContain('AIza-yedekten');
   });
 });

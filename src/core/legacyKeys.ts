@@ -18,11 +18,3 @@ export function splitLegacyKeys<T extends Record<string, unknown>>(settings: T):
   }
   return { settings: rest as T, keys };
 }
-
-/** The settings without the AI key fields, for whatever leaves the device or the store. */
-export function withoutAiKeys<T extends object>(settings: T): T {
-  if (!AI_KEY_NAMES.some((k) => k in settings)) return settings;
-  const rest = { ...settings } as Record<string, unknown>;
-  for (const name of AI_KEY_NAMES) delete rest[name];
-  return rest as T;
-}

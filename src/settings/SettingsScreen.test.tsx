@@ -18,7 +18,7 @@ function draw() {
   return { onNavigate, user: userEvent.setup(), view };
 }
 
-function seed(settings: Partial<Record<keyof AppSettings, unknown>>) {
+function seed(settings: Partial<Record<keyof AppSettings | 'geminiApiKey', unknown>>) {
   const base = buildDefaultAppState(new Date('2026-06-15T06:00:00Z'));
   initStore({ ...base, settings: { ...base.settings, ...settings } as AppSettings });
 }

@@ -15,10 +15,10 @@ import {
   Sun,
   Upload,
 } from 'lucide-react';
-import { backupFileName, buildBackupText, pageFacilities, saveBackupFile, shareBackupFile } from '../core/backup';
+import { backupFileName, pageFacilities, saveBackupFile, shareBackupFile } from '../core/backup';
 import { APP_VERSION, DRIVE_PAGE_URL, GMAIL_COMPOSE_URL, SUPPORT_EMAIL } from '../core/config';
 import { openExternal } from '../core/platform/desktopShell';
-import { getState, shallowEqual, storeActions, useAppStore } from '../core/store';
+import { buildBackupText, shallowEqual, storeActions, useAppStore } from '../core/store';
 import type { ThemeMode } from '../core/types';
 import { getRegionForProvince } from '../knowledge/regions';
 import { getCoordinatesForCity } from '../knowledge/weather';
@@ -134,7 +134,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const saveBackupToDevice = async (keepDownloadStatus = false) => {
     const name = backupFileName(new Date());
-    const outcome = await saveBackupFile(name, buildBackupText(getState()));
+    const outcome = await saveBackupFile(name, buildBackupText());
     show(
       reportSave(outcome, name, android, lang),
       keepDownloadStatus && outcome.kind === 'saved' && outcome.via === 'download',
@@ -143,7 +143,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const shareBackup = async () => {
     const name = backupFileName(new Date());
-    const outcome = await shareBackupFile(name, buildBackupText(getState()));
+    const outcome = await shareBackupFile(name, buildBackupText());
     show(reportShare(outcome, name, android, lang));
   };
 
@@ -163,7 +163,7 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
 
   const copyBackupToClipboard = async () => {
     try {
-      await navigator.clipboard.writeText(buildBackupText(getState()));
+      await navigator.clipboard.writeText(buildBackupText());
     } catch (err) {
       console.warn('Yedek panoya kopyalanamadı:', err);
       showToast('Kopyalama başarısız', 'error');
