@@ -137,6 +137,22 @@ describe('repairState', () => {
     expect(legacy.state.gardenParcels).toEqual([expect.not.objectContaining({ height: expect.anything() })]);
   });
 
+  it.each([
+    ['an outside address', 'https://evil.example/plan.jpg', false, false],
+    ['an outside address behind blanks', '  http://10.0.0.1/p.png', false, false],
+    ['an address without a scheme', '//cdn.example/p.png', false, false],
+    ['a number', 5, false, true],
+    ['a data address', 'data:image/jpeg;base64,AA', true, false],
+    ['a blob address', 'blob:http://localhost/1f0c', true, false],
+  ])('a parcel picture that is %s: kept %s, damage %s', (_label, picture, kept, damaged) => {
+    const parcel = { ...buildDefaultAppState().gardenParcels[0]!, backgroundImage: picture, backgroundImageScale: 2 };
+    const { state, report } = repairState({ gardenParcels: [parcel] });
+    const repaired = first(state, 'gardenParcels');
+    expect('backgroundImage' in repaired).toBe(kept);
+    expect(repaired.backgroundImageScale).toBe(2);
+    expect(report.damaged).toBe(damaged);
+  });
+
   it('a list or map of the wrong kind takes the default when one is given, else is left out', () => {
     const defaults = buildDefaultAppState();
     expect(repairState({ climateLogs: { a: 1 }, settings: 'x' }, { defaults }).state).toEqual({

@@ -3,6 +3,7 @@
 // default while the record keeps its identity; a record without a usable id is left out; everything
 // else is kept as it came.
 import { DEFAULT_SETTINGS } from './defaults';
+import { isLocalImageUrl } from './localImage';
 import { RECORD_LISTS, type AppState, type RecordListKey } from './types';
 
 type Obj = Record<string, unknown>;
@@ -16,6 +17,8 @@ interface FieldRule {
   fill?: (record: Obj, run: RepairRun) => unknown;
   /** Cleans a value of the right kind member by member (a parcel's cells, its history). */
   clean?: (value: unknown, report: RepairReport) => unknown;
+  /** A refused text is left out without counting as damage: its form is right, the app just does not keep it. */
+  quiet?: boolean;
 }
 
 export interface RepairReport {
@@ -152,7 +155,8 @@ const RULES: Record<RecordListKey, Record<string, FieldRule>> = {
     soilPH: optText,
     grid: { ok: isObj, fill: () => ({}), clean: cleanMap(isCellValue) },
     shape: { ok: isObj, fill: () => ({}), clean: cleanMap(isBool) },
-    backgroundImage: optText,
+    // a picture from an outside address would be fetched by the map: only the device's own are kept
+    backgroundImage: { ok: isLocalImageUrl, quiet: true },
     backgroundImageX: optNum,
     backgroundImageY: optNum,
     backgroundImageScale: optNum,
@@ -204,7 +208,7 @@ function repairFields(input: Obj, rules: Record<string, FieldRule>, report: Repa
       }
       continue;
     }
-    if (present) report.damaged = true;
+    if (present && !(rule.quiet && isText(value))) report.damaged = true;
     if (rule.fill && (present || fillMissing)) set(key, rule.fill(input, report));
     else if (present) set(key, undefined);
   }

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { isLocalImageUrl } from '../core/localImage';
 import { getPlantById } from './plants';
 import { plantColorScheme } from './plantColors';
 import './PlantAvatar.css';
@@ -21,14 +22,8 @@ export interface PlantAvatarProps {
 
 const FALLBACK_EMOJI = '🌱';
 
-/**
- * A photo address the badge may draw: only photos held on the device (data and blob addresses). Any
- * other address in a record, from a backup or another device, is ignored, so no record can make the
- * page call a host.
- */
-export function isLocalPhotoUrl(url: unknown): url is string {
-  return typeof url === 'string' && /^(data:|blob:)/i.test(url.trimStart());
-}
+/** A photo address the badge may draw: only photos held on the device (data and blob addresses). */
+export const isLocalPhotoUrl = isLocalImageUrl;
 
 /** The square plant badge: emoji on a colour gradient, or over the plant's photo. */
 export function PlantAvatar({ plantId, name, emoji, imageUrl, size = 'md' }: PlantAvatarProps) {

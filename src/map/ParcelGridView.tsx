@@ -11,6 +11,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
+import { isLocalImageUrl } from '../core/localImage';
 import type { CellValue, GardenParcel } from '../core/types';
 import { PlantAvatar } from '../knowledge/PlantAvatar';
 import {
@@ -365,7 +366,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     startTransition(() => setMounted({ id: parcel.id, rows }));
   }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
-  const hasImage = Boolean(parcel.backgroundImage);
+  // only a picture held on the device is drawn: an outside address would make the page call its host
+  const picture = isLocalImageUrl(parcel.backgroundImage) ? parcel.backgroundImage : undefined;
+  const hasImage = picture !== undefined;
   const rows = [];
   for (let r = 0; r < Math.min(geometry.rowCount, mountedRows); r++) {
     rows.push(
@@ -420,7 +423,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
         {hasImage && (
           <img
             className="map-image"
-            src={parcel.backgroundImage}
+            src={picture}
             alt=""
             draggable={false}
             style={{
