@@ -99,7 +99,7 @@ describe('a heavy garden on the device', () => {
     expect(after.wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 2);
     expect(after.wateringRecords.slice(-2).map((r) => r.notes)).toEqual(['Hızlı sulama', 'Hızlı sulama']);
 
-    // once there is room again, local storage takes the state back and the IndexedDB copy goes
+    // once there is room again, local storage takes the state back (IndexedDB keeps mirroring it)
     await app.page.evaluate(() => localStorage.removeItem('e2e_filler'));
     await app.navigate('Sulama');
     await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();

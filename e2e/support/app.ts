@@ -88,10 +88,9 @@ export class AppPage {
   }
 }
 
-/** Opens a page of the app in its own context; suites go through `appFixture().open`, which checks it. */
-export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppPage> {
-  const baseUrl = opts.ip ? inject('appUrlIp') : inject('appUrl');
-  const context = await browser.newContext({
+/** The context settings of every page of the app: its screen, time zone, language and colours. */
+export function contextOptions(opts: OpenOptions) {
+  return {
     viewport: opts.viewport ?? { width: 1280, height: 800 },
     timezoneId: 'Europe/Istanbul',
     locale: 'tr-TR',
@@ -99,8 +98,18 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     hasTouch: opts.hasTouch ?? false,
     ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
     ...(opts.isMobile ? { isMobile: true } : {}),
-  });
-  const page = await context.newPage();
+  } as const;
+}
+
+/** Opens a page of the app in its own context; suites go through `appFixture().open`, which checks it. */
+export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext(contextOptions(opts));
+  return openAppIn(context, await context.newPage(), opts);
+}
+
+/** Opens the app in a page of a context made for it (a new one, or the fixture's persistent browser's). */
+export async function openAppIn(context: BrowserContext, page: Page, opts: OpenOptions = {}): Promise<AppPage> {
+  const baseUrl = opts.ip ? inject('appUrlIp') : inject('appUrl');
   if (opts.now !== undefined) {
     await page.clock.install({ time: typeof opts.now === 'number' ? opts.now : new Date(opts.now) });
   }

@@ -1,13 +1,15 @@
-// The device's second place for the stored state: IndexedDB, used when local storage refuses the state
-// (its quota is a few megabytes; IndexedDB's is far larger). Each copy carries the time it was written, so
-// that at start the newer of the two wins.
+// The device's second place for the stored state: IndexedDB. It mirrors every save shortly after it
+// (local storage reaches the disk lazily, and a killed browser or phone app loses what is not there yet),
+// and holds the state alone when local storage refuses it (its quota is a few megabytes; IndexedDB's is
+// far larger). Each copy carries the time of the save it holds, so that at start the newer of the two wins.
 
 const DB_NAME = 'fidanora';
 const STORE_NAME = 'deviceCopy';
 const RECORD_KEY = 'appState';
+/** Beside the copy: its save time alone, so a write can tell cheaply whether a newer copy is there. */
+const SAVED_AT_RECORD_KEY = 'appStateSavedAt';
 /** Local storage side key: when the copy in local storage was written, in milliseconds. */
 export const SAVED_AT_KEY = 'tovak_app_data_saved_at';
-const OPEN_TIMEOUT_MS = 1500;
 
 export interface StoredCopy {
   text: string;
@@ -33,29 +35,49 @@ function openDatabase(): Promise<IDBDatabase> {
   return opening;
 }
 
-function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  return openDatabase().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(STORE_NAME, mode);
-        const request = work(tx.objectStore(STORE_NAME));
-        tx.oncomplete = () => resolve(request.result);
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB işlemi başarısız'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB işlemi iptal edildi'));
-      }),
+function transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
+  return openDatabase().then((db) =>
+    // a write is on the disk when it reports done, so a killed app keeps it
+    mode === 'readwrite'
+      ? db.transaction(STORE_NAME, mode, { durability: 'strict' })
+      : db.transaction(STORE_NAME, mode),
   );
 }
 
-/** The copy kept in IndexedDB, or null; gives up after a short wait so that a start is never held up. */
-export function readDeviceCopy(): Promise<StoredCopy | null> {
-  const read = run<unknown>('readonly', (s) => s.get(RECORD_KEY)).then((value) => {
-    const v = value as Partial<StoredCopy> | undefined;
+function finished(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB işlemi başarısız'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB işlemi iptal edildi'));
+  });
+}
+
+/** The copy kept in IndexedDB, or null (also when IndexedDB fails). The caller decides how long to wait. */
+export async function readDeviceCopy(): Promise<StoredCopy | null> {
+  try {
+    const tx = await transaction('readonly');
+    const request = tx.objectStore(STORE_NAME).get(RECORD_KEY);
+    await finished(tx);
+    const v = request.result as Partial<StoredCopy> | undefined;
     return v && typeof v.text === 'string' && typeof v.savedAt === 'number'
       ? { text: v.text, savedAt: v.savedAt }
       : null;
-  });
-  const timeout = new Promise<null>((resolve) => setTimeout(() => resolve(null), OPEN_TIMEOUT_MS));
-  return Promise.race([read, timeout]).catch(() => null);
+  } catch {
+    return null;
+  }
+}
+
+/** Puts the copy, unless a newer one is there already (another tab saved later). */
+async function putCopy(copy: StoredCopy): Promise<void> {
+  const tx = await transaction('readwrite');
+  const store = tx.objectStore(STORE_NAME);
+  const held = store.get(SAVED_AT_RECORD_KEY);
+  held.onsuccess = () => {
+    if (typeof held.result === 'number' && held.result > copy.savedAt) return;
+    store.put(copy, RECORD_KEY);
+    store.put(copy.savedAt, SAVED_AT_RECORD_KEY);
+  };
+  await finished(tx);
 }
 
 // Writes are queued one at a time; a write asked for while another runs replaces any still waiting,
@@ -63,11 +85,15 @@ export function readDeviceCopy(): Promise<StoredCopy | null> {
 let writing: Promise<void> | null = null;
 let waiting: { copy: StoredCopy; done: Array<(ok: boolean) => void> } | null = null;
 
+let warned = false;
+
 function startWrite(copy: StoredCopy, done: Array<(ok: boolean) => void>): void {
-  writing = run('readwrite', (s) => s.put(copy, RECORD_KEY)).then(
+  writing = putCopy(copy).then(
     () => done.forEach((d) => d(true)),
     (err: unknown) => {
-      console.warn('State IndexedDB kaydı başarısız:', err);
+      // once a run: a browser without a usable IndexedDB fails every write the same way
+      if (!warned) console.warn('State IndexedDB kaydı başarısız:', err);
+      warned = true;
       done.forEach((d) => d(false));
     },
   );
@@ -79,8 +105,9 @@ function startWrite(copy: StoredCopy, done: Array<(ok: boolean) => void>): void 
   });
 }
 
-/** Writes the copy; finishes with true once it is stored. */
+/** Writes the copy; finishes with true once it is on the disk. */
 export function writeDeviceCopy(copy: StoredCopy): Promise<boolean> {
+  if (typeof indexedDB === 'undefined') return Promise.resolve(false);
   return new Promise((resolve) => {
     if (!writing) {
       startWrite(copy, [resolve]);
@@ -91,10 +118,17 @@ export function writeDeviceCopy(copy: StoredCopy): Promise<boolean> {
   });
 }
 
-export function deleteDeviceCopy(): Promise<void> {
+export async function deleteDeviceCopy(): Promise<void> {
+  const dropped = waiting;
   waiting = null;
-  return run('readwrite', (s) => s.delete(RECORD_KEY)).then(
-    () => undefined,
-    () => undefined,
-  );
+  dropped?.done.forEach((d) => d(false));
+  try {
+    // created after any write already asked for, so it runs after them
+    const tx = await transaction('readwrite');
+    tx.objectStore(STORE_NAME).delete(RECORD_KEY);
+    tx.objectStore(STORE_NAME).delete(SAVED_AT_RECORD_KEY);
+    await finished(tx);
+  } catch {
+    // nothing to remove, or IndexedDB is unusable: either way no copy will be read
+  }
 }

@@ -1,32 +1,83 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from './defaults';
 import type { StoredCopy } from './deviceCopy';
+import type { AppState } from './types';
+import { userPlant } from '../test/builders';
 
-// The IndexedDB side as a plain variable: jsdom has no IndexedDB.
+// The IndexedDB side as a plain variable (jsdom has no IndexedDB); its read answers at once unless a
+// test holds it back, as a slow or busy IndexedDB does.
 let idbCopy: StoredCopy | null = null;
+let slowRead: { resolve: (copy: StoredCopy | null) => void } | null = null;
+const writeDeviceCopy = vi.fn(async (copy: StoredCopy) => {
+  idbCopy = copy;
+  return true;
+});
 vi.mock('./deviceCopy', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./deviceCopy')>()),
-  readDeviceCopy: async () => idbCopy,
-  writeDeviceCopy: async (copy: StoredCopy) => {
-    idbCopy = copy;
-    return true;
-  },
+  readDeviceCopy: () =>
+    slowRead ? new Promise<StoredCopy | null>((resolve) => (slowRead!.resolve = resolve)) : Promise.resolve(idbCopy),
+  writeDeviceCopy: (copy: StoredCopy) => writeDeviceCopy(copy),
   deleteDeviceCopy: async () => {
     idbCopy = null;
   },
 }));
 const { SAVED_AT_KEY } = await import('./deviceCopy');
-const { APP_DATA_KEY, flushSave, getSaveHealth, getState, initStore, loadStartState, storeActions } =
-  await import('./store');
+const {
+  APP_DATA_KEY,
+  MIRROR_DELAY_MS,
+  START_READ_TIMEOUT_MS,
+  UNREAD_COPY_KEY,
+  flushSave,
+  getSaveHealth,
+  initStore,
+  loadStartState,
+} = await import('./store/persistence');
+const { getState, storeActions } = await import('./store');
+const { plant } = await import('./store/storeTestSetup');
 
-const stateWith = (city: string) => {
-  const s = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
-  return { ...s, settings: { ...s.settings, city } };
+const T0 = new Date('2026-05-10T09:00:00.000Z');
+const at = (minutes: number) => new Date(T0.getTime() + minutes * 60_000).toISOString();
+
+const stateWith = (city: string, plants: AppState['userPlants'] = []): AppState => {
+  const s = buildDefaultAppState(T0);
+  return { ...s, settings: { ...s.settings, city }, userPlants: plants };
 };
 
+const names = (s: AppState) => s.userPlants.map((p) => p.name).sort();
+const storedLocally = (): AppState => JSON.parse(localStorage.getItem(APP_DATA_KEY)!);
+
+/** Local storage holds `state` as saved at `savedAt`. */
+function inLocalStorage(state: AppState, savedAt: number): void {
+  localStorage.setItem(APP_DATA_KEY, JSON.stringify(state));
+  localStorage.setItem(SAVED_AT_KEY, String(savedAt));
+}
+
+/** Starts as the entry does, with the IndexedDB read answering only after the start gave up on it. */
+async function startWithSlowRead(): Promise<(copy: StoredCopy | null) => Promise<void>> {
+  slowRead = { resolve: () => {} };
+  const starting = loadStartState();
+  await vi.advanceTimersByTimeAsync(START_READ_TIMEOUT_MS);
+  initStore(await starting);
+  const answer = slowRead;
+  slowRead = null;
+  return async (copy) => {
+    answer.resolve(copy);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+}
+
 beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
   localStorage.clear();
   idbCopy = null;
+  slowRead = null;
+  writeDeviceCopy.mockClear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the state to start with', () => {
@@ -34,6 +85,7 @@ describe('the state to start with', () => {
     ['only local storage holds a copy', 1000, null, 'Bursa'],
     ['the IndexedDB copy is newer', 1000, 2000, 'Konya'],
     ['the local storage copy is newer', 3000, 2000, 'Bursa'],
+    ['both hold the same save', 2000, 2000, 'Bursa'],
     ['local storage has no stamp (an older version wrote it)', null, 2000, 'Konya'],
   ])('%s', async (_label, localAt, idbAt, city) => {
     localStorage.setItem(APP_DATA_KEY, JSON.stringify(stateWith('Bursa')));
@@ -59,8 +111,117 @@ describe('the state to start with', () => {
     storeActions.updateSettings({ city: 'İzmir' });
     flushSave();
     expect(getSaveHealth()).toBe('ok');
-    await vi.waitFor(() => expect(idbCopy).toBeNull());
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    expect(idbCopy!.savedAt).toBe(Number(localStorage.getItem(SAVED_AT_KEY)));
     expect((await loadStartState()).settings.city).toBe('İzmir');
-    vi.restoreAllMocks();
+  });
+});
+
+describe('the IndexedDB mirror of every save', () => {
+  it('follows a save shortly after, off its path, with the same save time', async () => {
+    initStore(stateWith('Bursa'));
+    storeActions.updateSettings({ city: 'Konya' });
+    flushSave();
+    storeActions.updateSettings({ city: 'Van' });
+    flushSave();
+    expect(writeDeviceCopy).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    // one write for the burst, holding its last save
+    expect(writeDeviceCopy).toHaveBeenCalledTimes(1);
+    expect(idbCopy).toEqual({ text: localStorage.getItem(APP_DATA_KEY), savedAt: expect.any(Number) });
+    expect(idbCopy!.savedAt).toBe(Number(localStorage.getItem(SAVED_AT_KEY)));
+  });
+
+  it('is written at once when the page is hidden', () => {
+    initStore(stateWith('Bursa'));
+    storeActions.updateSettings({ city: 'Konya' });
+    window.dispatchEvent(new Event('pagehide'));
+    expect(writeDeviceCopy).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(idbCopy!.text).settings.city).toBe('Konya');
+  });
+
+  it('brings back the last change when local storage lost it (the app was killed)', async () => {
+    initStore(stateWith('Bursa'));
+    const before = localStorage.getItem(APP_DATA_KEY);
+    const stampBefore = localStorage.getItem(SAVED_AT_KEY);
+    storeActions.addUserPlant(plant({ name: 'Domates' }));
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    // what the disk held of local storage when the browser died
+    localStorage.clear();
+    if (before !== null) localStorage.setItem(APP_DATA_KEY, before);
+    if (stampBefore !== null) localStorage.setItem(SAVED_AT_KEY, stampBefore);
+    expect(names(await loadStartState())).toEqual(['Domates']);
+  });
+});
+
+describe('an IndexedDB read that answers after the start gave up', () => {
+  // Local storage's copy is older: the IndexedDB copy holds a later edit of one plant and a new one.
+  const older = stateWith('Bursa', [userPlant({ id: 'p1', name: 'Domates', updatedAt: at(1) })]);
+  const newer: StoredCopy = {
+    text: JSON.stringify(
+      stateWith('Bursa', [
+        userPlant({ id: 'p1', name: 'Domates (aşılı)', updatedAt: at(5) }),
+        userPlant({ id: 'p2', name: 'Biber', updatedAt: at(5) }),
+      ]),
+    ),
+    savedAt: 5000,
+  };
+
+  it('is merged record by record, the newer winning, with what was changed meanwhile', async () => {
+    inLocalStorage(older, 1000);
+    const answer = await startWithSlowRead();
+    expect(names(getState())).toEqual(['Domates']);
+    storeActions.addUserPlant(plant({ name: 'Marul' }));
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS * 4);
+    expect(writeDeviceCopy).not.toHaveBeenCalled(); // the unread copy is not written over
+
+    await answer(newer);
+    expect(names(getState())).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    expect(names(storedLocally())).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    expect(names(JSON.parse(idbCopy!.text))).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    expect(localStorage.getItem(UNREAD_COPY_KEY)).toBeNull();
+  });
+
+  it('is not hidden by later saves when the app ends before it answers', async () => {
+    inLocalStorage(older, 1000);
+    idbCopy = newer;
+    await startWithSlowRead(); // never answers in this run
+    storeActions.addUserPlant(plant({ name: 'Marul' }));
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS * 4);
+    expect(Number(localStorage.getItem(SAVED_AT_KEY))).toBeGreaterThan(newer.savedAt);
+
+    // the next start reads both copies and keeps every record of each
+    const next = await loadStartState();
+    expect(names(next)).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    expect(names(storedLocally())).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    expect(localStorage.getItem(UNREAD_COPY_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['older than local storage’s copy', { ...newer, savedAt: 500 }],
+    ['empty', null],
+  ])('changes nothing when it is %s, and the mirror goes on', async (_label, copy) => {
+    inLocalStorage(older, 1000);
+    const answer = await startWithSlowRead();
+    storeActions.addUserPlant(plant({ name: 'Marul' }));
+    flushSave();
+    await answer(copy);
+    expect(names(getState())).toEqual(['Domates', 'Marul']);
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    expect(names(JSON.parse(idbCopy!.text))).toEqual(['Domates', 'Marul']);
+    expect(localStorage.getItem(UNREAD_COPY_KEY)).toBeNull();
+  });
+
+  it('is dropped after a reset', async () => {
+    inLocalStorage(older, 1000);
+    const answer = await startWithSlowRead();
+    storeActions.resetAllAppData();
+    await answer(newer);
+    expect(getState().userPlants).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { mergeAppStates } from './merge';
 import { repairState } from './repair';
 import { catalogueNameOf } from './store/catalogueNames';
 import { isStateShaped } from './stateShape';
+import { listenForSavedCopies } from './tabChannel';
 import { APP_DATA_KEY, adoptState, getState } from './store';
 import { RECORD_LISTS, type AppState } from './types';
 
@@ -79,4 +80,5 @@ export function startTabSync(): void {
     if (event.key !== APP_DATA_KEY || event.newValue === null) return;
     mergeFromOtherTab(event.newValue);
   });
+  listenForSavedCopies(mergeFromOtherTab);
 }

@@ -1,14 +1,16 @@
-// The device's copy of the state: written once per burst of changes (in local storage, or in IndexedDB
-// when local storage is full), read and repaired at start.
+// The device's copy of the state: written once per burst of changes into local storage and, shortly
+// after, into IndexedDB (alone there when local storage is full); read and repaired at start.
 import { DEFAULT_APP_STATE } from '../defaults';
-import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy } from '../deviceCopy';
+import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy, type StoredCopy } from '../deviceCopy';
+import { mergeAppStates } from '../merge';
 import { MAX_NOTIFICATIONS } from '../notifications';
 import { repairState } from '../repair';
 import { layOverDefaults } from '../stateShape';
 import { markUnsent } from '../unsent';
 import type { AppState } from '../types';
 import { catalogueNameOf } from './catalogueNames';
-import { getState, setPersister, setStateQuietly } from './kernel';
+import { announceSavedCopy } from '../tabChannel';
+import { getState, setPersister, setStateQuietly, updateState } from './kernel';
 import { settleLegacyKeys } from './aiKeys';
 
 export const APP_DATA_KEY = 'tovak_app_data';
@@ -48,14 +50,37 @@ function setSaveHealth(health: SaveHealth): void {
 // ---------------------------------------------------------------------------
 // Writing.
 
+/** Local storage side key: set while the IndexedDB copy could not be read at start; the save time then. */
+export const UNREAD_COPY_KEY = 'tovak_app_data_device_copy_unread';
+/** The IndexedDB copy follows a save after this wait and the browser's next idle moment, off the tap's path. */
+export const MIRROR_DELAY_MS = 250;
+const MIRROR_IDLE_TIMEOUT_MS = 500;
+
 // Each write is numbered, so that a slow IndexedDB answer never reports on a later write.
 let writeNumber = 0;
-let deviceCopyInUse = false;
+let lastSavedAt = 0;
+/** While the start's read of the IndexedDB copy is still out, that copy is not written over. */
+let deviceCopyHeld = false;
+/** A save came while held: the state is saved again once the read has answered. */
+let writeHeld = false;
+/** Bumped when the stored state starts over, so that a late answer from before then is dropped. */
+let lateRound = 0;
+/** The side key of an unread copy goes with the first save that holds the merged state. */
+let clearUnreadOnSave = false;
 
-/** Writes the state under APP_DATA_KEY; when local storage refuses it, keeps it in IndexedDB instead. */
+/** A save time later than every earlier one of this run, also when the clock stands still or steps back. */
+function nextSavedAt(): number {
+  lastSavedAt = Math.max(Date.now(), lastSavedAt + 1);
+  return lastSavedAt;
+}
+
+/**
+ * Writes the state under APP_DATA_KEY, and into IndexedDB shortly after; when local storage refuses it,
+ * keeps it in IndexedDB at once and tells the other tabs (they hear of no local storage change).
+ */
 export function saveState(state: AppState): void {
   const number = ++writeNumber;
-  const savedAt = Date.now();
+  const savedAt = nextSavedAt();
   let text = '';
   try {
     text = JSON.stringify(state);
@@ -66,24 +91,74 @@ export function saveState(state: AppState): void {
       setSaveHealth('failed');
       return;
     }
-    deviceCopyInUse = true;
+    cancelMirror();
+    if (deviceCopyHeld) {
+      // saved again once the copy in IndexedDB has been read, so that it is never overwritten unread
+      writeHeld = true;
+      setSaveHealth('failed');
+      return;
+    }
     void writeDeviceCopy({ text, savedAt }).then((ok) => {
+      if (ok) announceSavedCopy(text);
       if (number === writeNumber) setSaveHealth(ok ? 'fallback' : 'failed');
     });
     return;
   }
   try {
     localStorage.setItem(SAVED_AT_KEY, String(savedAt));
+    if (clearUnreadOnSave) {
+      localStorage.removeItem(UNREAD_COPY_KEY);
+      clearUnreadOnSave = false;
+    }
   } catch {
-    // the IndexedDB copy goes below, so the copy just written is the only one left either way
+    // without its stamp the copy counts as older than the IndexedDB one, which follows in a moment
   }
-  if (deviceCopyInUse) discardDeviceCopy();
+  scheduleMirror({ text, savedAt });
   setSaveHealth('ok');
 }
 
-/** Removes the IndexedDB copy: local storage holds the newest state again, or the state starts over. */
+// The mirror in IndexedDB: the newest saved copy, written at most once per short wait.
+let mirrorDue: StoredCopy | null = null;
+let mirrorTimer: ReturnType<typeof setTimeout> | null = null;
+
+function scheduleMirror(copy: StoredCopy): void {
+  if (deviceCopyHeld) {
+    writeHeld = true;
+    return;
+  }
+  mirrorDue = copy;
+  if (mirrorTimer !== null) return;
+  mirrorTimer = setTimeout(() => {
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback : null;
+    if (idle) idle(() => flushMirror(), { timeout: MIRROR_IDLE_TIMEOUT_MS });
+    else flushMirror();
+  }, MIRROR_DELAY_MS);
+}
+
+/** Writes the due mirror now (the page is being hidden or closed, or its wait is over). */
+function flushMirror(): void {
+  if (mirrorTimer !== null) clearTimeout(mirrorTimer);
+  mirrorTimer = null;
+  const copy = mirrorDue;
+  mirrorDue = null;
+  if (copy && !deviceCopyHeld) void writeDeviceCopy(copy);
+}
+
+function cancelMirror(): void {
+  if (mirrorTimer !== null) clearTimeout(mirrorTimer);
+  mirrorTimer = null;
+  mirrorDue = null;
+}
+
+/** Removes the IndexedDB copy: the state starts over, and nothing read or written before may bring it back. */
 export function discardDeviceCopy(): void {
-  deviceCopyInUse = false;
+  cancelMirror();
+  writeHeld = false;
+  lateRound += 1;
+  if (deviceCopyHeld) {
+    deviceCopyHeld = false;
+    forgetUnreadCopy();
+  }
   void deleteDeviceCopy();
 }
 
@@ -112,6 +187,12 @@ export function flushSave(): void {
   if (state === lastWritten) return;
   lastWritten = state;
   saveState(state);
+}
+
+/** The page is being hidden or closed (a phone app may be killed next): both copies are written now. */
+function flushAll(): void {
+  flushSave();
+  flushMirror();
 }
 
 function scheduleSave(): void {
@@ -152,9 +233,9 @@ let pageHooksInstalled = false;
 function installPageHooks(): void {
   if (pageHooksInstalled || typeof window === 'undefined') return;
   pageHooksInstalled = true;
-  window.addEventListener('pagehide', flushSave);
+  window.addEventListener('pagehide', flushAll);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushSave();
+    if (document.visibilityState === 'hidden') flushAll();
   });
 }
 
@@ -193,6 +274,10 @@ export function loadState(storedText?: string): AppState {
     return DEFAULT_APP_STATE;
   }
   if (!text) return DEFAULT_APP_STATE;
+  return stateFromText(text);
+}
+
+function stateFromText(text: string): AppState {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -236,20 +321,132 @@ export function initStore(state: AppState = loadState()): void {
   installPageHooks();
 }
 
+// ---------------------------------------------------------------------------
+// The IndexedDB copy at start.
+
+/** How long the start waits for the IndexedDB copy before it goes on with local storage's. */
+export const START_READ_TIMEOUT_MS = 1500;
+
+/** A number kept in local storage, or null when there is none (or local storage cannot be read). */
+function readNumber(key: string): number | null {
+  try {
+    const raw = localStorage.getItem(key);
+    const value = raw === null ? NaN : Number(raw);
+    return Number.isFinite(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function forgetUnreadCopy(): void {
+  try {
+    localStorage.removeItem(UNREAD_COPY_KEY);
+  } catch {
+    // a side key left behind only makes the next start compare the copies once more
+  }
+}
+
 /**
- * The state to start with: the copy in local storage, or the one in IndexedDB when that is newer
- * (it is kept there when local storage was full).
+ * A copy that local storage did not hold may carry changes whose note of being unsent was lost with it:
+ * changed after its last sync while signed in, it is noted again, so the next sync uploads it.
+ */
+function noteUnsentChanges(state: AppState): void {
+  if (!state.currentUser || !state.lastLocalChangeAt) return;
+  if (state.lastSyncedAt && Date.parse(state.lastSyncedAt) >= Date.parse(state.lastLocalChangeAt)) return;
+  markUnsent(state.lastLocalChangeAt);
+}
+
+function later(a: string | null, b: string | null): string | null {
+  if (!a) return b;
+  if (!b) return a;
+  return Date.parse(b) > Date.parse(a) ? b : a;
+}
+
+/** `base` with the records of `other` merged in record by record (the newer wins); `base` keeps its sign-in. */
+function withRecordsOf(base: AppState, other: AppState): AppState {
+  const { state: merged } = mergeAppStates(base, other);
+  return {
+    ...merged,
+    currentUser: base.currentUser,
+    syncStatus: base.syncStatus,
+    lastSyncError: base.lastSyncError,
+    lastSyncedAt: later(base.lastSyncedAt, other.lastSyncedAt),
+    lastLocalChangeAt: later(base.lastLocalChangeAt, other.lastLocalChangeAt),
+  };
+}
+
+/** Whether two states were last synced with different accounts: such copies are never merged. */
+function ofOtherAccount(a: AppState, b: AppState): boolean {
+  return Boolean(a.currentUser && b.currentUser && a.currentUser.uid !== b.currentUser.uid);
+}
+
+/**
+ * The read gave up: the start goes on with local storage's copy, and the IndexedDB copy is neither
+ * written over nor forgotten. When its answer comes, its newer records are merged in as a change of this
+ * device; should the app end before, the next start merges the two copies (the side key says so).
+ */
+function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): void {
+  deviceCopyHeld = true;
+  try {
+    localStorage.setItem(UNREAD_COPY_KEY, String(readSince));
+  } catch {
+    // local storage refuses even this: the late answer below is the only chance
+  }
+  const round = lateRound;
+  void read.then((copy) => {
+    if (round !== lateRound) return;
+    deviceCopyHeld = false;
+    const due = writeHeld;
+    writeHeld = false;
+    if (copy && copy.savedAt > readSince) {
+      const late = stateFromText(copy.text);
+      if (!ofOtherAccount(getState(), late)) {
+        clearUnreadOnSave = true;
+        updateState((s) => withRecordsOf(s, late));
+        return; // the merged state's save writes both copies
+      }
+    }
+    forgetUnreadCopy();
+    if (due) saveState(getState());
+  });
+}
+
+/**
+ * The state to start with: the copy in local storage, or the one in IndexedDB when that is newer (local
+ * storage was full, or the app was killed before local storage reached the disk). A copy left unread by
+ * an earlier start is merged with local storage's record by record.
  */
 export async function loadStartState(): Promise<AppState> {
-  const copy = await readDeviceCopy();
-  if (!copy) return loadState();
-  let localSavedAt = 0;
-  try {
-    localSavedAt = Number(localStorage.getItem(SAVED_AT_KEY)) || 0;
-  } catch {
-    // unreadable local storage: the IndexedDB copy is all there is
+  const localSavedAt = readNumber(SAVED_AT_KEY) ?? 0;
+  const unreadSince = readNumber(UNREAD_COPY_KEY);
+  const read = readDeviceCopy();
+  const answer = await Promise.race([
+    read.then((copy) => ({ copy })),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), START_READ_TIMEOUT_MS)),
+  ]);
+  if (answer === null) {
+    awaitLateCopy(read, Math.min(localSavedAt, unreadSince ?? localSavedAt));
+    return loadState();
   }
-  if (copy.savedAt <= localSavedAt) return loadState();
-  deviceCopyInUse = true;
-  return loadState(copy.text);
+  const { copy } = answer;
+  if (copy && copy.savedAt > localSavedAt) {
+    // newer than local storage's: local storage was full, or did not reach the disk before the app ended
+    if (unreadSince !== null) forgetUnreadCopy();
+    const state = loadState(copy.text);
+    noteUnsentChanges(state);
+    return state;
+  }
+  const local = loadState();
+  if (!copy || unreadSince === null || copy.savedAt <= unreadSince) {
+    if (unreadSince !== null) forgetUnreadCopy();
+    return local;
+  }
+  // an earlier start could not read this copy, and its run saved over local storage since
+  const unread = stateFromText(copy.text);
+  if (ofOtherAccount(local, unread)) return local;
+  const merged = withRecordsOf(local, unread);
+  clearUnreadOnSave = true;
+  saveState(merged);
+  noteUnsentChanges(merged);
+  return merged;
 }

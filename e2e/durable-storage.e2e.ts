@@ -1,0 +1,83 @@
+// The device's copy of the garden holds when things go wrong: a browser killed right after a change
+// still has it when it starts again, and with local storage full (the state kept in IndexedDB) two
+// tabs still hear of each other's changes.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appFixture, persistentBrowser } from './support/fixture';
+
+const fixture = appFixture();
+
+async function addPlant(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: /Bitkilerim/ }).click();
+  await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
+  await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
+  await dialog.getByRole('button', { name: '✅ Ekle' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function plantNames(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: /Bitkilerim/ }).click();
+  const list = page.getByRole('list', { name: 'Bitkilerim' });
+  await list.or(page.getByText(/henüz/i).first()).first().waitFor();
+  const names = await list.getByRole('article').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  return (names as string[]).sort();
+}
+
+/** Fills local storage with a side entry until not a single further character fits. */
+async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let low = 0;
+    let high = 12_000_000;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('e2e_filler', 'x'.repeat(size));
+        low = size;
+      } catch {
+        high = size - 1;
+      }
+    }
+    localStorage.setItem('e2e_filler', 'x'.repeat(low));
+  });
+}
+
+describe('a killed browser', () => {
+  it('still has the plant added 2 s before it was killed', async () => {
+    const profile = persistentBrowser();
+    const first = await profile.start();
+    await first.page.locator('#dashboard-title').waitFor();
+    await addPlant(first.page, 'Domates');
+    await new Promise((r) => setTimeout(r, 2000));
+    await profile.kill();
+
+    const again = await profile.start();
+    await again.page.locator('#dashboard-title').waitFor();
+    expect(await plantNames(again.page)).toEqual(['Domates']);
+  });
+});
+
+describe('local storage full', () => {
+  it('two tabs keep each other’s plants', async () => {
+    const first = await fixture.open();
+    await first.page.locator('#dashboard-title').waitFor();
+    await fillLocalStorage(first.page);
+    const second = await first.context.newPage();
+    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
+    await second.goto(first.baseUrl + '/');
+    await second.locator('#dashboard-title').waitFor();
+
+    await addPlant(first.page, 'Domates');
+    await first.page.getByText(/Cihazın depolama alanı neredeyse dolu/).waitFor();
+    await addPlant(second, 'Biber');
+    // each tab shows the other's plant without a reload
+    await first.page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
+    await second.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
+
+    await first.reload();
+    await first.page.locator('#dashboard-title').waitFor();
+    expect(await plantNames(first.page)).toEqual(['Biber', 'Domates']);
+  });
+});
