@@ -27,6 +27,7 @@ const {
   MIRROR_DELAY_MS,
   START_READ_TIMEOUT_MS,
   UNREAD_COPY_KEY,
+  dropStoredState,
   flushSave,
   getSaveHealth,
   initStore,
@@ -152,6 +153,15 @@ describe('the IndexedDB mirror of every save', () => {
     if (before !== null) localStorage.setItem(APP_DATA_KEY, before);
     if (stampBefore !== null) localStorage.setItem(SAVED_AT_KEY, stampBefore);
     expect(names(await loadStartState())).toEqual(['Domates']);
+  });
+  it('never brings back a copy that starting over had no time to remove', async () => {
+    initStore(stateWith('Bursa', [userPlant({ id: 'p1', name: 'Domates' })]));
+    storeActions.updateSettings({ city: 'Konya' });
+    window.dispatchEvent(new Event('pagehide'));
+    const mirrored = idbCopy;
+    dropStoredState();
+    idbCopy = mirrored; // the page reloaded before IndexedDB removed it
+    expect(names(await loadStartState())).toEqual([]);
   });
 });
 

@@ -226,6 +226,8 @@ export function dropStoredState(): void {
   saveRound += 1;
   discardDeviceCopy();
   localStorage.removeItem(APP_DATA_KEY);
+  // stamped, so that an IndexedDB copy the page had no time to remove can never win at the next start
+  localStorage.setItem(SAVED_AT_KEY, String(nextSavedAt()));
 }
 
 let pageHooksInstalled = false;
