@@ -156,11 +156,18 @@ describe('the IndexedDB mirror of every save', () => {
   });
   it('never brings back a copy that starting over had no time to remove', async () => {
     initStore(stateWith('Bursa', [userPlant({ id: 'p1', name: 'Domates' })]));
+    // local storage is full: the change lives in IndexedDB alone
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     storeActions.updateSettings({ city: 'Konya' });
-    window.dispatchEvent(new Event('pagehide'));
-    const mirrored = idbCopy;
+    flushSave();
+    await vi.waitFor(() => expect(idbCopy).not.toBeNull());
+    const kept = idbCopy;
+    full.mockRestore();
     dropStoredState();
-    idbCopy = mirrored; // the page reloaded before IndexedDB removed it
+    idbCopy = kept; // the page reloaded before IndexedDB removed it
     expect(names(await loadStartState())).toEqual([]);
   });
 });
