@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Standin, type AppPage } from './support/app';
-import { appFixture, type FixtureOpenOptions } from './support/fixture';
+import { appFixture, artifact, type FixtureOpenOptions } from './support/fixture';
 import { FAKE_PHONE, SECURE_KEY_PREFIX } from './support/phone';
 import { defaultState } from './support/state';
 
@@ -174,6 +174,8 @@ describe('the developer panel', () => {
     const field = panel.getByLabel('Gemini API Anahtarı (Merkezi Key)');
     await field.pressSequentially('A');
     await field.press('Backspace');
+    await panel.getByText('Kayıtlı anahtar yok; uygulamanın varsayılan anahtarı kullanılır.').waitFor();
+    await page.screenshot({ path: artifact('developer-panel-emptied-key') });
     await panel.getByRole('button', { name: 'Kapat & Kaydet' }).click();
     // this build has no built-in key: the assistant answers offline and sends nothing
     const requests = await ask(app, standin, OFFLINE_ANSWER);

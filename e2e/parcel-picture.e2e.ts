@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
-import { appFixture } from './support/fixture';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
@@ -50,6 +50,7 @@ describe('a parcel picture from an outside address', () => {
     expect(await page.locator('.map-image').count()).toBe(0);
     await showParcel(page, 'Arka Bahçe');
     await expect.poll(() => page.locator('.map-image').getAttribute('src')).toBe(LOCAL);
+    await page.screenshot({ path: artifact('parcel-picture-local') });
     // the next change writes the state without the outside address
     await app.navigate('Bildirimler');
     await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
