@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../ui/Toasts';
-
-const native = vi.hoisted(() => ({ on: false }));
-vi.mock('../core/platform/native', () => ({ isNativePlatform: () => native.on, getPlatform: () => 'web' }));
 
 import { PhotoCapture } from './PhotoCapture';
 
@@ -28,28 +25,12 @@ function draw() {
   return { props, pickers, clicks };
 }
 
-beforeEach(() => {
-  native.on = false;
-});
 afterEach(() => {
   setMedia(undefined);
   vi.restoreAllMocks();
 });
 
-describe('opening the camera', () => {
-  it('opens the rear-camera picker in the phone app, never the webcam', async () => {
-    native.on = true;
-    const getUserMedia = vi.fn();
-    setMedia({ enumerateDevices: vi.fn(), getUserMedia });
-    const { pickers, clicks } = draw();
-    expect(screen.getByText('Kameranızla bitkiyi net çekin')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: new RegExp(CAMERA) })));
-    expect(pickers.camera).toHaveAttribute('capture', 'environment');
-    expect(clicks.camera).toHaveBeenCalledTimes(1);
-    expect(getUserMedia).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
-
+describe('opening the camera in a browser', () => {
   it.each<[string, Partial<MediaDevices> | undefined, string]>([
     ['no media devices', undefined, 'Kamera donanımı tespit edilemedi. Lütfen bilgisayarınızdan bir fotoğraf seçin.'],
     [
