@@ -52,14 +52,24 @@ function finished(tx: IDBTransaction): Promise<void> {
   });
 }
 
-/** The copy kept in IndexedDB, or null (also when IndexedDB fails). The caller decides how long to wait. */
-export async function readDeviceCopy(): Promise<StoredCopy | null> {
+/**
+ * The copy kept in IndexedDB, or null (also when IndexedDB fails). A copy saved at `notAfter` or earlier
+ * is not read out (it mirrors a save that local storage holds); it answers null too. The caller decides
+ * how long to wait.
+ */
+export async function readDeviceCopy(notAfter = -Infinity): Promise<StoredCopy | null> {
   try {
     const tx = await transaction('readonly');
-    const request = tx.objectStore(STORE_NAME).get(RECORD_KEY);
+    const store = tx.objectStore(STORE_NAME);
+    let request: IDBRequest | null = null;
+    const stamp = store.get(SAVED_AT_RECORD_KEY);
+    stamp.onsuccess = () => {
+      // a copy of an older version has no stamp beside it: it is read to find out
+      if (typeof stamp.result !== 'number' || stamp.result > notAfter) request = store.get(RECORD_KEY);
+    };
     await finished(tx);
-    const v = request.result as Partial<StoredCopy> | undefined;
-    return v && typeof v.text === 'string' && typeof v.savedAt === 'number'
+    const v = (request as IDBRequest | null)?.result as Partial<StoredCopy> | undefined;
+    return v && typeof v.text === 'string' && typeof v.savedAt === 'number' && v.savedAt > notAfter
       ? { text: v.text, savedAt: v.savedAt }
       : null;
   } catch {

@@ -14,8 +14,11 @@ const writeDeviceCopy = vi.fn(async (copy: StoredCopy) => {
 });
 vi.mock('./deviceCopy', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./deviceCopy')>()),
-  readDeviceCopy: () =>
-    slowRead ? new Promise<StoredCopy | null>((resolve) => (slowRead!.resolve = resolve)) : Promise.resolve(idbCopy),
+  // like IndexedDB's, it reads out only a copy saved after `notAfter`
+  readDeviceCopy: (notAfter = -Infinity) =>
+    slowRead
+      ? new Promise<StoredCopy | null>((resolve) => (slowRead!.resolve = resolve))
+      : Promise.resolve(idbCopy && idbCopy.savedAt > notAfter ? idbCopy : null),
   writeDeviceCopy: (copy: StoredCopy) => writeDeviceCopy(copy),
   deleteDeviceCopy: async () => {
     idbCopy = null;

@@ -421,7 +421,8 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
 export async function loadStartState(): Promise<AppState> {
   const localSavedAt = readNumber(SAVED_AT_KEY) ?? 0;
   const unreadSince = readNumber(UNREAD_COPY_KEY);
-  const read = readDeviceCopy();
+  // a copy no newer than what local storage holds (and than an unread copy's mark) need not be read out
+  const read = readDeviceCopy(Math.min(localSavedAt, unreadSince ?? localSavedAt));
   const answer = await Promise.race([
     read.then((copy) => ({ copy })),
     new Promise<null>((resolve) => setTimeout(() => resolve(null), START_READ_TIMEOUT_MS)),
