@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Standin, type AppPage } from './support/app';
 import { appFixture, artifact, type FixtureOpenOptions } from './support/fixture';
+import { toast } from './support/navigation';
+import { openExport, restoreBackup } from './support/settings';
 import { FAKE_PHONE, SECURE_KEY_PREFIX } from './support/phone';
 import { defaultState } from './support/state';
 
@@ -24,14 +26,10 @@ function withKeys(settings: Record<string, string>) {
 
 async function open(opts: FixtureOpenOptions = {}) {
   const standin = new Standin();
-  const app = await fixture.open({ now: NOW, seed: defaultState({}, new Date(NOW)), ...opts, noGoto: true });
-  await standin.attach(app.context);
-  await app.goto();
+  const app = await fixture.open({ now: NOW, seed: defaultState({}, new Date(NOW)), standin, ...opts });
   await app.page.getByRole('heading', { level: 1 }).waitFor();
   return { app, page: app.page, standin };
 }
-
-const toast = (page: Page, text: string) => page.locator('.toast').getByText(text, { exact: true }).first();
 
 /** Asks a question without a photo and waits for its answer; answers what reached the Gemini stand-in. */
 async function ask(app: AppPage, standin: Standin, answer: string) {
@@ -52,9 +50,7 @@ const localStorageText = (page: Page) => page.evaluate(() => JSON.stringify({ ..
 
 async function restore(page: Page, text: string) {
   await page.getByRole('heading', { name: /^⚙️ / }).waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Yedekten Yükle' }).click();
-  await (await chooser).setFiles({ name: 'yedek.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await restoreBackup(page, 'yedek.json', text);
   await toast(page, 'Veriler başarıyla yüklendi!').waitFor();
 }
 
@@ -102,8 +98,7 @@ describe('on the phone', () => {
       .not.toHaveProperty('geminiApiKey');
     expect(await localStorageText(page)).not.toMatch(/AIza-yedekteki|sk-yedek/);
 
-    await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
-    const exportDialog = page.getByRole('dialog', { name: 'Verileri Yedekle & Dışa Aktar' });
+    const exportDialog = await openExport(page);
     await exportDialog.getByRole('button', { name: 'İndirilenler Klasörüne Kaydet' }).click();
     await toast(page, 'Yedek başarıyla kaydedildi!').waitFor();
     const written = await page.evaluate(
@@ -133,8 +128,7 @@ describe('backups', () => {
     });
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await app.navigate('Ayarlar');
-    await page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Verileri Yedekle & Dışa Aktar' });
+    const dialog = await openExport(page);
 
     await dialog.getByRole('button', { name: 'Tüm Veriyi Kopyala' }).click();
     await toast(page, 'Tüm yedek metni panoya kopyalandı!').waitFor();

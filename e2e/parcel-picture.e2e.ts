@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
 import { appFixture, artifact } from './support/fixture';
+import { restoreBackup } from './support/settings';
 import { defaultState } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
@@ -66,10 +67,7 @@ describe('a parcel picture from an outside address', () => {
     const app = await fixture.open({ now: NOW, seed: defaultState() });
     const { page } = app;
     await app.navigate('Ayarlar');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Yedekten Yükle' }).click();
-    const backup = JSON.stringify(defaultState({ gardenParcels: PARCELS }));
-    await (await chooser).setFiles({ name: 'yedek.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await restoreBackup(page, 'yedek.json', JSON.stringify(defaultState({ gardenParcels: PARCELS })));
     await page.getByText('Veriler başarıyla yüklendi!', { exact: true }).waitFor();
     await expect
       .poll(async () => pictures(await app.readState<Stored>()))

@@ -175,6 +175,21 @@ describe('the IndexedDB mirror of every save', () => {
   });
 });
 
+describe('save times', () => {
+  it('keep growing when the clock stepped back since the last run', async () => {
+    inLocalStorage(stateWith('Bursa'), T0.getTime() + 60_000); // saved a minute "later" than now
+    initStore(await loadStartState());
+    const before = localStorage.getItem(APP_DATA_KEY)!;
+    storeActions.addUserPlant(plant({ name: 'Domates' }));
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    expect(idbCopy!.savedAt).toBeGreaterThan(T0.getTime() + 60_000);
+    // killed before local storage reached the disk: the mirror still counts as the newer copy
+    inLocalStorage(JSON.parse(before), T0.getTime() + 60_000);
+    expect(names(await loadStartState())).toEqual(['Domates']);
+  });
+});
+
 describe('an IndexedDB read that answers after the start gave up', () => {
   // Local storage's copy is older: the IndexedDB copy holds a later edit of one plant and a new one.
   const older = stateWith('Bursa', [userPlant({ id: 'p1', name: 'Domates', updatedAt: at(1) })]);

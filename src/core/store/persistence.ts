@@ -68,10 +68,17 @@ let lateRound = 0;
 /** The side key of an unread copy goes with the first save that holds the merged state. */
 let clearUnreadOnSave = false;
 
-/** A save time later than every earlier one of this run, also when the clock stands still or steps back. */
+/**
+ * A save time later than every earlier one on this device (the copies found at start included), also when
+ * the clock stands still or steps back: the newer copy at start is the one saved last.
+ */
 function nextSavedAt(): number {
   lastSavedAt = Math.max(Date.now(), lastSavedAt + 1);
   return lastSavedAt;
+}
+
+function keepSavedAtAbove(savedAt: number): void {
+  lastSavedAt = Math.max(lastSavedAt, savedAt);
 }
 
 /**
@@ -397,6 +404,7 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
   const round = lateRound;
   void read.then((copy) => {
     if (round !== lateRound) return;
+    if (copy) keepSavedAtAbove(copy.savedAt);
     deviceCopyHeld = false;
     const due = writeHeld;
     writeHeld = false;
@@ -421,6 +429,7 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
 export async function loadStartState(): Promise<AppState> {
   const localSavedAt = readNumber(SAVED_AT_KEY) ?? 0;
   const unreadSince = readNumber(UNREAD_COPY_KEY);
+  keepSavedAtAbove(localSavedAt);
   // a copy no newer than what local storage holds (and than an unread copy's mark) need not be read out
   const read = readDeviceCopy(Math.min(localSavedAt, unreadSince ?? localSavedAt));
   const answer = await Promise.race([
@@ -432,6 +441,7 @@ export async function loadStartState(): Promise<AppState> {
     return loadState();
   }
   const { copy } = answer;
+  if (copy) keepSavedAtAbove(copy.savedAt);
   if (copy && copy.savedAt > localSavedAt) {
     // newer than local storage's: local storage was full, or did not reach the disk before the app ended
     if (unreadSince !== null) forgetUnreadCopy();
