@@ -6,7 +6,7 @@
 const DB_NAME = 'fidanora';
 const STORE_NAME = 'deviceCopy';
 const RECORD_KEY = 'appState';
-/** Beside the copy: its save time alone, so a write can tell cheaply whether a newer copy is there. */
+/** Beside the copy: its save time alone, so that the start can tell cheaply whether the copy is newer. */
 const SAVED_AT_RECORD_KEY = 'appStateSavedAt';
 /** Local storage side key: when the copy in local storage was written, in milliseconds. */
 export const SAVED_AT_KEY = 'tovak_app_data_saved_at';
@@ -77,66 +77,47 @@ export async function readDeviceCopy(notAfter = -Infinity): Promise<StoredCopy |
   }
 }
 
-/** Puts the copy, unless a newer one is there already (another tab saved later). */
+/**
+ * Puts the copy and its save time. Both requests go out at once, without waiting on a read first, and the
+ * transaction is committed at once: a write asked for as the page is hidden or closed must be on its way
+ * before the page is gone.
+ */
 async function putCopy(copy: StoredCopy): Promise<void> {
   const tx = await transaction('readwrite');
   const store = tx.objectStore(STORE_NAME);
-  const held = store.get(SAVED_AT_RECORD_KEY);
-  held.onsuccess = () => {
-    if (typeof held.result === 'number' && held.result > copy.savedAt) return;
-    store.put(copy, RECORD_KEY);
-    store.put(copy.savedAt, SAVED_AT_RECORD_KEY);
-  };
+  store.put(copy, RECORD_KEY);
+  store.put(copy.savedAt, SAVED_AT_RECORD_KEY);
+  // committed now, not once the page has heard back from both requests: a page on its way out never would
+  tx.commit?.();
   await finished(tx);
 }
 
-// Writes are queued one at a time; a write asked for while another runs replaces any still waiting,
-// since only the newest state matters.
-let writing: Promise<void> | null = null;
-let waiting: { copy: StoredCopy; done: Array<(ok: boolean) => void> } | null = null;
-
 let warned = false;
 
-function startWrite(copy: StoredCopy, done: Array<(ok: boolean) => void>): void {
-  writing = putCopy(copy).then(
-    () => done.forEach((d) => d(true)),
+/**
+ * Writes the copy; finishes with true once it is on the disk. Each write goes out at once: IndexedDB runs
+ * them in the order they were asked for, so the last one asked for is the one kept.
+ */
+export function writeDeviceCopy(copy: StoredCopy): Promise<boolean> {
+  if (typeof indexedDB === 'undefined') return Promise.resolve(false);
+  return putCopy(copy).then(
+    () => true,
     (err: unknown) => {
       // once a run: a browser without a usable IndexedDB fails every write the same way
       if (!warned) console.warn('State IndexedDB kaydı başarısız:', err);
       warned = true;
-      done.forEach((d) => d(false));
+      return false;
     },
   );
-  void writing.then(() => {
-    writing = null;
-    const next = waiting;
-    waiting = null;
-    if (next) startWrite(next.copy, next.done);
-  });
-}
-
-/** Writes the copy; finishes with true once it is on the disk. */
-export function writeDeviceCopy(copy: StoredCopy): Promise<boolean> {
-  if (typeof indexedDB === 'undefined') return Promise.resolve(false);
-  return new Promise((resolve) => {
-    if (!writing) {
-      startWrite(copy, [resolve]);
-      return;
-    }
-    if (waiting) waiting = { copy, done: [...waiting.done, resolve] };
-    else waiting = { copy, done: [resolve] };
-  });
 }
 
 export async function deleteDeviceCopy(): Promise<void> {
-  const dropped = waiting;
-  waiting = null;
-  dropped?.done.forEach((d) => d(false));
   try {
-    // created after any write already asked for, so it runs after them
+    // asked for after any write, so it runs after them
     const tx = await transaction('readwrite');
     tx.objectStore(STORE_NAME).delete(RECORD_KEY);
     tx.objectStore(STORE_NAME).delete(SAVED_AT_RECORD_KEY);
+    tx.commit?.();
     await finished(tx);
   } catch {
     // nothing to remove, or IndexedDB is unusable: either way no copy will be read
