@@ -456,9 +456,9 @@ export async function loadStartState(): Promise<AppState> {
   }
   // an earlier start could not read this copy, and its run saved over local storage since
   const unread = stateFromText(copy.text);
+  forgetUnreadCopy();
   if (ofOtherAccount(local, unread)) return local;
   const merged = withRecordsOf(local, unread);
-  clearUnreadOnSave = true;
   saveState(merged);
   noteUnsentChanges(merged);
   return merged;
