@@ -31,7 +31,7 @@ const OUTLINE_CELLS = ['2_1', '2_2', '2_3', '2_4'];
 const parcel = "s.gardenParcels.find((p) => p.id === 'parcel_1')";
 const all = (keys: string[], test: (key: string) => string) => keys.map(test).join(' && ');
 const tomatoes = (value: string) => all(TOMATO_CELLS, (k) => `${parcel}.grid['${k}'] === ${value}`);
-const outline = (value: string) => all(OUTLINE_CELLS, (k) => `${parcel}.shape['${k}'] === ${value}`);
+const outline = (value: string, cells = OUTLINE_CELLS) => all(cells, (k) => `${parcel}.shape['${k}'] === ${value}`);
 const synced = "s.syncStatus === 'synced'";
 
 const cellAt = (page: Page, key: string) => {
@@ -39,11 +39,12 @@ const cellAt = (page: Page, key: string) => {
   return cell(page, r, c);
 };
 
-async function drawOutline(page: Page): Promise<void> {
+/** One outline stroke over `cells`: it takes them out of the drawing, or back in when the first is out. */
+async function drawOutline(page: Page, cells = OUTLINE_CELLS): Promise<void> {
   await page.getByRole('button', { name: 'Şekil Çiz', exact: true }).click();
   await page.getByRole('heading', { name: 'Proje Haritası' }).evaluate((el) => el.scrollIntoView());
   const points = [];
-  for (const key of OUTLINE_CELLS) {
+  for (const key of cells) {
     const box = (await cellAt(page, key).boundingBox())!;
     points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
@@ -111,5 +112,30 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     expect(
       OUTLINE_CELLS.map((k) => (after.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape[k]),
     ).toEqual([false, false, false, false]);
+  });
+
+  it('of cells taken back into the drawing keeps those in that hold the tomatoes the other device placed since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    // B takes the top row's first seven cells out and back in; A's plan then fills five of them
+    const stroke = [...TOMATO_CELLS, '0_5', '0_6'];
+    await drawOutline(b.page, stroke);
+    await waitForStored(a, outline('false', stroke));
+    await drawOutline(b.page, stroke);
+    await waitForStored(a, outline('true', stroke));
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+
+    await undo(b.page);
+    for (const app of [b, a]) {
+      const s = await waitForStored(app, `${outline('false', ['0_5', '0_6'])} && ${tomatoes('1')} && ${synced}`);
+      const shape = (s.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape;
+      expect(TOMATO_CELLS.map((k) => shape[k] !== false)).toEqual([true, true, true, true, true]);
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+      await app.page.getByLabel('Parsel bilgisi').getByText('📦 1198 hücre').waitFor();
+    }
   });
 });

@@ -51,6 +51,20 @@ describe('an undo step', () => {
       { grid: {}, shape: {}, width: 8 },
     ],
     [
+      'keeps a cell in the drawing that another device planted since (cells taken in, then tomatoes)',
+      maps({ shape: { '3_3': false, '3_4': false } }),
+      maps({ shape: { '3_3': true, '3_4': true } }),
+      maps({ shape: { '3_3': true, '3_4': true }, grid: { '3_3': 1 } }),
+      { grid: { '3_3': 1 }, shape: { '3_3': true, '3_4': false } },
+    ],
+    [
+      'brings no plant back into a cell another device took out of the drawing since',
+      maps({ grid: { '0_0': 'u1', '0_1': 'u1' } }),
+      maps({ grid: { '0_0': null, '0_1': null } }),
+      maps({ grid: { '0_0': null, '0_1': null }, shape: { '0_0': false } }),
+      { grid: { '0_0': null, '0_1': 'u1' }, shape: { '0_0': false } },
+    ],
+    [
       'a step that changed nothing gives the maps as they are now',
       maps({ grid: { '0_0': 'u1' } }),
       maps({ grid: { '0_0': 'u1' } }),

@@ -3,7 +3,7 @@
 // hold what the step wrote, so an edit made since (on this device, or on another one and synced here)
 // is never written over by an older copy.
 import type { CellValue, GardenParcel } from '../core/types';
-import type { Grid, Shape } from './gardenModel';
+import { isEmptyValue, type Grid, type Shape } from './gardenModel';
 
 export interface CellChange<T> {
   before: T;
@@ -69,6 +69,11 @@ function restored<T, V>(
   return out;
 }
 
+function keepAsNow<V>(out: Record<string, V>, now: Record<string, V> | undefined, key: string): void {
+  if (now && key in now) out[key] = now[key]!;
+  else delete out[key];
+}
+
 /**
  * The write that takes `step` back from the parcel as it is `now`: every cell, and the width and the
  * height, that the step changed and that still holds the step's value gets its value from before the
@@ -79,6 +84,14 @@ export function undoPatch(step: UndoStep, now: ParcelMaps): Partial<GardenParcel
     grid: restored(now.grid, step.grid, gridValue) as Grid,
     shape: restored(now.shape, step.shape, shapeValue) as Shape,
   };
+  // A cell outside the drawing holds no plant. Where taking the step back would leave one there (a
+  // cell taken back out that was planted since, a plant put back into a cell taken out since), the
+  // cell changed since as a whole and stays as it is now.
+  for (const key of new Set([...Object.keys(step.grid), ...Object.keys(step.shape)])) {
+    if (patch.shape[key] !== false || isEmptyValue(patch.grid[key])) continue;
+    keepAsNow(patch.grid, now.grid, key);
+    keepAsNow(patch.shape, now.shape, key);
+  }
   if (step.width && now.width === step.width.after) patch.width = step.width.before;
   if (step.height && now.height === step.height.after) patch.height = step.height.before;
   return patch;
