@@ -120,7 +120,19 @@ export function useParcelOperations({
     setUndo(steps.slice(0, -1));
     const parcel = current();
     if (step.id !== selectedId || !parcel) return;
-    writeParcel(undoPatch(step, parcel), false);
+    const patch = undoPatch(step, parcel);
+    // A size from before "20cm Damlama" may hold more cells at the new cell size than the cap allows;
+    // a parcel that came that large from elsewhere is no reason to refuse.
+    const cells = (p: GardenParcel) => {
+      const { rows, cols } = countsFor(effectiveWidth(p), effectiveHeight(p), cellSizeOf(p));
+      return rows * cols;
+    };
+    const grown = cells({ ...parcel, ...patch });
+    if (grown > MAX_PARCEL_CELLS && grown > cells(parcel)) {
+      showToast(CELL_CAP_MESSAGE, 'warning');
+      return;
+    }
+    writeParcel(patch, false);
     showToast('Son işlem geri alındı.', 'info');
   }, [selectedId, current, writeParcel, showToast, setUndo]);
 
