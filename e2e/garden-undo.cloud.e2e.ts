@@ -138,4 +138,32 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
       await app.page.getByLabel('Parsel bilgisi').getByText('📦 1198 hücre').waitFor();
     }
   });
+
+  it('of a row added on top moves every cell back and keeps the tomato the other device took out since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+    // B's new top row moves the tomatoes to the second row; A then takes out the middle one there
+    await b.page.getByRole('button', { name: 'Üste Satır Ekle', exact: true }).click();
+    await waitForStored(a, `${parcel}.height === 6.2 && ${parcel}.grid['1_2'] === 1`);
+    await cellAt(a.page, '1_2').click();
+    await a.page.getByRole('group', { name: 'Bitki Yerleştir' }).getByRole('button', { name: 'Kaldır' }).click();
+    await a.page.getByText('1 hucre temizlendi.').waitFor();
+    await waitForStored(b, `${parcel}.grid['1_2'] === null`);
+
+    await undo(b.page);
+    const left = ['0_0', '0_1', '0_3', '0_4'];
+    for (const app of [b, a]) {
+      const s = await waitForStored(app, `${parcel}.height === 6 && ${synced}`);
+      const grid = s.gardenParcels[0]!.grid;
+      expect(TOMATO_CELLS.map((k) => grid[k] ?? null)).toEqual([1, 1, null, 1, 1]);
+      expect(left.map((k) => grid[k.replace(/^0_/, '1_')] ?? null)).toEqual([null, null, null, null]);
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3', exact: true }).waitFor();
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 4, Domates' }).waitFor();
+    }
+  });
 });
