@@ -7,6 +7,8 @@ import {
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
+  goOffline,
+  goOnline,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
@@ -165,5 +167,28 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
       await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3', exact: true }).waitFor();
       await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 4, Domates' }).waitFor();
     }
+  });
+
+  it('made while the connection is lost keeps the tomatoes the other device placed meanwhile once it is back', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await drawOutline(a.page);
+    await waitForStored(b, outline('false'));
+    await goOffline(a);
+    await placeTomatoes(b.page);
+    await waitForStored(b, `${tomatoes('1')} && ${synced}`);
+    await undo(a.page);
+    await waitForStored(a, `${outline('true')} && s.syncStatus === 'error'`);
+
+    // back online, A opens the app again: its undo goes up and B's tomatoes come down
+    await goOnline(a);
+    await a.reload();
+    for (const app of [a, b]) await waitForStored(app, `${outline('true')} && ${tomatoes('1')} && ${synced}`);
+    await a.navigate('Bahçe Haritası');
+    await a.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+    await a.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
   });
 });
