@@ -124,6 +124,13 @@ describe('an undo step that moved every cell (a row or column added on top or on
       { grid: { '2_0': 'u1', '3_3': 'u2' }, shape: {}, width: 8 },
     ],
     [
+      'a row on top goes back after another device added one at the bottom: one row fewer than now',
+      parcel({ grid: { '0_0': 1 } }),
+      'top',
+      (now: ParcelMaps) => ({ ...now, height: 6.4 }),
+      { grid: { '0_0': 1 }, shape: {}, height: 6.2 },
+    ],
+    [
       'a row on top that holds a plant placed since stays, with every cell where it is',
       parcel({ grid: { '0_0': 1 } }),
       'top',

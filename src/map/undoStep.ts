@@ -5,7 +5,7 @@
 // or on the left, empty edges trimmed there) is taken back by moving the cells as they are now, so an
 // edit made since goes back with its cell.
 import type { CellValue, GardenParcel } from '../core/types';
-import { cellKey, isEmptyValue, parseCellKey, type Grid, type Shape } from './gardenModel';
+import { cellKey, isEmptyValue, parseCellKey, twoDecimals, type Grid, type Shape } from './gardenModel';
 
 export interface CellChange<T> {
   before: T;
@@ -120,6 +120,20 @@ function movedBack<V>(
   return out;
 }
 
+/** A size the moved step changed, taken back by the step's own change (a legacy size goes back as it was). */
+function resized(change: CellChange<number>, now: number | undefined): number | undefined {
+  if (
+    typeof now !== 'number' ||
+    now === change.after ||
+    typeof change.before !== 'number' ||
+    typeof change.after !== 'number'
+  ) {
+    return change.before;
+  }
+  const size = twoDecimals(now - change.after + change.before);
+  return size > 0 ? size : now;
+}
+
 type UndoPatch = Partial<GardenParcel> & { grid: Grid; shape: Shape };
 
 /**
@@ -149,6 +163,13 @@ export function undoPatch(step: UndoStep, now: ParcelMaps): UndoPatch | null {
     if (patch.shape[key] !== false || isEmptyValue(patch.grid[key])) continue;
     keepAsNow(patch.grid, now.grid, key);
     keepAsNow(patch.shape, now.shape, key);
+  }
+  if (step.moved) {
+    // The rows or columns the step added (or trimmed) on top or on the left are gone again (or back)
+    // as the cells moved, so the size loses (or gains) just those, whatever else changed it since.
+    if (step.width) patch.width = resized(step.width, now.width);
+    if (step.height) patch.height = resized(step.height, now.height);
+    return patch;
   }
   if (step.width && now.width === step.width.after) patch.width = step.width.before;
   if (step.height && now.height === step.height.after) patch.height = step.height.before;
