@@ -1,5 +1,5 @@
 // The garden map at its limits in a real Chromium: "20cm Damlama" refused when its cells would pass
-// the cell cap, and a very long parcel name cut in the tab and the big map's header, with the plan
+// the cell cap (and an undo after it that would bring such a size back), and a very long parcel name cut in the tab and the big map's header, with the plan
 // files' names kept within 200 bytes.
 import { describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
@@ -55,6 +55,27 @@ describe('"20cm Damlama"', () => {
     await strip(page, '🎯 50cm').waitFor();
     expect((await stored(app))[1]!.cellSizeM).toBe(0.5);
     await strip(page, '📦 10000 hücre').waitFor();
+  });
+
+  it('after it, an undo that would bring back a size past the cell cap is refused with the cap warning', async () => {
+    // 40.2 × 40 m at 0.4 m is 101 × 100 cells; every row below the first is outside and empty
+    const shape: Record<string, boolean> = {};
+    for (let r = 1; r < 100; r++) for (let c = 0; c < 101; c++) shape[`${r}_${c}`] = false;
+    const app = await openParcels([parcel({ width: 40.2, height: 40, cellSizeM: 0.4, shape })]);
+    const { page } = app;
+
+    await button(page, 'Boş Kenarları Küçült').click();
+    // the trim counts whole cells: 101 columns of 0.4 m are 40.4 m
+    await strip(page, '📐 40.4×0.4m').waitFor();
+    // at 20 cm the trimmed parcel is 202 × 2 cells (the second row's first 101 still outside); its
+    // old size would be 201 × 200 = 40,200
+    await button(page, '20cm Damlama').click();
+    await strip(page, '📦 303 hücre').waitFor();
+    await button(page, 'Geri Al').click();
+    await toast(page, 'Parsel en fazla 40.000 hücre olabilir.').waitFor();
+    expect((await stored(app))[0]).toMatchObject({ width: 40.4, height: 0.4, cellSizeM: 0.2 });
+    await strip(page, '📦 303 hücre').waitFor();
+    expect(await button(page, 'Geri Al').isDisabled()).toBe(true);
   });
 });
 

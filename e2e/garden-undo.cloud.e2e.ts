@@ -7,6 +7,8 @@ import {
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
+  goOffline,
+  goOnline,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
@@ -31,7 +33,7 @@ const OUTLINE_CELLS = ['2_1', '2_2', '2_3', '2_4'];
 const parcel = "s.gardenParcels.find((p) => p.id === 'parcel_1')";
 const all = (keys: string[], test: (key: string) => string) => keys.map(test).join(' && ');
 const tomatoes = (value: string) => all(TOMATO_CELLS, (k) => `${parcel}.grid['${k}'] === ${value}`);
-const outline = (value: string) => all(OUTLINE_CELLS, (k) => `${parcel}.shape['${k}'] === ${value}`);
+const outline = (value: string, cells = OUTLINE_CELLS) => all(cells, (k) => `${parcel}.shape['${k}'] === ${value}`);
 const synced = "s.syncStatus === 'synced'";
 
 const cellAt = (page: Page, key: string) => {
@@ -39,11 +41,12 @@ const cellAt = (page: Page, key: string) => {
   return cell(page, r, c);
 };
 
-async function drawOutline(page: Page): Promise<void> {
+/** One outline stroke over `cells`: it takes them out of the drawing, or back in when the first is out. */
+async function drawOutline(page: Page, cells = OUTLINE_CELLS): Promise<void> {
   await page.getByRole('button', { name: 'Şekil Çiz', exact: true }).click();
   await page.getByRole('heading', { name: 'Proje Haritası' }).evaluate((el) => el.scrollIntoView());
   const points = [];
-  for (const key of OUTLINE_CELLS) {
+  for (const key of cells) {
     const box = (await cellAt(page, key).boundingBox())!;
     points.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
@@ -111,5 +114,81 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     expect(
       OUTLINE_CELLS.map((k) => (after.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape[k]),
     ).toEqual([false, false, false, false]);
+  });
+
+  it('of cells taken back into the drawing keeps those in that hold the tomatoes the other device placed since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    // B takes the top row's first seven cells out and back in; A's plan then fills five of them
+    const stroke = [...TOMATO_CELLS, '0_5', '0_6'];
+    await drawOutline(b.page, stroke);
+    await waitForStored(a, outline('false', stroke));
+    await drawOutline(b.page, stroke);
+    await waitForStored(a, outline('true', stroke));
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+
+    await undo(b.page);
+    for (const app of [b, a]) {
+      const s = await waitForStored(app, `${outline('false', ['0_5', '0_6'])} && ${tomatoes('1')} && ${synced}`);
+      const shape = (s.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape;
+      expect(TOMATO_CELLS.map((k) => shape[k] !== false)).toEqual([true, true, true, true, true]);
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+      await app.page.getByLabel('Parsel bilgisi').getByText('📦 1198 hücre').waitFor();
+    }
+  });
+
+  it('of a row added on top moves every cell back and keeps the tomato the other device took out since', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await placeTomatoes(a.page);
+    await waitForStored(b, tomatoes('1'));
+    // B's new top row moves the tomatoes to the second row; A then takes out the middle one there
+    await b.page.getByRole('button', { name: 'Üste Satır Ekle', exact: true }).click();
+    await waitForStored(a, `${parcel}.height === 6.2 && ${parcel}.grid['1_2'] === 1`);
+    await cellAt(a.page, '1_2').click();
+    await a.page.getByRole('group', { name: 'Bitki Yerleştir' }).getByRole('button', { name: 'Kaldır' }).click();
+    await a.page.getByText('1 hucre temizlendi.').waitFor();
+    await waitForStored(b, `${parcel}.grid['1_2'] === null`);
+
+    await undo(b.page);
+    const left = ['0_0', '0_1', '0_3', '0_4'];
+    for (const app of [b, a]) {
+      const s = await waitForStored(app, `${parcel}.height === 6 && ${synced}`);
+      const grid = s.gardenParcels[0]!.grid;
+      expect(TOMATO_CELLS.map((k) => grid[k] ?? null)).toEqual([1, 1, null, 1, 1]);
+      expect(left.map((k) => grid[k.replace(/^0_/, '1_')] ?? null)).toEqual([null, null, null, null]);
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3', exact: true }).waitFor();
+      await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 4, Domates' }).waitFor();
+    }
+  });
+
+  it('made while the connection is lost keeps the tomatoes the other device placed meanwhile once it is back', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await drawOutline(a.page);
+    await waitForStored(b, outline('false'));
+    await goOffline(a);
+    await placeTomatoes(b.page);
+    await waitForStored(b, `${tomatoes('1')} && ${synced}`);
+    await undo(a.page);
+    await waitForStored(a, `${outline('true')} && s.syncStatus === 'error'`);
+
+    // back online, A opens the app again: its undo goes up and B's tomatoes come down
+    await goOnline(a);
+    await a.reload();
+    for (const app of [a, b]) await waitForStored(app, `${outline('true')} && ${tomatoes('1')} && ${synced}`);
+    await a.navigate('Bahçe Haritası');
+    await a.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
+    await a.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
   });
 });

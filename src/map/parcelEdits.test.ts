@@ -50,6 +50,7 @@ describe('editing', () => {
     expect(out.height).toBe(0.6);
     expect(out.width).toBe(0.6);
     expect(out.grid).toEqual({ '1_1': 'a' });
+    expect(out.moved).toEqual({ rows: -2, cols: 0 });
     expect(out.shape['0_0']).toBeUndefined();
     // the last column's entries stay beyond the new size
     expect(out.shape['2_3']).toBe(false);
@@ -69,6 +70,7 @@ describe('editing', () => {
       grid: { '1_1': 'a' },
       width: 8,
       height: 6,
+      moved: { rows: 0, cols: 0 },
     });
   });
 

@@ -58,16 +58,22 @@ export function addGridEdge(parcel: GardenParcel, side: Side): SizePatch | null 
   };
 }
 
+/**
+ * The parcel with its empty outer rows and columns trimmed; `moved` tells how far every cell key
+ * moved (up and to the left, so negative) when rows or columns went off the top or the left.
+ */
 export function trimEmptyEdges(
   shape: Shape | undefined,
   grid: Grid | undefined,
   width: number,
   height: number,
   cellSize: number,
-): SizePatch {
+): SizePatch & { moved: { rows: number; cols: number } } {
   let s: Shape = { ...(shape ?? {}) };
   let gr: Grid = { ...(grid ?? {}) };
   let { rows, cols } = countsFor(width, height, cellSize);
+  let top = 0;
+  let left = 0;
   const outsideEmpty = (r: number, c: number) => {
     const key = cellKey(r, c);
     return s[key] === false && isEmptyValue(gr[key]);
@@ -94,16 +100,24 @@ export function trimEmptyEdges(
       s = shiftCells(s, -1, 0);
       gr = shiftCells(gr, -1, 0);
       rows -= 1;
+      top += 1;
       changed = true;
     }
     if (cols > 1 && columnEmpty(0)) {
       s = shiftCells(s, 0, -1);
       gr = shiftCells(gr, 0, -1);
       cols -= 1;
+      left += 1;
       changed = true;
     }
   }
-  return { shape: s, grid: gr, width: twoDecimals(cols * cellSize), height: twoDecimals(rows * cellSize) };
+  return {
+    shape: s,
+    grid: gr,
+    width: twoDecimals(cols * cellSize),
+    height: twoDecimals(rows * cellSize),
+    moved: { rows: 0 - top, cols: 0 - left },
+  };
 }
 
 /**

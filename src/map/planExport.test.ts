@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deliverPlanFile, htmlPlanFile, planFileName, wordPlanFile, type PlanFacilities } from './planExport';
 
 function facilities(over: Partial<PlanFacilities>): PlanFacilities & { log: string[] } {
@@ -102,5 +102,15 @@ describe('plan file names', () => {
         .map((s) => s.segment)
         .join('')}_tovak_plani.${kind}`,
     );
+  });
+});
+
+describe('plan file names in a browser without grapheme segmentation', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('are still cut between characters, never inside one', () => {
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: undefined });
+    const fileName = planFileName('🌳'.repeat(100), 'doc');
+    expect(fileName).toBe(`${'🌳'.repeat(46)}_tovak_plani.doc`);
   });
 });

@@ -18,12 +18,21 @@ export const MAX_FILE_NAME_BYTES = 200;
 
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
 
+/** The characters as the reader sees them; by code point where the browser cannot tell (older Firefox). */
+function* characters(text: string): Generator<string> {
+  if (typeof Intl.Segmenter !== 'function') {
+    yield* text;
+    return;
+  }
+  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) yield segment;
+}
+
 /** The longest start of `text` within `bytes` bytes of UTF-8, never cutting a character apart. */
 function cutToBytes(text: string, bytes: number): string {
   if (utf8Length(text) <= bytes) return text;
   let out = '';
   let used = 0;
-  for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+  for (const segment of characters(text)) {
     used += utf8Length(segment);
     if (used > bytes) break;
     out += segment;

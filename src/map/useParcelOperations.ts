@@ -42,7 +42,7 @@ import {
   type QueuedPlacement,
   type SelectionPlacement,
 } from './placement';
-import { recordUndoStep, undoPatch, type UndoStep } from './undoStep';
+import { recordUndoStep, undoPatch, type Moved, type UndoStep } from './undoStep';
 import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
 
 const PLAN_IMAGE_FIELDS = [
@@ -99,14 +99,17 @@ export function useParcelOperations({
     return getState().gardenParcels.find((p) => p.id === selectedId);
   }, [selectedId]);
 
+  /** Writes a patch of the selected parcel; `moved` when it moves every cell key (see undoStep.ts). */
   const writeParcel = useCallback(
-    (patch: Partial<GardenParcel>, record = true) => {
+    (patch: Partial<GardenParcel>, record = true, moved?: Moved) => {
       const before = current();
       if (!before) return;
       const full: Partial<GardenParcel> = { ...patch };
       if ('grid' in patch || 'shape' in patch) {
         Object.assign(full, withVacatedKeys(before, { grid: patch.grid, shape: patch.shape }));
-        if (record) setUndo([...undoSteps.current, recordUndoStep(before.id, before, { ...before, ...full })]);
+        if (record) {
+          setUndo([...undoSteps.current, recordUndoStep(before.id, before, { ...before, ...full }, moved)]);
+        }
       }
       storeActions.updateGardenParcel(before.id, full);
     },
@@ -120,7 +123,24 @@ export function useParcelOperations({
     setUndo(steps.slice(0, -1));
     const parcel = current();
     if (step.id !== selectedId || !parcel) return;
-    writeParcel(undoPatch(step, parcel), false);
+    const patch = undoPatch(step, parcel);
+    if (!patch) {
+      // A row or column the step added holds something now: every cell stays where it is.
+      showToast('Son işlem geri alındı.', 'info');
+      return;
+    }
+    // A size from before "20cm Damlama" may hold more cells at the new cell size than the cap allows;
+    // a parcel that came that large from elsewhere is no reason to refuse.
+    const cells = (p: GardenParcel) => {
+      const { rows, cols } = countsFor(effectiveWidth(p), effectiveHeight(p), cellSizeOf(p));
+      return rows * cols;
+    };
+    const grown = cells({ ...parcel, ...patch });
+    if (grown > MAX_PARCEL_CELLS && grown > cells(parcel)) {
+      showToast(CELL_CAP_MESSAGE, 'warning');
+      return;
+    }
+    writeParcel(patch, false);
     showToast('Son işlem geri alındı.', 'info');
   }, [selectedId, current, writeParcel, showToast, setUndo]);
 
@@ -162,7 +182,7 @@ export function useParcelOperations({
       showToast(CELL_CAP_MESSAGE, 'warning');
       return;
     }
-    writeParcel(patch);
+    writeParcel(patch, true, { rows: side === 'top' ? 1 : 0, cols: side === 'left' ? 1 : 0 });
     clearSelection();
     showToast(`${SIDE_WORDS[side]} yeni hücre alanı eklendi.`, 'success');
   };
@@ -170,9 +190,14 @@ export function useParcelOperations({
   const shrinkEmptyEdges = () => {
     const parcel = current();
     if (!parcel) return;
-    writeParcel(
-      trimEmptyEdges(parcel.shape, parcel.grid, effectiveWidth(parcel), effectiveHeight(parcel), cellSizeOf(parcel)),
+    const { moved, ...patch } = trimEmptyEdges(
+      parcel.shape,
+      parcel.grid,
+      effectiveWidth(parcel),
+      effectiveHeight(parcel),
+      cellSizeOf(parcel),
     );
+    writeParcel(patch, true, moved);
     clearSelection();
     showToast('Boş dış kenarlar ölçüden düşürüldü.', 'success');
   };
