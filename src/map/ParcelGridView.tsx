@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
 import type { CellValue, GardenParcel } from '../core/types';
-import { PlantAvatar } from '../knowledge/PlantAvatar';
+import { PlantAvatar } from '../ui/PlantAvatar';
 import {
   type Cell,
   type Geometry,
