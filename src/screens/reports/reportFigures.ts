@@ -99,9 +99,9 @@ export interface HealthBucket {
 }
 
 const BUCKETS: readonly Omit<HealthBucket, 'count'>[] = [
-  { tone: 'good', name: 'Sağlıklı (70-100)', color: '#16a34a' },
-  { tone: 'middle', name: 'Orta (40-69)', color: '#d97706' },
-  { tone: 'poor', name: 'Zayıf (0-39)', color: '#dc2626' },
+  { tone: 'good', name: 'Sağlıklı (70-100)', color: 'var(--health-good-fill)' },
+  { tone: 'middle', name: 'Orta (40-69)', color: 'var(--health-mid-fill)' },
+  { tone: 'poor', name: 'Zayıf (0-39)', color: 'var(--health-bad-fill)' },
 ];
 
 /** The three health classes with their number of plants; an empty class is left out. */
