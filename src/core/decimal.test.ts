@@ -25,6 +25,12 @@ describe('rounding', () => {
     [-0.04, 1, 0, '0.0', '0'],
     [Number.NaN, 1, 0, '0.0', '0'],
     [66.5, 0, 67, '66.5', '66.5'],
+    [2.5, 0, 3, '2.5', '2.5'],
+    [-2.5, 0, -2, '-2.5', '-2.5'],
+    // a binary sum just under the half still rounds up, and nothing shows as "-0"
+    [1.15 + 0.2, 1, 1.4, '1.4', '1.4'],
+    [1.15 + 0.2, 0, 1, '1.4', '1.4'],
+    [-0.4, 0, 0, '-0.4', '-0.4'],
   ])('%s to %s digits', (value, digits, rounded, oneDecimal, tenth) => {
     expect(roundHalfUp(value, digits)).toBe(rounded);
     expect(formatOneDecimal(value)).toBe(oneDecimal);

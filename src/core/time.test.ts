@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { daysSinceStored, readStoredDay, readStoredTime, recordTime, timeOrZero } from './time';
-import { roundHalfUp, roundToTenths } from './numbers';
 
 /** A local time in the tests' zone (Europe/Istanbul). */
 const local = (day: string, time: string) => new Date(`${day}T${time}:00`);
@@ -37,18 +36,5 @@ describe('record times', () => {
   ])('%s', (value, forOrdering, forSync) => {
     expect(recordTime(value)).toBe(forOrdering);
     expect(timeOrZero(value)).toBe(forSync);
-  });
-});
-
-describe('rounding halves upward', () => {
-  it.each<[number, number, number]>([
-    [2.5, 3, 2.5],
-    [-2.5, -2, -2.5],
-    [-0.4, 0, -0.4],
-    [1.15 + 0.2, 1, 1.4],
-    [0.05, 0, 0.1],
-  ])('%s', (value, whole, tenths) => {
-    expect(roundHalfUp(value)).toBe(whole);
-    expect(roundToTenths(value)).toBe(tenths);
   });
 });

@@ -1,6 +1,6 @@
 // The one rule for whether a plant needs water now. The dashboard, the watering screen and the
 // daily notification generator all ask it, so they always agree.
-import { roundHalfUp } from '../core/numbers';
+import { roundHalfUp } from '../core/decimal';
 import { daysSinceStored } from '../core/time';
 import type { UserPlant } from '../core/types';
 import { provinceOf } from './province';
@@ -103,7 +103,7 @@ export function getSeasonalWateringStatus(
       needsWater: false,
       urgent: false,
       daysSinceLastWater: days,
-      explanation: `Hava sıcaklığı (${roundHalfUp(temp)}°C) düşük olduğundan toprak nemini uzun süre muhafaza eder. Sulama periyodu uzatılmıştır.`,
+      explanation: `Hava sıcaklığı (${roundHalfUp(temp, 0)}°C) düşük olduğundan toprak nemini uzun süre muhafaza eder. Sulama periyodu uzatılmıştır.`,
     };
   }
 
@@ -114,6 +114,6 @@ export function getSeasonalWateringStatus(
     daysSinceLastWater: days,
     explanation: due
       ? `Son sulamadan bu yana ${days} gün geçti (Tavsiye: ${String(interval)} günde bir).`
-      : `Toprak nemi yeterlidir. Bir sonraki sulamaya ${Math.max(1, roundHalfUp(interval - days))} gün var.`,
+      : `Toprak nemi yeterlidir. Bir sonraki sulamaya ${Math.max(1, roundHalfUp(interval - days, 0))} gün var.`,
   };
 }

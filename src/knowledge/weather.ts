@@ -1,7 +1,7 @@
 // The 7-day forecast from the Open-Meteo forecast service, turned into the current weather,
 // forecast days, alerts and agronomic advice; plus weather-code texts and province coordinates.
 import { FORECAST_BASE_URL } from '../core/config';
-import { roundHalfUp } from '../core/numbers';
+import { roundHalfUp } from '../core/decimal';
 
 export interface CurrentWeather {
   temperature: number;
@@ -104,13 +104,13 @@ class ForecastFailure extends Error {
 function parseCurrent(raw: unknown): CurrentWeather {
   const c = isRecord(raw) ? raw : {};
   return {
-    temperature: roundHalfUp(num(c.temperature_2m, 20)),
+    temperature: roundHalfUp(num(c.temperature_2m, 20), 0),
     humidity: num(c.relative_humidity_2m, 50),
-    windspeed: roundHalfUp(num(c.windspeed_10m, 8)),
+    windspeed: roundHalfUp(num(c.windspeed_10m, 8), 0),
     precipitation: num(c.precipitation, 0),
     weathercode: num(c.weathercode, 1),
     uvIndex: num(c.uv_index, 4),
-    feelsLike: roundHalfUp(num(c.apparent_temperature, 20)),
+    feelsLike: roundHalfUp(num(c.apparent_temperature, 20), 0),
     time: text(c.time, new Date().toISOString()),
   };
 }
@@ -127,15 +127,15 @@ function parseDaily(raw: unknown): DailyForecast[] {
   }
   return times.map((date, i) => ({
     date: String(date),
-    tempMax: roundHalfUp(num(lists.temperature_2m_max[i], 22)),
-    tempMin: roundHalfUp(num(lists.temperature_2m_min[i], 12)),
+    tempMax: roundHalfUp(num(lists.temperature_2m_max[i], 22), 0),
+    tempMin: roundHalfUp(num(lists.temperature_2m_min[i], 12), 0),
     precipitationSum: num(lists.precipitation_sum[i], 0),
     precipitationProbability: num(lists.precipitation_probability_max[i], 0),
     weathercode: num(lists.weathercode[i], 1),
     sunrise: text(lists.sunrise[i], ''),
     sunset: text(lists.sunset[i], ''),
     uvIndexMax: num(lists.uv_index_max[i], 0),
-    windspeedMax: roundHalfUp(num(lists.windspeed_10m_max[i], 10)),
+    windspeedMax: roundHalfUp(num(lists.windspeed_10m_max[i], 10), 0),
   }));
 }
 

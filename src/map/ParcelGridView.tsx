@@ -13,7 +13,7 @@ import {
 import { Pencil, Trash2 } from 'lucide-react';
 import { isLocalImageUrl } from '../core/localImage';
 import type { CellValue, GardenParcel } from '../core/types';
-import { PlantAvatar } from '../knowledge/PlantAvatar';
+import { PlantAvatar } from '../ui/PlantAvatar';
 import {
   type Cell,
   type Geometry,

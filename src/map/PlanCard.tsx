@@ -2,7 +2,7 @@
 // button that places the plan or prepares the manual queue.
 import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Maximize2, Minimize2, RotateCcw } from 'lucide-react';
-import { PlantAvatar } from '../knowledge/PlantAvatar';
+import { PlantAvatar } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
 import { IconButton } from '../ui/IconButton';
 import { EMPTY_PLAN_ENTRY, type ManualPlanItem, type PlanEntry, type PlantChoice } from './placement';

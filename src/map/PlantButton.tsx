@@ -1,7 +1,7 @@
 // A button that places one of the user's plants on the selected cells: its badge with the plant's own
 // photo, its name and, when it differs, the name of its catalogue entry.
 import type { UserPlant } from '../core/types';
-import { PlantAvatar, type PlantAvatarSize } from '../knowledge/PlantAvatar';
+import { PlantAvatar, type PlantAvatarSize } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
 
 export function PlantButton(props: { plant: UserPlant; size: PlantAvatarSize; onPick: (id: string) => void }) {

@@ -5,7 +5,9 @@ import type { FertilizerRecord, UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../knowledge/province';
+import { Banner } from '../../ui/Banner';
 import { TabPanel, Tabs } from '../../ui/Tabs';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useToast } from '../../ui/Toasts';
 import {
   CHEMICAL_FERTILIZERS,
@@ -108,21 +110,10 @@ export default function FertilizerScreen() {
 
   return (
     <section className="screen guide-screen" aria-labelledby="fertilizer-title">
-      <header className="guide-head">
-        <h1 id="fertilizer-title">🌿 Gübre &amp; Toprak Yönetimi</h1>
-        <p className="guide-location">
-          📍 Seçili Konum: <strong>{province}</strong> ({region.name} — {region.climateTitle})
-        </p>
-      </header>
-      <div className="guide-banner tone-amber">
-        <span className="guide-banner-icon" aria-hidden="true">
-          🧱
-        </span>
-        <div>
-          <strong>{province} Toprak Özellikleri &amp; Gübreleme Uyarısı:</strong>
-          <p>{soilNoteFor(region)}</p>
-        </div>
-      </div>
+      <ScreenHeader titleId="fertilizer-title" title="🌿 Gübre & Toprak Yönetimi" place={{ province, region }} />
+      <Banner tone="amber" icon="🧱" title={<>{province} Toprak Özellikleri &amp; Gübreleme Uyarısı:</>}>
+        {soilNoteFor(region)}
+      </Banner>
 
       <Tabs tabs={TABS} selected={tab} onSelect={setTab} label="Gübre bölümleri" idPrefix="fertilizer" />
       <TabPanel idPrefix="fertilizer" selected={tab}>
@@ -483,15 +474,9 @@ function RecordList({
 function CompostTab() {
   return (
     <div className="fert-stack">
-      <div className="guide-banner tone-green">
-        <span className="guide-banner-icon" aria-hidden="true">
-          ♻️
-        </span>
-        <div>
-          <strong>Kompost Yapım Rehberi</strong>
-          <p>Mutfak &amp; bahçe atıklarından altın değerinde toprak!</p>
-        </div>
-      </div>
+      <Banner tone="green" icon="♻️" title="Kompost Yapım Rehberi">
+        Mutfak &amp; bahçe atıklarından altın değerinde toprak!
+      </Banner>
       <div className="fert-boxes">
         <section className="guide-card surface-card" aria-labelledby="green-title">
           <h2 id="green-title">Yeşil Malzemeler (N)</h2>

@@ -1,7 +1,7 @@
 // The fertilizer screen's rules: the dose for a bed, the growth stage, the soil pH bands and the
 // reading of the numbers the user types.
 import { format } from 'date-fns';
-import { roundToTenths } from '../../core/numbers';
+import { formatOneDecimal } from '../../core/decimal';
 import { readStoredDay, wholeDaysBetween } from '../../core/time';
 import type { UserPlant } from '../../core/types';
 import type { PlantEntry } from '../../knowledge/plants';
@@ -78,7 +78,7 @@ export function harvestShare(sowDate: string, harvestDays: number, now: Date): n
   return (Math.max(0, wholeDaysBetween(now, sown)) * 100) / harvestDays;
 }
 
-const grams = (n: number): string => roundToTenths(n).toFixed(1);
+const grams = (n: number): string => formatOneDecimal(n);
 
 export type DoseOutcome =
   | { kind: 'result'; text: string }

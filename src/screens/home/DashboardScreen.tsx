@@ -3,6 +3,8 @@ import { format, isToday } from 'date-fns';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
 import { shallowEqual, storeActions, useAppStore } from '../../core/store';
 import type { AppNotification } from '../../core/types';
+import { formatOneDecimal } from '../../core/decimal';
+import { healthClass } from '../../knowledge/health';
 import { describeWeatherCode, type WeatherReport } from '../../knowledge/weather';
 import { notificationTone, screenForNotificationType } from '../../core/notifications';
 import type { ScreenProps } from '../../ui/screenProps';
@@ -14,8 +16,6 @@ import { useForecast } from '../../ui/useForecast';
 import {
   capitalizeWords,
   daysSinceWatered,
-  formatOneDecimal,
-  healthClass,
   isFungusRisk,
   isOverdue,
   isWinterRestMonth,

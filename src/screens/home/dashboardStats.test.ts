@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
+import { formatOneDecimal } from '../../core/decimal';
 import { userPlant } from '../../test/builders';
 import { getPlantById } from '../../knowledge/plants';
 import type { WeatherReport } from '../../knowledge/weather';
 import {
   capitalizeWords,
-  formatOneDecimal,
   isFungusRisk,
   isOverdue,
   plantsNeedingWater,

@@ -1,5 +1,4 @@
 // The dashboard's sums, counts and lists, kept apart from the screen so they can be checked by tables.
-import { roundToTenths } from '../../core/numbers';
 import { daysSinceStored } from '../../core/time';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { PlantDatabase, getPlantById, type PlantEntry } from '../../knowledge/plants';
@@ -40,11 +39,6 @@ export function totalWaterLitres(records: readonly WateringRecord[]): number {
   return records.reduce((sum, r) => sum + r.amount, 0) / 1000;
 }
 
-/** One decimal with a point, halves upward; a sum that isn't a number (broken record) shows as 0.0. */
-export function formatOneDecimal(value: number): string {
-  return Number.isFinite(value) ? roundToTenths(value).toFixed(1) : '0.0';
-}
-
 export function sowingSuggestions(month: number, limit = 6): PlantEntry[] {
   return PlantDatabase.filter((e) => e.sowMonths.includes(month)).slice(0, limit);
 }
@@ -67,14 +61,6 @@ export function isFungusRisk(report: WeatherReport | null): boolean {
 
 export function isWinterRestMonth(month: number): boolean {
   return WINTER_REST_MONTHS.has(month);
-}
-
-export type HealthClass = 'good' | 'middle' | 'poor';
-
-export function healthClass(score: number): HealthClass {
-  if (score >= 70) return 'good';
-  if (score >= 40) return 'middle';
-  return 'poor';
 }
 
 /** Upper-cases the first letter of every word (locale-aware for Turkish "i"). */

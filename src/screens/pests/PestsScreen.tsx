@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { Banner } from '../../ui/Banner';
 import { Dialog } from '../../ui/Dialog';
 import { DialogHead, SearchField } from '../../ui/formParts';
 import { TabPanel, Tabs } from '../../ui/Tabs';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { filterDiseaseRecords, organicTeaser, rankCandidateCauses, type DiseaseFilter } from './diagnosis';
 import {
   BENEFICIAL_INSECTS,
@@ -42,9 +44,7 @@ export default function PestsScreen() {
 
   return (
     <section className="screen guide-screen" aria-labelledby="pests-title">
-      <header className="guide-head">
-        <h1 id="pests-title">🐛 Hastalık &amp; Zararlı Yönetimi</h1>
-      </header>
+      <ScreenHeader titleId="pests-title" title="🐛 Hastalık & Zararlı Yönetimi" />
       <Tabs tabs={TABS} selected={tab} onSelect={setTab} label="Hastalık bölümleri" idPrefix="pests" />
       <TabPanel idPrefix="pests" selected={tab}>
         {tab === 'diagnose' && (
@@ -176,15 +176,9 @@ function DiagnoseTab({
 function PreventionTab() {
   return (
     <div className="pests-prevention">
-      <div className="guide-banner tone-green">
-        <span className="guide-banner-icon" aria-hidden="true">
-          🛡️
-        </span>
-        <div>
-          <strong>Önleyici Bakım</strong>
-          <p>Sorun çözmek yerine önlemek çok daha kolaydır!</p>
-        </div>
-      </div>
+      <Banner tone="green" icon="🛡️" title="Önleyici Bakım">
+        Sorun çözmek yerine önlemek çok daha kolaydır!
+      </Banner>
       <section className="guide-card surface-card" aria-labelledby="pests-rotation-title">
         <h2 id="pests-rotation-title">🔄 Bitki Rotasyonu (Crop Rotation)</h2>
         <p>Aynı aile bitkilerini 3-4 yılda bir aynı yere ekmemeyi prensip edinin.</p>

@@ -3,7 +3,7 @@ import { Plus } from 'lucide-react';
 import type { PlantEntry } from '../../knowledge/plants';
 import type { ClimateRegion } from '../../knowledge/regions';
 import { MONTH_NAMES_TR } from '../../knowledge/months';
-import { PlantAvatar } from '../../knowledge/PlantAvatar';
+import { PlantAvatar } from '../../ui/PlantAvatar';
 import { SearchField } from '../../ui/formParts';
 import { PLANT_TYPE_LABELS, PLANT_TYPE_ORDER } from './labels';
 import type { TypeFilter } from './plantFilters';

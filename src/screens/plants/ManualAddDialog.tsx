@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Camera } from 'lucide-react';
 import { getPlantById, getPlantsSortedByName, PlantDatabase } from '../../knowledge/plants';
-import { PlantAvatar } from '../../knowledge/PlantAvatar';
+import { PlantAvatar } from '../../ui/PlantAvatar';
 import type { ManualAddForm } from './forms';
 import { DateField, FormDialog, NotesField, TextField } from '../../ui/formParts';
 import { typeLabel } from './labels';

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { ChevronDown, ChevronUp, Pencil, Plus, Trash2 } from 'lucide-react';
 import type { UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
-import { PlantAvatar } from '../../knowledge/PlantAvatar';
+import { PlantAvatar } from '../../ui/PlantAvatar';
 import { formatMomentDay, formatSowDate } from './dates';
 import { SearchField, TagList } from '../../ui/formParts';
 import { IconButton } from '../../ui/IconButton';
 import { stageLabel } from './labels';
-import { harvestCountdown, healthClass } from './plantFilters';
+import { healthClass } from '../../knowledge/health';
+import { harvestCountdown } from './plantFilters';
 import { useDrawnCount } from '../../ui/useDrawnCount';
 
 interface Props {

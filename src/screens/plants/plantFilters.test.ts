@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getPlantById, PlantDatabase, type PlantEntry } from '../../knowledge/plants';
 import { CLIMATE_REGIONS, getRegionForProvince } from '../../knowledge/regions';
 import { userPlant as plant } from '../../test/builders';
-import { filterCatalogue, filterUserPlants, harvestCountdown, healthClass, type CatalogueFilter } from './plantFilters';
+import { filterCatalogue, filterUserPlants, harvestCountdown, type CatalogueFilter } from './plantFilters';
 
 const all: CatalogueFilter = { query: '', type: 'hepsi', month: 0, region: CLIMATE_REGIONS.marmara };
 const names = (list: readonly { name: string }[]) => list.map((e) => e.name);
@@ -117,15 +117,4 @@ describe('harvestCountdown', () => {
     expect(harvestCountdown('2025-04-10', 75, new Date('2025-04-10T00:30:00+03:00'))).toBe(75);
     expect(harvestCountdown('2025-04-09', 75, new Date('2025-04-10T00:30:00+03:00'))).toBe(74);
   });
-});
-
-describe('healthClass', () => {
-  it.each([
-    [100, 'good'],
-    [70, 'good'],
-    [69, 'middle'],
-    [40, 'middle'],
-    [39, 'poor'],
-    [0, 'poor'],
-  ] as const)('%i is %s', (score, cls) => expect(healthClass(score)).toBe(cls));
 });

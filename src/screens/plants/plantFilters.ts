@@ -49,11 +49,3 @@ export function harvestCountdown(sowDate: string, harvestDays: number | undefine
   const elapsed = Math.max(0, daysSinceSowing(sowDate, now) ?? 0);
   return Math.max(0, season - elapsed);
 }
-
-export type HealthClass = 'good' | 'middle' | 'poor';
-
-export function healthClass(score: number): HealthClass {
-  if (score >= 70) return 'good';
-  if (score >= 40) return 'middle';
-  return 'poor';
-}

@@ -4,10 +4,12 @@ import { storeActions, useAppStore } from '../../core/store';
 import type { MaintenanceTask } from '../../core/types';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../knowledge/province';
+import { Banner } from '../../ui/Banner';
 import { Dialog } from '../../ui/Dialog';
 import { DialogHead, FormDialog } from '../../ui/formParts';
 import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
+import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useToast } from '../../ui/Toasts';
 import {
   PRUNING_GUIDE,
@@ -81,22 +83,11 @@ export default function PruningScreen() {
 
   return (
     <section className="screen guide-screen" aria-labelledby="pruning-title">
-      <header className="guide-head">
-        <h1 id="pruning-title">✂️ Budama &amp; Bakım Takvimi</h1>
-        <p className="guide-location">
-          📍 Seçili Konum: <strong>{province}</strong> ({region.name} — {region.climateTitle})
-        </p>
-      </header>
+      <ScreenHeader titleId="pruning-title" title="✂️ Budama & Bakım Takvimi" place={{ province, region }} />
 
-      <div className="guide-banner tone-amber">
-        <span className="guide-banner-icon" aria-hidden="true">
-          🪵
-        </span>
-        <div>
-          <strong>{province} İklimine Özel Budama Kuralı:</strong>
-          <p>{pruningRuleFor(region)}</p>
-        </div>
-      </div>
+      <Banner tone="amber" icon="🪵" title={<>{province} İklimine Özel Budama Kuralı:</>}>
+        {pruningRuleFor(region)}
+      </Banner>
 
       <Tabs tabs={TABS} selected={tab} onSelect={setTab} label="Budama bölümleri" idPrefix="pruning" />
       <TabPanel idPrefix="pruning" selected={tab}>

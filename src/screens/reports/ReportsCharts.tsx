@@ -26,7 +26,7 @@ export function WaterChart({ months }: { months: MonthWater[] }) {
           <XAxis dataKey="label" interval="equidistantPreserveStart" minTickGap={6} tick={tick} />
           <YAxis interval={0} tick={tick} unit="L" />
           <Tooltip formatter={(value) => [`${String(value)}L`, 'Su']} contentStyle={tooltipStyle} />
-          <Bar dataKey="litres" name="Su" fill="#0ea5e9" radius={[6, 6, 0, 0]} isAnimationActive={false} />
+          <Bar dataKey="litres" name="Su" fill="var(--signal-sky)" radius={[6, 6, 0, 0]} isAnimationActive={false} />
         </BarChart>
       </ResponsiveContainer>
     </div>

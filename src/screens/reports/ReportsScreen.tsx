@@ -3,6 +3,7 @@ import { Download, FileJson, Trash2 } from 'lucide-react';
 import { storeActions, useAppStore } from '../../core/store';
 import { downloadText } from '../../core/download';
 import type { HarvestRecord, UserPlant } from '../../core/types';
+import { healthClass, type HealthClass } from '../../knowledge/health';
 import { getPlantById } from '../../knowledge/plants';
 import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
@@ -15,12 +16,10 @@ import {
   formatHarvestDate,
   harvestByPlant,
   healthBuckets,
-  healthTone,
   monthlyWater,
   plantsByHealth,
   totalHarvestText,
   waterUsedText,
-  type HealthTone,
 } from './reportFigures';
 import '../../ui/surfaces.css';
 import './reports.css';
@@ -38,7 +37,7 @@ const TABS: { id: Tab; label: string }[] = [
   { id: 'health', label: '💚 Sağlık' },
 ];
 
-const HEALTH_BADGE: Record<HealthTone, string> = { good: '✓', middle: '!', poor: '✗' };
+const HEALTH_BADGE: Record<HealthClass, string> = { good: '✓', middle: '!', poor: '✗' };
 
 function errorText(err: unknown): string {
   return err instanceof Error && err.message ? err.message : String(err);
@@ -133,7 +132,7 @@ function Overview({ year }: { year: number }) {
     ['🌱', String(state.userPlants.length), 'Takip Edilen Bitki'],
     ['🧺', totalHarvestText(state.harvestRecords), 'Toplam Hasat'],
     ['💧', water, 'Su Tüketimi'],
-    ['💚', `${avg}%`, 'Ort. Sağlık Skoru', `tone-${healthTone(avg)}`],
+    ['💚', `${avg}%`, 'Ort. Sağlık Skoru', `tone-${healthClass(avg)}`],
   ];
   const counters: [string, number, string][] = [
     ['💧', counts.watering, 'Sulama Kaydı'],
@@ -295,7 +294,7 @@ function HealthTab({ plants }: { plants: readonly UserPlant[] }) {
 }
 
 function PlantHealthRow({ plant }: { plant: UserPlant }) {
-  const tone = healthTone(plant.healthScore);
+  const tone = healthClass(plant.healthScore);
   const type = getPlantById(plant.plantId)?.type;
   const width = Math.max(0, Math.min(100, plant.healthScore));
   return (

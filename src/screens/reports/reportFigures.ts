@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { tr } from 'date-fns/locale';
 import type { HarvestRecord, UserPlant, WateringRecord } from '../../core/types';
 import { formatOneDecimal, formatTenth, roundHalfUp, sumDecimal } from '../../core/decimal';
+import { healthClass, type HealthClass } from '../../knowledge/health';
 
 /** A harvest counts its amount in kilograms when weighed, and 0.1 kg for each piece of any other unit. */
 export function harvestKg(record: Pick<HarvestRecord, 'amount' | 'unit'>): number {
@@ -20,14 +21,6 @@ export function waterUsedText(records: readonly WateringRecord[]): string {
 export function averageHealth(plants: readonly UserPlant[]): number {
   if (plants.length === 0) return 0;
   return roundHalfUp(sumDecimal(plants.map((p) => p.healthScore)) / plants.length, 0);
-}
-
-export type HealthTone = 'good' | 'middle' | 'poor';
-
-export function healthTone(score: number): HealthTone {
-  if (score >= 70) return 'good';
-  if (score >= 40) return 'middle';
-  return 'poor';
 }
 
 export interface PlantHarvest {
@@ -99,23 +92,23 @@ export function monthlyWater(records: readonly WateringRecord[], year: number): 
 }
 
 export interface HealthBucket {
-  tone: HealthTone;
+  tone: HealthClass;
   name: string;
   count: number;
   color: string;
 }
 
 const BUCKETS: readonly Omit<HealthBucket, 'count'>[] = [
-  { tone: 'good', name: 'Sağlıklı (70-100)', color: '#16a34a' },
-  { tone: 'middle', name: 'Orta (40-69)', color: '#d97706' },
-  { tone: 'poor', name: 'Zayıf (0-39)', color: '#dc2626' },
+  { tone: 'good', name: 'Sağlıklı (70-100)', color: 'var(--health-good-fill)' },
+  { tone: 'middle', name: 'Orta (40-69)', color: 'var(--health-mid-fill)' },
+  { tone: 'poor', name: 'Zayıf (0-39)', color: 'var(--health-bad-fill)' },
 ];
 
 /** The three health classes with their number of plants; an empty class is left out. */
 export function healthBuckets(plants: readonly UserPlant[]): HealthBucket[] {
   return BUCKETS.map((b) => ({
     ...b,
-    count: plants.filter((p) => healthTone(p.healthScore) === b.tone).length,
+    count: plants.filter((p) => healthClass(p.healthScore) === b.tone).length,
   })).filter((b) => b.count > 0);
 }
 

@@ -13,7 +13,7 @@ export default function WateringMonthChart({ months }: { months: MonthBar[] }) {
             formatter={(value) => [`${String(value)}L`, 'Su']}
             contentStyle={{ background: 'var(--surface)', border: '1px solid var(--border)', color: 'var(--text)' }}
           />
-          <Bar dataKey="litres" name="Su" fill="#0ea5e9" radius={[6, 6, 0, 0]} isAnimationActive={false} />
+          <Bar dataKey="litres" name="Su" fill="var(--signal-sky)" radius={[6, 6, 0, 0]} isAnimationActive={false} />
         </BarChart>
       </ResponsiveContainer>
     </div>

@@ -19,7 +19,7 @@ export function WeatherChart({ daily }: { daily: readonly DailyForecast[] }) {
           <YAxis unit="°" stroke="var(--text-muted)" fontSize={12} />
           <ReferenceLine
             y={0}
-            stroke="#3b82f6"
+            stroke="var(--signal-blue)"
             strokeDasharray="4 4"
             label={{ value: 'Don sınırı', fill: 'var(--text-muted)', fontSize: 11, position: 'insideTopLeft' }}
           />
@@ -31,7 +31,7 @@ export function WeatherChart({ daily }: { daily: readonly DailyForecast[] }) {
             type="monotone"
             dataKey="max"
             name="Maks"
-            stroke="#f97316"
+            stroke="var(--signal-orange)"
             strokeWidth={2}
             dot={{ r: 3 }}
             isAnimationActive={false}
@@ -40,7 +40,7 @@ export function WeatherChart({ daily }: { daily: readonly DailyForecast[] }) {
             type="monotone"
             dataKey="min"
             name="Min"
-            stroke="#3b82f6"
+            stroke="var(--signal-blue)"
             strokeWidth={2}
             dot={{ r: 3 }}
             isAnimationActive={false}

@@ -1,11 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { isLocalImageUrl } from '../core/localImage';
-import { getPlantById } from './plants';
-import { plantColorScheme } from './plantColors';
+import { getPlantById } from '../knowledge/plants';
+import { plantColorScheme } from '../knowledge/plantColors';
 import './PlantAvatar.css';
-
-export { plantColorScheme, PLANT_COLOR_SCHEMES } from './plantColors';
-export type { PlantColorScheme, PlantColorSchemeId } from './plantColors';
 
 export type PlantAvatarSize = 'sm' | 'md' | 'lg';
 
