@@ -58,6 +58,61 @@ describe('update function', () => {
     unsubscribe();
   });
 
+  const task = (title: string) => () =>
+    a.addMaintenanceTask({ title, description: '', emoji: '🌿', month: 5, category: 'bakim', done: false });
+  const boom = () => {
+    throw new Error('boom');
+  };
+
+  // Each shape adds two tasks as one intent; a throw keeps what was done before it (it is drawn and saved).
+  it.each<[string, () => void]>([
+    ['nested', () => batch(() => (task('a')(), batch(task('b'))))],
+    [
+      'thrown out of after its changes',
+      () => {
+        expect(() => batch(() => (task('a')(), task('b')(), boom()))).toThrow('boom');
+      },
+    ],
+    [
+      'with an inner batch thrown out of and caught',
+      () =>
+        batch(() => {
+          task('a')();
+          try {
+            batch(() => (task('b')(), boom()));
+          } catch {
+            // the outer intent goes on
+          }
+        }),
+    ],
+  ])('a batch %s is one change, and the next change is its own', (_label, intent) => {
+    initStore(signedIn());
+    const listener = vi.fn();
+    const unsubscribe = subscribe(listener);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const writes = () => setItem.mock.calls.filter(([key]) => key === APP_DATA_KEY).length;
+    vi.setSystemTime(T0);
+    intent();
+    expect(listener).toHaveBeenCalledTimes(1);
+    const added = getState().maintenanceTasks.filter((t) => t.isCustom === undefined && t.updatedAt);
+    expect(added.map((t) => [t.title, t.updatedAt])).toEqual([
+      ['a', T0.toISOString()],
+      ['b', T0.toISOString()],
+    ]);
+    vi.runAllTimers();
+    expect([writes(), sync.mock.calls.length]).toEqual([1, 1]);
+
+    // no batch is left open: a later action is drawn at once with a stamp of its own
+    vi.setSystemTime(new Date(T0.getTime() + 60_000));
+    task('c')();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(getState().lastLocalChangeAt).toBe(new Date(T0.getTime() + 60_000).toISOString());
+    vi.runAllTimers();
+    expect([writes(), sync.mock.calls.length]).toEqual([2, 2]);
+    setItem.mockRestore();
+    unsubscribe();
+  });
+
   it('a batch that changes nothing tells nobody', () => {
     const listener = vi.fn();
     const unsubscribe = subscribe(listener);
