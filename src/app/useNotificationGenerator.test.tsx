@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { buildDefaultAppState } from '../core/defaults';
-import { getState, initStore, storeActions } from '../core/store';
+import { getState, initStore, storeActions, subscribe } from '../core/store';
 import { userPlant } from '../test/builders';
 import { readRainFlag } from '../ui/sharedForecast';
 import { useNotificationGenerator } from './useNotificationGenerator';
@@ -86,14 +86,19 @@ it('a plant added while the forecast is on its way is in the same run', async ()
   ).toEqual(['Biber Sulama Zamanı!', 'Domates Sulama Zamanı!']);
 });
 
-it('a start with 50 plants due for water writes the stored state at most once', async () => {
+it('a start with 50 plants due for water is one change: one notice, one stamp, one write', async () => {
   const due = Array.from({ length: 50 }, (_, i) => ({ ...tomato, id: `p${i}`, name: `Domates ${i}` }));
   initStore({ ...getState(), userPlants: due });
   const setItem = vi.spyOn(Storage.prototype, 'setItem');
+  const heard = vi.fn();
+  const unsubscribe = subscribe(heard);
   renderHook(() => useNotificationGenerator());
   await answered();
   act(() => vi.advanceTimersByTime(1000));
   expect(getState().notifications).toHaveLength(50);
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(new Set(getState().notifications.map((n) => n.updatedAt))).toEqual(new Set([getState().lastLocalChangeAt]));
   expect(setItem.mock.calls.filter(([key]) => key === 'tovak_app_data')).toHaveLength(1);
+  unsubscribe();
   setItem.mockRestore();
 });
