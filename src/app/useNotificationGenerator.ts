@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getState, storeActions, useAppStore } from '../core/store';
+import { batch, getState, storeActions, useAppStore } from '../core/store';
 import { readHiddenPlantIds } from '../knowledge/wateringProgram';
 import { readRainFlag } from '../ui/sharedForecast';
 import {
@@ -30,13 +30,16 @@ export function useNotificationGenerator(): void {
       readRainFlag(lat, lon, controller.signal).then(
         (rainExpected) => {
           if (controller.signal.aborted) return;
-          lastRunDay.current = generateDailyNotifications(
-            getState(),
-            new Date(),
-            lastRunDay.current,
-            storeActions.addNotification,
-            { rainExpected, hidden: readHiddenPlantIds() },
-          );
+          // one run is one change, however many plants it reminds of
+          batch(() => {
+            lastRunDay.current = generateDailyNotifications(
+              getState(),
+              new Date(),
+              lastRunDay.current,
+              storeActions.addNotification,
+              { rainExpected, hidden: readHiddenPlantIds() },
+            );
+          });
         },
         // aborted: a newer trigger runs in its place
         () => undefined,
