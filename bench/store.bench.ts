@@ -1,6 +1,6 @@
 import './localStorageShim';
 import { buildDefaultAppState } from '../src/core/defaults';
-import { APP_DATA_KEY, getState, initStore, storeActions } from '../src/core/store';
+import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from '../src/core/store';
 import type { AppState } from '../src/core/types';
 import { measureSideBySide, ms } from './timing';
 
@@ -52,6 +52,8 @@ export function runStoreBenchmark(): void {
         // A realistic change that touches one plant: toggled, so the state doesn't grow between rounds.
         flip = !flip;
         storeActions.updateUserPlant(plantId, { healthScore: flip ? 80 : 90 });
+        // the store writes after the frame; the write it would make then is counted here
+        flushSave();
       },
       bareSave: () => {
         localStorage.setItem(APP_DATA_KEY, JSON.stringify(getState()));
