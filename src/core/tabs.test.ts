@@ -5,7 +5,7 @@ vi.mock('./keyStore', () => ({
 }));
 
 import { buildDefaultAppState } from './defaults';
-import { APP_DATA_KEY, flushSave, getState, initStore } from './store';
+import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from './store';
 import { mergeFromOtherTab } from './tabs';
 import type { AppState } from './types';
 import { userPlant } from '../test/builders';
@@ -41,6 +41,22 @@ describe('tabs of one browser', () => {
     if (localStorage.getItem(APP_DATA_KEY) !== textB) saves++;
     expect(getState().userPlants.map((p) => p.name)).toEqual(['Domates', 'Biber']);
     expect(saves).toBe(1);
+  });
+
+  it('a change whose write is still due when the other tab saves is written with both tabs’ records', () => {
+    const start = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
+    const domates = userPlant({ id: 'p_domates', name: 'Domates', lastWatered: null });
+    initStore({ ...start, userPlants: [domates] });
+    storeActions.quickWater('p_domates', 500); // one change; its write waits for the frame
+    const other = { ...start, userPlants: [domates, userPlant({ id: 'p_biber', updatedAt: '2026-05-10T09:05:00Z' })] };
+    mergeFromOtherTab(JSON.stringify(other));
+    flushSave();
+    const stored = JSON.parse(localStorage.getItem(APP_DATA_KEY)!) as AppState;
+    expect(stored.userPlants.map((p) => [p.id, Boolean(p.lastWatered)])).toEqual([
+      ['p_domates', true],
+      ['p_biber', false],
+    ]);
+    expect(stored.wateringRecords).toHaveLength(1);
   });
 
   it('ignores a stored text it cannot read', () => {
