@@ -113,6 +113,14 @@ describe('update function', () => {
     unsubscribe();
   });
 
+  it('a batch takes no async function: what follows its first wait would be changes of their own', async () => {
+    // @ts-expect-error the intent must be done when the function returns
+    await batch(async () => {});
+    // @ts-expect-error a returned promise is refused too
+    batch(() => Promise.resolve(1));
+    expect(batch(() => 1)).toBe(1);
+  });
+
   it('a batch that changes nothing tells nobody', () => {
     const listener = vi.fn();
     const unsubscribe = subscribe(listener);
