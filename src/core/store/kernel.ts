@@ -201,9 +201,10 @@ function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
 
 /**
  * Runs several actions as one user intent: they share one "now", and the listeners, the save and the
- * sync timer hear of the result once, when the outermost batch ends.
+ * sync timer hear of the result once, when the outermost batch ends. The function must finish its
+ * changes before it returns (no async function: the batch would end at its first wait).
  */
-export function batch<T>(fn: () => T): T {
+export function batch<T>(fn: () => T & ([T] extends [PromiseLike<unknown>] ? never : unknown)): T {
   if (batchDepth === 0) {
     batchNow = new Date();
     batchChanged = false;
