@@ -3,7 +3,7 @@
 // during the deletion or after it) brings the document back.
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './support/app';
-import { cloudAvailable, createAccountRest, uniqueEmail, waitForStored } from './support/cloud';
+import { cloudAvailable, createAccountRest, documentUrl, uniqueEmail, waitForStored } from './support/cloud';
 import { addPlant, cloudDevices, cloudState, plantNames, signedIn } from './support/devices';
 
 const { open } = cloudDevices();
@@ -26,7 +26,7 @@ describe.skipIf(!cloudAvailable())('account deletion with another device open', 
     'the other device (%s) is signed out, keeps its garden and never writes the document again',
     async (_, offline) => {
       const email = uniqueEmail('iki-cihaz-sil');
-      const { uid } = await createAccountRest(email);
+      const { uid, idToken } = await createAccountRest(email);
       const first = await signedIn(await open(), email);
       const second = await signedIn(await open(), email);
       await addPlant(first, 'Domates');
@@ -58,6 +58,27 @@ describe.skipIf(!cloudAvailable())('account deletion with another device open', 
         await new Promise((r) => setTimeout(r, 1000));
       }
       expect(plantNames(await second.readState())).toEqual(['Biber', 'Domates', 'Nane', 'Roka']);
+
+      // an ID token issued before the deletion is still valid for a while: the rules refuse it all the same,
+      // and the deletion marker can be neither changed nor removed
+      const marker = documentUrl(uid).replace(`/users/${uid}`, `/deletedAccounts/${uid}`);
+      const attempts: Array<[string, string, unknown]> = [
+        [documentUrl(uid), 'PATCH', { fields: { lastSyncedAt: { stringValue: 'x' } } }],
+        [`${documentUrl(uid)}/photos/p1`, 'PATCH', { fields: { imageUrl: { stringValue: 'data:x' } } }],
+        [marker, 'PATCH', { fields: {} }],
+        [marker, 'DELETE', undefined],
+      ];
+      const statuses = await Promise.all(
+        attempts.map(async ([url, method, body]) => {
+          const res = await fetch(url, {
+            method,
+            headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+            body: body ? JSON.stringify(body) : undefined,
+          });
+          return res.status;
+        }),
+      );
+      expect(statuses).toEqual([403, 403, 403, 403]);
     },
     150_000,
   );
