@@ -3,17 +3,12 @@
 import { crc32, deflateSync, gunzipSync } from 'node:zlib';
 import { onTestFinished } from 'vitest';
 import { AppPage } from './app';
-import { documentUrl, signInOnScreen, waitForStored } from './cloud';
-import { appFixture } from './fixture';
+import { CHANNEL_PROBE, cloudBrowser, documentUrl, signInOnScreen, waitForStored } from './cloud';
 
-// When its channel to the database drops, the database client probes the network with this image of
-// Google's (the service it talks to in production); nothing else may leave the machine.
-export const CHANNEL_PROBE = /^https:\/\/www\.google\.com\/images\/cleardot\.gif\?/;
-
-/** The browser of a cloud suite: each `open` is a device of its own, on the real clock (tokens and the emulators run on it). */
+/** The browser of a cloud suite: each `open` is a device of its own (see `cloudBrowser`). */
 export function cloudDevices(): { open(opts?: { seed?: unknown }): Promise<AppPage> } {
-  const fixture = appFixture();
-  return { open: (opts = {}) => fixture.open({ now: Date.now(), blocked: CHANNEL_PROBE, ...opts }) };
+  const browser = cloudBrowser();
+  return { open: (opts = {}) => browser.open(false, opts) };
 }
 
 /** A device signed in to `email` whose first sync is done. */
