@@ -27,6 +27,7 @@ import {
   applySignedOut,
   flushBeforeSignOut,
   plannedRetryDelay,
+  setAccountCheck,
   setTokenSource,
   startRetryTriggers,
   syncWithCloud,
@@ -870,6 +871,39 @@ describe('the ID token', () => {
     });
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(asked).toEqual([undefined, true, undefined]);
+  });
+});
+
+describe('an account deleted on another device', () => {
+  afterEach(() => {
+    setAccountCheck(async () => false);
+    applySignedOut();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, FakeServer['writeFault'], boolean]>([
+    ['a refused write asks whether the account is gone', { status: 403, body: '{"error":{"code":403}}' }, true],
+    ['a 500 does not', { status: 500, body: 'x' }, false],
+  ])('%s', async (_name, fault, asked) => {
+    localStorage.clear();
+    const server = startCloud();
+    const check = vi.fn(async () => {
+      applySignedOut(); // what the sign-out of a gone account leads to
+      return true;
+    });
+    setAccountCheck(check);
+    storeActions.addUserPlant(plant('x', T(1)));
+    server.writeFault = fault;
+    await storeActions.syncNow();
+    expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) {
+      expect(getState()).toMatchObject({ currentUser: null, syncStatus: 'offline', lastSyncError: null });
+      expect(plannedRetryDelay()).toBe(0);
+      expect(getState().userPlants).toHaveLength(1);
+    } else {
+      expect(getState().syncStatus).toBe('error');
+    }
   });
 });
 

@@ -251,10 +251,8 @@ function signOutGoneAccount(uid: string): Promise<void> {
   return signingOut;
 }
 
-/** After a failed sync: a refusal or a token the server will not renew may mean the account was deleted. */
-setAccountCheck(async (uid, err) => {
-  const status = (err as { status?: unknown }).status;
-  if (status !== 401 && status !== 403 && !GONE_CODES.has(codeOf(err) as string)) return false;
+/** After a sync refused by the cloud or the sign-in server: the account may have been deleted. */
+setAccountCheck(async (uid) => {
   if (!(await accountIsGone(uid))) return false;
   await signOutGoneAccount(uid);
   return true;

@@ -48,6 +48,12 @@ export function setAccountCheck(check: AccountCheck): void {
   accountCheck = check;
 }
 
+/** A refusal (401, 403) or a token the sign-in server would not give: the account may have been deleted. */
+function mayMeanAccountGone(err: unknown): boolean {
+  const { status, code } = (typeof err === 'object' && err !== null ? err : {}) as { status?: unknown; code?: unknown };
+  return status === 401 || status === 403 || (typeof code === 'string' && code.startsWith('auth/'));
+}
+
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
 
 /** Merges a remote copy into the state; AI keys an older copy carried go to the key store. */
@@ -122,7 +128,7 @@ async function runSyncOnce(): Promise<boolean> {
   } catch (err) {
     if (!stillOurs()) return false;
     // a write refused because the account was deleted elsewhere ends in a sign-out, not in a retry
-    if (await accountCheck(user.uid, err).catch(() => false)) return false;
+    if (mayMeanAccountGone(err) && (await accountCheck(user.uid, err).catch(() => false))) return false;
     if (!stillOurs()) return false;
     console.error('❌ Veritabanı Kayıt Hatası:', err);
     applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
