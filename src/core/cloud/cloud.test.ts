@@ -27,12 +27,18 @@ import {
   applySignedOut,
   flushBeforeSignOut,
   plannedRetryDelay,
+  ASIDE_FAILED_MESSAGE,
+  mergeBackAside,
   setAccountCheck,
   setTokenSource,
+  startFromAccountCopy,
   startRetryTriggers,
   syncWithCloud,
 } from './sync';
 import { unsentSince } from '../unsent';
+import { lastAnswer } from './accountSwitch';
+import { takeAside } from './aside';
+import { subscribeCloudNotices } from './notices';
 import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
@@ -904,6 +910,46 @@ describe('an account deleted on another device', () => {
     } else {
       expect(getState().syncStatus).toBe('error');
     }
+  });
+});
+
+describe('starting from the account’s own copy', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the garden aside for its account, tells the other tabs, and brings it back later, unsent', async () => {
+    localStorage.clear();
+    const server = startCloud({ userPlants: [plant('unsent-of-a', T(1))] });
+    server.putState({ userPlants: [plant('of-b', T(2))], lastLocalChangeAt: T(2), lastSyncedAt: T(2) });
+    expect(await startFromAccountCopy(USER, 'uA', () => true)).toBe(true);
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['of-b']);
+    expect(lastAnswer()).toMatchObject({ uid: USER.uid, choice: 'replace' });
+    expect(unsentSince()).toBeNull();
+
+    const garden = takeAside('uA');
+    expect((garden?.userPlants as UserPlant[]).map((p) => p.id)).toEqual(['unsent-of-a']);
+    expect(takeAside('uA')).toBeNull();
+    mergeBackAside(garden!);
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['of-b', 'unsent-of-a']);
+    expect(unsentSince()).not.toBeNull();
+  });
+
+  it('changes nothing when the garden cannot be kept aside', async () => {
+    localStorage.clear();
+    const server = startCloud({ userPlants: [plant('mine', T(1))] });
+    server.putState({ userPlants: [plant('of-b', T(2))], lastLocalChangeAt: T(2) });
+    const notices: string[] = [];
+    const stop = subscribeCloudNotices((n) => notices.push(n.message));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await startFromAccountCopy(USER, 'uA', () => true)).toBe(false);
+    stop();
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['mine']);
+    expect(notices).toEqual([ASIDE_FAILED_MESSAGE]);
   });
 });
 

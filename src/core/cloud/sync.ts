@@ -11,6 +11,7 @@ import type { AppState, CloudUser } from '../types';
 import { clearUnsent, markUnsent, unsentChangeCount, unsentSince } from '../unsent';
 import { isAccountSwitchPending, publishAnswer, rememberAccount, withdrawAccountSwitch } from './accountSwitch';
 import { keepAside } from './aside';
+import { announceCloudNotice } from './notices';
 import {
   InvalidRemoteDataError,
   NO_ACCOUNT_MESSAGE,
@@ -295,11 +296,7 @@ export async function startFromAccountCopy(
     const remote = await readCloudDocument(user.uid, tokenSource);
     if (!stillSignedIn()) return false;
     if (!keepAside(previous, getState())) {
-      applyRemoteChange((s) => ({
-        ...s,
-        lastSyncError: SYNC_ERROR_PREFIX + ASIDE_FAILED_MESSAGE,
-        syncStatus: 'error',
-      }));
+      announceCloudNotice({ message: ASIDE_FAILED_MESSAGE, kind: 'error' });
       return false;
     }
     const base = remote.state
@@ -313,7 +310,8 @@ export async function startFromAccountCopy(
     return true;
   } catch (err) {
     console.error('❌ Veritabanı Kayıt Hatası:', err);
-    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
+    // the question stays open: the user sees why nothing changed
+    announceCloudNotice({ message: SYNC_ERROR_PREFIX + messageOf(err), kind: 'error' });
     return false;
   }
 }
