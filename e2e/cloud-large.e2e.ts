@@ -36,6 +36,7 @@ describe.skipIf(!cloudAvailable())('a large garden', () => {
     first.page.on('request', (req) => {
       if (req.url().endsWith(':commit')) commits.push(req.postDataBuffer()?.length ?? 0);
     });
+    const started = Date.now();
     await signInOnScreen(first, email);
     const synced = await waitForStored(first, "s.syncStatus === 'synced' && s.lastSyncedAt", 90_000);
     expect(synced.lastSyncError).toBeNull();
@@ -44,8 +45,14 @@ describe.skipIf(!cloudAvailable())('a large garden', () => {
     expect(await cloudPhotoIds(uid)).toHaveLength(PLANTS);
     expect((await cloudState(uid)).state?.userPlants).toHaveLength(PLANTS);
 
+    const uploaded = Date.now();
     const second = await signedIn(await open(), email);
     const arrived = await waitForStored(second, `${withPhotos} && s.syncStatus === 'synced'`, 90_000);
+    console.log(
+      `300 plants with photos: up in ${((uploaded - started) / 1000).toFixed(1)} s (${commits.length} commits, ` +
+        `largest ${(Math.max(...commits) / 1024 / 1024).toFixed(2)} MiB), on the second device ` +
+        `${((Date.now() - uploaded) / 1000).toFixed(1)} s later`,
+    );
     const photosOf = (s: { userPlants: Array<{ id: string; imageUrl?: string }> }) =>
       Object.fromEntries(s.userPlants.map((p) => [p.id, p.imageUrl]));
     expect(photosOf(arrived)).toEqual(photosOf((await first.readState<typeof arrived>())!));

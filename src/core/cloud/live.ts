@@ -234,21 +234,20 @@ async function accountIsGone(uid: string): Promise<boolean> {
   }
 }
 
-let signingOut: Promise<void> | null = null;
+/** Accounts this device was signed out of because they are gone: the user is told once. */
+const signedOutAsGone = new Set<string>();
 
 /** Signs this device out of an account that is gone, keeping its garden, and tells the user. */
-function signOutGoneAccount(uid: string): Promise<void> {
-  signingOut ??= (async () => {
-    console.warn('Hesap artık yok, oturum kapatılıyor.');
-    stopLiveListener();
-    await signOut(cloudAuth).catch(() => undefined);
-    // the auth listener has set the state signed out; without a sign-in client answer, do it here
-    if (getState().currentUser?.uid === uid) applySignedOut();
-    announceCloudNotice({ message: ACCOUNT_GONE_MESSAGE, kind: 'warning' });
-  })().finally(() => {
-    signingOut = null;
-  });
-  return signingOut;
+async function signOutGoneAccount(uid: string): Promise<void> {
+  // the listener and a failed sync may both find out; the first one acts
+  if (signedOutAsGone.has(uid)) return;
+  signedOutAsGone.add(uid);
+  console.warn('Hesap artık yok, oturum kapatılıyor.');
+  stopLiveListener();
+  await signOut(cloudAuth).catch(() => undefined);
+  // the auth listener has set the state signed out; without a sign-in client answer, do it here
+  if (getState().currentUser?.uid === uid) applySignedOut();
+  announceCloudNotice({ message: ACCOUNT_GONE_MESSAGE, kind: 'warning' });
 }
 
 /** After a sync refused by the cloud or the sign-in server: the account may have been deleted. */
