@@ -592,6 +592,20 @@ describe('the cloud copy’s encoding', () => {
     expect(getState().syncStatus).toBe('synced');
   });
 
+  it('the photos of a write that lost to another device’s go up once', async () => {
+    initStore({ ...getState(), userPlants: [withPhoto('p1', T(1))], lastLocalChangeAt: T(1) });
+    let first = true;
+    server.onWrite = () => {
+      if (!first) return;
+      first = false;
+      server.putState({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
+    };
+    await expect(syncWithCloud()).resolves.toBe(true);
+    expect(server.reads).toBe(2);
+    expect(server.photoWrites).toHaveLength(1);
+    expect((await server.payload()).userPlants.map((p) => p.id).sort()).toEqual(['p1', 'theirs']);
+  });
+
   it('a write the server still finds too large shows the app’s own message', async () => {
     initStore({ ...getState(), userPlants: [withPhoto('p1', T(1))], lastLocalChangeAt: T(1) });
     server.commitLimit = 100;

@@ -205,6 +205,11 @@ export async function readCloudDocument(uid: string, getToken: TokenSource): Pro
 
 /** The photos the cloud holds for each account, as last read; a write sends only the ones missing there. */
 const photosInCloud = new Map<string, Set<string>>();
+/**
+ * Photos this device sent that no main document refers to yet (its write lost to another device's and is
+ * read, merged and tried again); no other device removes them meanwhile, as none of its reads refers to them.
+ */
+const photosSentUnreferenced = new Map<string, Set<string>>();
 
 const photoName = (uid: string, id: string) => `${documentName(uid)}/${PHOTOS_COLLECTION}/${id}`;
 
@@ -372,11 +377,14 @@ export async function writeCloudDocument(
   // encoded first: a garden too large for the cloud fails here, before anything is sent
   const encoded = await encodeCloudDocument(state, syncedAt);
   const inCloud = (readVersion && photosInCloud.get(uid)) || new Set<string>();
-  const uploads = encoded.photos.filter((p) => !inCloud.has(p.id));
+  // photos sent by a write whose main document then lost to another device's are there already
+  const sentBefore = photosSentUnreferenced.get(uid) ?? new Set<string>();
+  const uploads = encoded.photos.filter((p) => !inCloud.has(p.id) && !sentBefore.has(p.id));
   await commitInBatches(
     uploads.map((p) => ({ update: { name: photoName(uid, p.id), fields: p.fields } })),
     getToken,
   );
+  photosSentUnreferenced.set(uid, new Set([...sentBefore, ...uploads.map((p) => p.id)]));
   await commit(
     [
       {
@@ -386,6 +394,7 @@ export async function writeCloudDocument(
     ],
     getToken,
   );
+  photosSentUnreferenced.delete(uid);
   // only photos that no record of the written state refers to; one that fails to go stays for the next write
   const unused = [...inCloud].filter((id) => !encoded.refs.has(id));
   photosInCloud.set(uid, new Set([...encoded.refs, ...unused]));
@@ -452,6 +461,7 @@ export async function deleteAccountDataRest(uid: string, getToken: TokenSource):
     getToken,
   );
   photosInCloud.delete(uid);
+  photosSentUnreferenced.delete(uid);
 }
 
 /** Whether the account's data was deleted (its deletion marker is there); null when that could not be read. */
