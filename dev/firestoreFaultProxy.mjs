@@ -22,8 +22,9 @@ function corsHeaders(req) {
 
 /**
  * Starts the proxy. `target` is the emulator's base URL (null: every passed-through request gets 503).
- * Control: POST /__fault {uid, method?, status, body, contentType?, times?, reset?}; DELETE /__fault?uid=...
- * A fault with `reset` cuts the connection without an answer, as a dropped network does.
+ * Control: POST /__fault {uid, method?, path?, status, body, contentType?, times?, reset?}; DELETE /__fault?uid=...
+ * A fault with `reset` cuts the connection without an answer, as a dropped network does. A fault with `path`
+ * only hits requests whose address (or body) holds that text, say "/photos/" for the photo documents.
  */
 export function startFaultProxy({ port, host = '127.0.0.1', target }) {
   /** uid → list of faults; a fault with `times` is used that many times, else until cleared. */
@@ -31,9 +32,16 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
 
   const findFault = (req, body) => {
     for (const [uid, list] of faults) {
-      const hit = (req.url ?? '').includes(`/users/${encodeURIComponent(uid)}`) || body.includes(`/users/${uid}"`);
+      const hit =
+        (req.url ?? '').includes(`/users/${encodeURIComponent(uid)}`) ||
+        body.includes(`/users/${uid}"`) ||
+        body.includes(`/users/${uid}/`);
       if (!hit) continue;
-      const idx = list.findIndex((f) => !f.method || f.method === req.method);
+      const idx = list.findIndex(
+        (f) =>
+          (!f.method || f.method === req.method) &&
+          (!f.path || (req.url ?? '').includes(f.path) || body.includes(f.path)),
+      );
       if (idx < 0) continue;
       const fault = list[idx];
       if (fault.times !== undefined && --fault.times <= 0) list.splice(idx, 1);
@@ -51,6 +59,7 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
           const list = faults.get(f.uid) ?? [];
           list.push({
             method: f.method,
+            path: f.path,
             status: f.status,
             body: f.body ?? '',
             contentType: f.contentType,

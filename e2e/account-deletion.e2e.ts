@@ -80,7 +80,7 @@ describe.skipIf(!cloudAvailable())('account deletion', () => {
     [
       'a failing account deletion',
       'OPERATION_NOT_ALLOWED',
-      /^Bulut hesabınız silinemedi \(.+\)\. Hesabınız ve bu cihazdaki verileriniz yerinde duruyor; bulut verileriniz yeniden yükleniyor\.$/,
+      /^Bulut hesabınız silinemedi \(.+\)\. Hesabınız, bulut verileriniz ve bu cihazdaki verileriniz yerinde duruyor; hiçbir şey silinmedi\.$/,
     ],
     [
       'an account that wants a fresh sign-in',

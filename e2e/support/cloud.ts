@@ -64,7 +64,16 @@ export async function sentResetMails(): Promise<Array<{ email: string; requestTy
 
 export async function setFault(
   uid: string,
-  fault: { status?: number; body?: unknown; method?: string; contentType?: string; times?: number; reset?: boolean },
+  fault: {
+    status?: number;
+    body?: unknown;
+    method?: string;
+    /** Only requests whose address or body holds this text, say "/photos/". */
+    path?: string;
+    contentType?: string;
+    times?: number;
+    reset?: boolean;
+  },
 ): Promise<void> {
   await fetch(`${inject('faultProxyUrl')}/__fault`, {
     method: 'POST',
@@ -101,7 +110,11 @@ export async function signInOnScreen(app: AppPage, email: string, password = PAS
   await page.getByLabel('E-posta').fill(email);
   await page.getByLabel('Sifre').fill(password);
   await page.getByRole('button', { name: 'Giris Yap' }).click();
-  await page.getByRole('heading', { name: 'Bulut Girisi Aktif' }).waitFor();
+  // signed in, or asked first what to do with a garden of another account on this device
+  await page
+    .getByRole('heading', { name: 'Bulut Girisi Aktif' })
+    .or(page.getByRole('dialog', { name: 'Bu cihazda başka bir hesabın bahçesi var' }))
+    .waitFor();
 }
 
 type StoredState = Record<string, unknown> & {

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
 import { DAMAGED_LOAD_MESSAGE, subscribeSaveHealth, useAppStore, wasLoadDamaged } from '../core/store';
 import { AccountSwitchDialog } from './AccountSwitchDialog';
+import { useCloudNotices } from './useCloudNotices';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
 import { BottomNav } from './BottomNav';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -108,6 +109,7 @@ export function App() {
   useIdlePrefetch();
   useSaveFailureWarning();
   useDamagedLoadWarning();
+  useCloudNotices();
   useNotificationGenerator();
   useTheme(settings);
 

@@ -6,7 +6,8 @@ vi.mock('./keyStore', () => ({
 
 import { buildDefaultAppState } from './defaults';
 import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from './store';
-import { mergeFromOtherTab } from './tabs';
+import { adoptCopyOf, mergeFromOtherTab } from './tabs';
+import { publishAnswer } from './cloud/accountSwitch';
 import type { AppState } from './types';
 import { userPlant } from '../test/builders';
 
@@ -65,5 +66,75 @@ describe('tabs of one browser', () => {
     mergeFromOtherTab('{bozuk');
     mergeFromOtherTab('{"userPlants":{}}');
     expect(getState()).toBe(s);
+  });
+
+  describe('across accounts', () => {
+    const A = { uid: 'uA', email: 'a@x.tr' };
+    const B = { uid: 'uB', email: 'b@x.tr' };
+    const garden = (name: string, user: typeof A | null): AppState => ({
+      ...buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z')),
+      currentUser: user,
+      userPlants: [userPlant({ id: `p_${name}`, name, updatedAt: '2026-05-10T09:01:00.000Z' })],
+    });
+    const names = () => getState().userPlants.map((p) => p.name);
+
+    it.each<[string, AppState, AppState, 'merge' | 'replace' | null, string[]]>([
+      ['two accounts never mix', garden('Marul', B), garden('Fesleğen', A), null, ['Marul']],
+      ['one account merges', garden('Marul', B), garden('Fesleğen', B), null, ['Marul', 'Fesleğen']],
+      [
+        'signed out with signed out merges',
+        garden('Marul', null),
+        garden('Fesleğen', null),
+        'replace',
+        ['Marul', 'Fesleğen'],
+      ],
+      [
+        'a signed-out copy joins a merged account',
+        garden('Marul', B),
+        garden('Fesleğen', null),
+        'merge',
+        ['Marul', 'Fesleğen'],
+      ],
+      [
+        'a signed-out copy stays out of a garden started from its account’s copy',
+        garden('Marul', B),
+        garden('Fesleğen', null),
+        'replace',
+        ['Marul'],
+      ],
+      [
+        'a signed-out tab leaves out a copy of an account started from its own copy',
+        garden('Fesleğen', null),
+        garden('Marul', B),
+        'replace',
+        ['Fesleğen'],
+      ],
+    ])('%s', (_name, mine, theirs, answer, expected) => {
+      if (answer) publishAnswer('uB', answer);
+      initStore(mine);
+      mergeFromOtherTab(JSON.stringify(theirs));
+      expect(names()).toEqual(expected);
+      expect(getState().currentUser).toEqual(mine.currentUser);
+    });
+
+    it('a tab whose garden was replaced in another tab takes that copy whole, and merges nothing meanwhile', async () => {
+      initStore(garden('Fesleğen', null));
+      const adopted = adoptCopyOf(B);
+      mergeFromOtherTab(JSON.stringify(garden('Kekik', null))); // a late save of the old garden
+      expect(names()).toEqual(['Fesleğen']);
+      mergeFromOtherTab(JSON.stringify(garden('Marul', B)));
+      await expect(adopted).resolves.toBe(true);
+      expect(names()).toEqual(['Marul']);
+      expect(getState().currentUser).toEqual(B);
+    });
+
+    it('takes the copy at once when it is stored already, and gives up when none comes', async () => {
+      localStorage.setItem(APP_DATA_KEY, JSON.stringify(garden('Marul', B)));
+      initStore(garden('Fesleğen', null));
+      await expect(adoptCopyOf(B)).resolves.toBe(true);
+      expect(names()).toEqual(['Marul']);
+      localStorage.clear();
+      await expect(adoptCopyOf(A, 10)).resolves.toBe(false);
+    });
   });
 });

@@ -1,12 +1,16 @@
 // Tabs of one browser share the stored state: when another tab saves, this tab merges that copy into
-// its own (the record merge), so neither tab's next save drops the other's records.
+// its own (the record merge), so neither tab's next save drops the other's records. A copy of another
+// account's garden is never merged: the tabs of one browser follow one account, and a tab whose garden was
+// replaced in another tab takes that tab's copy whole.
+import { lastAccountUid, noteGardenAccount, wasStartedFromOwnCopy } from './cloud/accountSwitch';
 import { mergeAppStates } from './merge';
 import { repairState } from './repair';
 import { catalogueNameOf } from './store/catalogueNames';
-import { isStateShaped } from './stateShape';
+import { isStateShaped, layOverDefaults } from './stateShape';
 import { listenForSavedCopies } from './tabChannel';
 import { APP_DATA_KEY, adoptState, getState } from './store';
-import { RECORD_LISTS, type AppState } from './types';
+import { DEFAULT_APP_STATE } from './defaults';
+import { RECORD_LISTS, type AppState, type CloudUser } from './types';
 
 function later(a: string | null, b: string | null): string | null {
   if (!a) return b;
@@ -45,17 +49,82 @@ export function sameRecords(a: Partial<AppState>, b: Partial<AppState>): boolean
   );
 }
 
-/** Merges the state that another tab stored (`text`) into this tab's state. */
-export function mergeFromOtherTab(text: string): void {
+/**
+ * Whether another tab's copy may be merged into this tab's garden. Two accounts' gardens never mix; a
+ * signed-out copy does not go into a garden that was started from its account's own copy either, as it may be
+ * the garden that answer replaced (it stays in its own tab until that tab follows the answer).
+ */
+function belongsTogether(mine: CloudUser | null, theirs: CloudUser | null): boolean {
+  const a = mine?.uid ?? null;
+  const b = theirs?.uid ?? null;
+  if (a === b) return true;
+  if (a !== null && b !== null) return false;
+  return !wasStartedFromOwnCopy((a ?? b)!);
+}
+
+/** The account whose copy this tab waits for, to take it whole (its own garden was replaced in another tab). */
+let waitingFor: { uid: string; adopted: (ok: boolean) => void } | null = null;
+
+function readCopy(text: string | null): Partial<AppState> | null {
+  if (!text) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return; // the other tab's own load keeps such a text aside; nothing to merge
+    return null; // the other tab's own load keeps such a text aside; nothing to merge
   }
-  if (!isStateShaped(parsed)) return;
-  const other = repairState(parsed, { catalogueName: catalogueNameOf }).state as Partial<AppState>;
+  if (!isStateShaped(parsed)) return null;
+  return repairState(parsed, { catalogueName: catalogueNameOf }).state as Partial<AppState>;
+}
+
+function adoptWhole(copy: Partial<AppState>, user: CloudUser): void {
+  const next = { ...layOverDefaults(DEFAULT_APP_STATE, copy as Record<string, unknown>), currentUser: user };
+  noteGardenAccount(user.uid);
+  adoptState(next, false);
+}
+
+/**
+ * Takes the copy of `user`'s garden that another tab stored, whole, once it is there: the answer given in
+ * that tab replaced the garden. False when none came within `waitMs`.
+ */
+export function adoptCopyOf(user: CloudUser, waitMs = 10_000): Promise<boolean> {
+  waitingFor?.adopted(false);
+  let stored: Partial<AppState> | null = null;
+  try {
+    stored = readCopy(localStorage.getItem(APP_DATA_KEY));
+  } catch {
+    // unreadable storage: wait for the other tab's next save
+  }
+  if (stored?.currentUser?.uid === user.uid) {
+    adoptWhole(stored, user);
+    return Promise.resolve(true);
+  }
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => finish(false), waitMs);
+    const finish = (ok: boolean) => {
+      clearTimeout(timer);
+      if (waitingFor?.adopted === finish) waitingFor = null;
+      resolve(ok);
+    };
+    waitingFor = { uid: user.uid, adopted: finish };
+  });
+}
+
+/** Merges the state that another tab stored (`text`) into this tab's state. */
+export function mergeFromOtherTab(text: string): void {
+  const other = readCopy(text);
+  if (!other) return;
   const current = getState();
+  if (waitingFor) {
+    const wanted = waitingFor;
+    // this tab's garden is about to be replaced by the other tab's copy: nothing merges into it meanwhile
+    if (other.currentUser?.uid === wanted.uid) {
+      adoptWhole(other, other.currentUser);
+      wanted.adopted(true);
+    }
+    return;
+  }
+  if (!belongsTogether(current.currentUser, other.currentUser ?? null)) return;
   // AI keys in another tab's copy are settled by that tab's own load
   const { state: merged } = mergeAppStates(current, other);
   // this tab keeps its own sign-in and status; the change and sync times are the device's latest
@@ -76,6 +145,8 @@ let started = false;
 export function startTabSync(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
+  // the garden this tab starts with belongs to the account it was stored with, else to the device's last one
+  noteGardenAccount(getState().currentUser?.uid ?? lastAccountUid());
   window.addEventListener('storage', (event) => {
     if (event.key !== APP_DATA_KEY || event.newValue === null) return;
     mergeFromOtherTab(event.newValue);

@@ -237,16 +237,16 @@ export default function SettingsScreen({ onNavigate }: ScreenProps) {
       }
       if (outcome.kind === 'failed') {
         showToast(
-          outcome.step === 'document'
+          outcome.step === 'account'
             ? pick(
                 langAtStart,
-                `Bulut verileriniz silinemedi (${outcome.message}). Hesabınız, bulut verileriniz ve bu cihazdaki verileriniz yerinde duruyor; hiçbir şey silinmedi.`,
-                `Your cloud data could not be deleted (${outcome.message}). Your account, your cloud data and the data on this device remain; nothing was deleted.`,
+                `Bulut hesabınız silinemedi (${outcome.message}). Hesabınız, bulut verileriniz ve bu cihazdaki verileriniz yerinde duruyor; hiçbir şey silinmedi.`,
+                `Your cloud account could not be deleted (${outcome.message}). Your account, your cloud data and the data on this device remain; nothing was deleted.`,
               )
             : pick(
                 langAtStart,
-                `Bulut hesabınız silinemedi (${outcome.message}). Hesabınız ve bu cihazdaki verileriniz yerinde duruyor; bulut verileriniz yeniden yükleniyor.`,
-                `Your cloud account could not be deleted (${outcome.message}). Your account and the data on this device remain; your cloud data is being uploaded again.`,
+                `Bulut hesabınız silindi, ancak bulut verileriniz silinemedi (${outcome.message}). Bu cihazdaki verileriniz yerinde duruyor.`,
+                `Your cloud account was deleted, but your cloud data could not be removed (${outcome.message}). The data on this device remains.`,
               ),
           'error',
         );

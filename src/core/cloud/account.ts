@@ -9,6 +9,8 @@ export const cloudAccount = {
   signIn: async (email: string, password: string) => (await loadCloud()).signIn(email, password),
   createAccount: async (email: string, password: string) => (await loadCloud()).createAccount(email, password),
   sendPasswordReset: async (email: string) => (await loadCloud()).sendPasswordReset(email),
+  /** Tries to upload what the cloud has not confirmed (a few seconds at most); true when nothing is left unsent. */
+  sendUnsent: async () => (await loadCloud()).sendUnsent(),
   signOut: async () => (await loadCloud()).signOutCloud(),
 };
 

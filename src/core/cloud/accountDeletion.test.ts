@@ -3,27 +3,34 @@ import { buildDefaultAppState } from '../defaults';
 import { getState, initStore, registerCloudHooks, storeActions } from '../store';
 import { userPlant } from '../../test/builders';
 import { deleteAccountAndData, type DeletionDeps } from './accountDeletion';
-import { deleteCloudDocumentRest, documentUrl } from './rest';
+import { deleteAccountDataRest } from './rest';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
 
-function fakeCloud(fail: { document?: unknown; account?: unknown } = {}) {
+function fakeCloud(fail: { token?: unknown; account?: unknown; cloudData?: unknown[] } = {}) {
   const calls: string[] = [];
+  const dataFailures = [...(fail.cloudData ?? [])];
   const cloud = {
-    deleteCloudDocument: vi.fn(async (uid: string) => {
-      calls.push(`document ${uid}`);
-      if (fail.document) throw fail.document;
+    freshIdToken: vi.fn(async () => {
+      calls.push('token');
+      if (fail.token) throw fail.token;
+      return 'belirteç';
     }),
     deleteCurrentAccount: vi.fn(async () => {
       calls.push('account');
       if (fail.account) throw fail.account;
       return true;
     }),
+    deleteCloudData: vi.fn(async (uid: string, token: string) => {
+      calls.push(`data ${uid} ${token}`);
+      const failure = dataFailures.shift();
+      if (failure) throw failure;
+    }),
     resumeLiveListener: vi.fn(() => void calls.push('listen again')),
     signOutCloud: vi.fn(async () => void calls.push('sign out')),
   };
-  const deps: DeletionDeps = { loadCloud: async () => cloud };
-  return { deps, calls };
+  const deps: DeletionDeps = { loadCloud: async () => cloud, wait: async () => {} };
+  return { deps, calls, cloud };
 }
 
 describe('deleteAccountAndData', () => {
@@ -42,11 +49,11 @@ describe('deleteAccountAndData', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('stops the listener first, deletes the document, then the account, then resets and signs out', async () => {
+  it('stops the listener, deletes the account, then its cloud data with the token taken before, then resets', async () => {
     const { deps, calls } = fakeCloud();
     expect(await deleteAccountAndData(deps)).toEqual({ kind: 'deleted' });
     expect(stopLiveListener).toHaveBeenCalled();
-    expect(calls).toEqual(['document u1', 'account', 'sign out']);
+    expect(calls).toEqual(['token', 'account', 'data u1 belirteç', 'sign out']);
     expect(getState().userPlants).toEqual([]);
     expect(getState().currentUser).toBeNull();
     expect(sync).not.toHaveBeenCalled();
@@ -54,11 +61,10 @@ describe('deleteAccountAndData', () => {
 
   it('holds every sync back while the cloud steps run', async () => {
     let release!: () => void;
-    const { deps } = fakeCloud();
-    const cloud = await deps.loadCloud();
-    cloud.deleteCloudDocument = vi.fn(() => new Promise<void>((r) => (release = r)));
-    const running = deleteAccountAndData({ loadCloud: async () => cloud });
-    await vi.waitFor(() => expect(cloud.deleteCloudDocument).toHaveBeenCalled());
+    const { deps, cloud } = fakeCloud();
+    cloud.deleteCloudData = vi.fn(() => new Promise<void>((r) => (release = r)));
+    const running = deleteAccountAndData(deps);
+    await vi.waitFor(() => expect(cloud.deleteCloudData).toHaveBeenCalled());
     storeActions.addClimateLog({ date: '', temperature: 1, humidity: 0, rainfall: 0, notes: '' });
     expect(await storeActions.syncNow()).toBe(false);
     release();
@@ -68,33 +74,49 @@ describe('deleteAccountAndData', () => {
 
   it.each([
     [
-      'a failed document deletion stops before the account',
-      { document: new Error('ağ yok') },
-      { kind: 'failed', step: 'document', message: 'ağ yok' },
-      ['document u1', 'listen again'],
-      0,
+      'no token (offline) deletes nothing',
+      { token: new Error('ağ yok') },
+      { kind: 'failed', step: 'account', message: 'ağ yok' },
+      ['token', 'listen again'],
     ],
     [
-      'a failed account deletion keeps the data and uploads it again',
+      'a failed account deletion deletes nothing',
       { account: Object.assign(new Error('kapalı'), { code: 'auth/operation-not-allowed' }) },
       { kind: 'failed', step: 'account', message: 'kapalı' },
-      ['document u1', 'account', 'listen again'],
-      1,
+      ['token', 'account', 'listen again'],
     ],
     [
-      'an account that wants a fresh sign-in keeps everything',
+      'an account that wants a fresh sign-in deletes nothing',
       { account: Object.assign(new Error('eski'), { code: 'auth/requires-recent-login' }) },
       { kind: 'recentLogin' },
-      ['document u1', 'account', 'listen again'],
-      1,
+      ['token', 'account', 'listen again'],
     ],
-  ])('%s', async (_name, fail, outcome, calls, syncs) => {
+  ])('%s and keeps the device as it was', async (_name, fail, outcome, calls) => {
     const { deps, calls: seen } = fakeCloud(fail);
     expect(await deleteAccountAndData(deps)).toEqual(outcome);
     expect(seen).toEqual(calls);
     expect(getState().userPlants).toHaveLength(1);
     expect(getState().currentUser).toEqual(USER);
-    expect(sync).toHaveBeenCalledTimes(syncs);
+    // the sync goes on as before
+    storeActions.addClimateLog({ date: '', temperature: 1, humidity: 0, rainfall: 0, notes: '' });
+    await storeActions.syncNow();
+    expect(sync).toHaveBeenCalled();
+  });
+
+  it('tries the cloud data three times; when it stays, the device keeps its garden, signed out', async () => {
+    const { deps, calls } = fakeCloud({ cloudData: [new Error('kesildi'), new Error('kesildi')] });
+    expect(await deleteAccountAndData(deps)).toEqual({ kind: 'deleted' });
+    expect(calls.filter((c) => c.startsWith('data'))).toHaveLength(3);
+
+    initStore({ ...buildDefaultAppState(), currentUser: USER, userPlants: [userPlant()] });
+    const failing = fakeCloud({ cloudData: [1, 2, 3].map(() => new Error('sunucu yok')) });
+    expect(await deleteAccountAndData(failing.deps)).toEqual({
+      kind: 'failed',
+      step: 'cloudData',
+      message: 'sunucu yok',
+    });
+    expect(failing.calls.slice(-1)).toEqual(['sign out']);
+    expect(getState().userPlants).toHaveLength(1);
   });
 
   it('signed out, it only resets the device', async () => {
@@ -106,22 +128,55 @@ describe('deleteAccountAndData', () => {
   });
 });
 
-describe('deleteCloudDocumentRest', () => {
+describe('deleteAccountDataRest', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each([
-    [200, null],
-    [404, null],
-    [403, /^Bulut silme hatasi \(403\)/],
-  ])('an answer %s ends with %s', async (status, failure) => {
-    const fetchMock = vi.fn(async () => new Response(status === 200 ? '{}' : '{"error":{}}', { status }));
+  const name = (path: string) => `projects/demo-fidanora/databases/(default)/documents/${path}`;
+
+  it('marks the account deleted, then removes the document and every photo, in commits of at most 500', async () => {
+    const photos = Array.from({ length: 620 }, (_, i) => ({ name: name(`users/u1/photos/p${i}`) }));
+    const commits: Array<Array<{ delete?: string; update?: { name: string }; currentDocument?: unknown }>> = [];
+    const fetchMock = vi.fn(async (url: string, init?: RequestInit) => {
+      if (url.endsWith(':commit')) {
+        commits.push((JSON.parse(String(init!.body)) as { writes: never[] }).writes);
+        return Response.json({});
+      }
+      const page = new URL(url).searchParams.get('pageToken') ? photos.slice(300) : photos.slice(0, 300);
+      return Response.json({ documents: page, ...(page.length === 300 ? { nextPageToken: 'n' } : {}) });
+    });
     vi.stubGlobal('fetch', fetchMock);
-    const run = deleteCloudDocumentRest('u1', async () => 'belirteç');
-    if (failure) await expect(run).rejects.toThrow(failure);
-    else await expect(run).resolves.toBeUndefined();
-    expect(fetchMock).toHaveBeenCalledWith(
-      documentUrl('u1'),
-      expect.objectContaining({ method: 'DELETE', headers: { Authorization: 'Bearer belirteç' } }),
+    await deleteAccountDataRest('u1', async () => 'belirteç');
+    expect(commits[0]).toEqual([
+      {
+        update: { name: name('deletedAccounts/u1'), fields: { deletedAt: { stringValue: expect.any(String) } } },
+        currentDocument: { exists: false },
+      },
+    ]);
+    const deleted = commits.slice(1).flat();
+    expect(commits.slice(1).map((c) => c.length)).toEqual([500, 121]);
+    expect(deleted[0]).toEqual({ delete: name('users/u1') });
+    expect(deleted).toHaveLength(621);
+  });
+
+  it.each([
+    ['a marker already there goes on', 200, 'resolves'],
+    ['a refusal with no marker stops before anything is deleted', 404, 'rejects'],
+  ])('%s', async (_name, markerStatus, outcome) => {
+    const seen: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init?: RequestInit) => {
+        seen.push(`${init?.method ?? 'GET'} ${url.split('/documents')[1]}`);
+        if (url.endsWith(':commit') && seen.length === 1) {
+          return new Response('{"error":{"code":403,"status":"PERMISSION_DENIED"}}', { status: 403 });
+        }
+        if (url.includes('/deletedAccounts/')) return new Response('{}', { status: markerStatus });
+        return Response.json({});
+      }),
     );
+    const run = deleteAccountDataRest('u1', async () => 'belirteç');
+    if (outcome === 'resolves') await expect(run).resolves.toBeUndefined();
+    else await expect(run).rejects.toThrow(/^Bulut yazma hatasi \(403\)/);
+    expect(seen.some((r) => r.startsWith('GET /users/u1/photos'))).toBe(outcome === 'resolves');
   });
 });

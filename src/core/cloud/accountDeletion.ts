@@ -1,24 +1,36 @@
-// Deletes the user's cloud document, then the account, then the device's data, in that order. The cloud
-// is held still first, so neither the live listener nor a pending sync writes the document again; a
-// cloud step that fails stops the deletion and leaves the device's data (and the sync) as they were.
+// Deletes the account first, then its cloud data, then the device's data. The cloud is held still first, so
+// neither the live listener nor a pending sync writes the document again. The account goes before its data:
+// an account that wants a fresh sign-in (or cannot be deleted) then leaves everything as it was, and another
+// device still signed in can no longer renew its token. Its ID token stays valid for up to an hour, though, so
+// the data goes behind a deletion marker that the rules keep for good and that refuses every later write.
 import { getState, pauseCloudSync, resumeCloudSync, storeActions } from '../store';
 import { loadCloud, type LiveModule } from './loader';
 
 export type DeletionOutcome =
   | { kind: 'deleted' }
-  /** The account needs a fresh sign-in; everything stays, the document is written again. */
+  /** The account needs a fresh sign-in; nothing was deleted. */
   | { kind: 'recentLogin' }
-  | { kind: 'failed'; step: 'document' | 'account'; message: string };
+  /** `account`: nothing was deleted. `cloudData`: the account is gone, its cloud data could not be removed. */
+  | { kind: 'failed'; step: 'account' | 'cloudData'; message: string };
 
 export interface DeletionDeps {
   loadCloud(): Promise<
-    Pick<LiveModule, 'deleteCloudDocument' | 'deleteCurrentAccount' | 'resumeLiveListener' | 'signOutCloud'>
+    Pick<
+      LiveModule,
+      'freshIdToken' | 'deleteCurrentAccount' | 'deleteCloudData' | 'resumeLiveListener' | 'signOutCloud'
+    >
   >;
+  /** Waits between the tries of the cloud data's removal. */
+  wait?: (ms: number) => Promise<void>;
 }
+
+/** Waits before the second and third try to remove the cloud data (a passing network failure). */
+const CLOUD_DATA_RETRY_MS = [1000, 3000];
 
 const messageOf = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
 const codeOf = (err: unknown) =>
   typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): Promise<DeletionOutcome> {
   const user = getState().currentUser;
@@ -27,33 +39,38 @@ export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): 
     return { kind: 'deleted' };
   }
   pauseCloudSync();
-  let cloud: Awaited<ReturnType<DeletionDeps['loadCloud']>>;
-  const giveBack = (reupload: boolean) => {
+  let cloud: Awaited<ReturnType<DeletionDeps['loadCloud']>> | undefined;
+  const giveBack = () => {
     resumeCloudSync();
     cloud?.resumeLiveListener();
-    if (reupload) void storeActions.syncNow();
   };
+  let token: string;
   try {
     cloud = await deps.loadCloud();
-  } catch (err) {
-    resumeCloudSync();
-    return { kind: 'failed', step: 'document', message: messageOf(err) };
-  }
-  try {
-    await cloud.deleteCloudDocument(user.uid);
-  } catch (err) {
-    console.warn('Firestore veri temizleme uyarısı:', err);
-    giveBack(false);
-    return { kind: 'failed', step: 'document', message: messageOf(err) };
-  }
-  try {
+    // fetched before the account goes: afterwards the sign-in client has no user to ask for one
+    token = await cloud.freshIdToken();
     await cloud.deleteCurrentAccount();
   } catch (err) {
-    // The document is gone already: the device's copy goes up again, so nothing is lost.
-    giveBack(true);
+    giveBack();
     if (codeOf(err) === 'auth/requires-recent-login') return { kind: 'recentLogin' };
     console.warn('Auth kullanıcı silme uyarısı:', err);
     return { kind: 'failed', step: 'account', message: messageOf(err) };
+  }
+  const wait = deps.wait ?? sleep;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await cloud.deleteCloudData(user.uid, token);
+      break;
+    } catch (err) {
+      console.warn('Firestore veri temizleme uyarısı:', err);
+      if (attempt >= CLOUD_DATA_RETRY_MS.length) {
+        // the account is gone: this device keeps its garden, signed out
+        resumeCloudSync();
+        await cloud.signOutCloud().catch(() => {});
+        return { kind: 'failed', step: 'cloudData', message: messageOf(err) };
+      }
+      await wait(CLOUD_DATA_RETRY_MS[attempt]!);
+    }
   }
   storeActions.resetAllAppData();
   resumeCloudSync();

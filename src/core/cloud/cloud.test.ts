@@ -16,6 +16,7 @@ import {
   documentName,
   INVALID_REMOTE_MESSAGE,
   NO_ACCOUNT_MESSAGE,
+  REQUEST_TOO_LARGE_MESSAGE,
 } from './rest';
 import { COMPRESSED_MARKER, buildUploadPayload, compressPayload, payloadText, photoHash } from './documentCodec';
 import {
@@ -26,11 +27,18 @@ import {
   applySignedOut,
   flushBeforeSignOut,
   plannedRetryDelay,
+  ASIDE_FAILED_MESSAGE,
+  mergeBackAside,
+  setAccountCheck,
   setTokenSource,
+  startFromAccountCopy,
   startRetryTriggers,
   syncWithCloud,
 } from './sync';
 import { unsentSince } from '../unsent';
+import { lastAnswer } from './accountSwitch';
+import { takeAside } from './aside';
+import { subscribeCloudNotices } from './notices';
 import { clearFirestoreCacheKeys, isWebViewMode } from './webView';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
@@ -197,16 +205,29 @@ class FakeServer {
   photoWrites: unknown[] = [];
   photoReads: string[] = [];
 
+  /** Photo reads fail on the network while true. */
+  photoReadsFail = false;
+  /** The writes of each commit, in order. */
+  commits: unknown[][] = [];
+  /** Answers a commit larger than this many bytes with the emulator's 429. */
+  commitLimit = Infinity;
+
   fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
     this.inFlight++;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
     try {
-      const photo = /\/photos\/([^/?]+)$/.exec(url);
-      if ((!init?.method || init.method === 'GET') && photo) {
-        this.photoReads.push(photo[1]!);
-        const fields = this.photos.get(decodeURIComponent(photo[1]!));
-        return fields ? Response.json({ fields }) : new Response('{}', { status: 404 });
+      if (url.endsWith(':batchGet')) {
+        if (this.photoReadsFail) throw new TypeError('Failed to fetch');
+        const { documents } = JSON.parse(String(init!.body)) as { documents: string[] };
+        return Response.json(
+          documents.map((name) => {
+            const id = name.split('/').pop()!;
+            this.photoReads.push(id);
+            const fields = this.photos.get(id);
+            return fields ? { found: { name, fields } } : { missing: name };
+          }),
+        );
       }
       if (!init?.method || init.method === 'GET') {
         this.reads++;
@@ -216,43 +237,59 @@ class FakeServer {
         return Response.json({ name: documentName('u1'), ...this.doc });
       }
       expect(url).toMatch(/:commit$/);
-      await this.onWrite?.();
+      const body = JSON.parse(String(init.body)) as {
+        writes: {
+          update?: { name: string; fields: Doc['fields'] };
+          delete?: string;
+          currentDocument?: { exists?: boolean; updateTime?: string };
+        }[];
+      };
+      const main = body.writes.find((w) => w.update?.name === documentName('u1'));
+      if (main) await this.onWrite?.();
       const fault = this.writeFault;
       this.writeFault = null;
       if (fault === 'reset') throw new TypeError('Failed to fetch');
       if (fault) return new Response(fault.body, { status: fault.status });
-      const body = JSON.parse(String(init.body)) as {
-        writes: {
-          update: { name: string; fields: Doc['fields'] };
-          delete?: string;
-          currentDocument: { exists?: boolean; updateTime?: string };
-        }[];
-      };
-      const [write, ...photoWrites] = body.writes;
-      const pre = write!.currentDocument;
-      const ok = pre.exists === false ? this.doc === null : this.doc !== null && this.doc.updateTime === pre.updateTime;
-      if (!ok) {
-        const status = pre.exists === false ? 409 : 400;
+      if (String(init.body).length > this.commitLimit) {
         return Response.json(
           {
             error: {
-              code: status,
-              status: pre.exists === false ? 'ALREADY_EXISTS' : 'FAILED_PRECONDITION',
-              message: 'changed',
+              code: 429,
+              message: 'gRPC message exceeds maximum size 4194304: 5043234',
+              status: 'RESOURCE_EXHAUSTED',
             },
           },
-          { status },
+          { status: 429 },
         );
       }
-      this.writes.push(write);
-      this.put(write!.update.fields);
-      for (const w of photoWrites) {
-        this.photoWrites.push(w);
-        const id = (w.delete ?? w.update.name).split('/').pop()!;
-        if (w.delete) this.photos.delete(id);
-        else this.photos.set(id, w.update.fields);
+      this.commits.push(body.writes);
+      if (main) {
+        const pre = main.currentDocument!;
+        const ok =
+          pre.exists === false ? this.doc === null : this.doc !== null && this.doc.updateTime === pre.updateTime;
+        if (!ok) {
+          const status = pre.exists === false ? 409 : 400;
+          return Response.json(
+            {
+              error: {
+                code: status,
+                status: pre.exists === false ? 'ALREADY_EXISTS' : 'FAILED_PRECONDITION',
+                message: 'changed',
+              },
+            },
+            { status },
+          );
+        }
+        this.writes.push(main);
+        this.put(main.update!.fields);
       }
-      return Response.json({ writeResults: [{ updateTime: this.doc!.updateTime }] });
+      for (const w of body.writes.filter((x) => x !== main)) {
+        this.photoWrites.push(w);
+        const id = (w.delete ?? w.update!.name).split('/').pop()!;
+        if (w.delete) this.photos.delete(id);
+        else this.photos.set(id, w.update!.fields);
+      }
+      return Response.json({ writeResults: [{ updateTime: this.doc?.updateTime }] });
     } finally {
       this.inFlight--;
     }
@@ -512,6 +549,71 @@ describe('the cloud copy’s encoding', () => {
     expect(server.photoReads).toHaveLength(1);
   });
 
+  it('a photo that could not be read keeps its reference: the next write keeps it in the cloud, a later read fetches it', async () => {
+    const hash = await photoHash(PHOTO);
+    server.photos.set(hash, { imageUrl: { stringValue: PHOTO } });
+    const payload = { userPlants: [{ ...plant('remote', T(5)), imageUrl: `photo:${hash}` }], lastLocalChangeAt: T(5) };
+    server.putState(payload);
+    server.photoReadsFail = true;
+    await syncWithCloud();
+    expect(getState().userPlants[0]!.imageUrl).toBe(`photo:${hash}`);
+    // an edit here goes up with the reference, and the photo stays
+    storeActions.updateUserPlant('remote', { notes: 'sarardı' });
+    await storeActions.syncNow();
+    const sent = (await server.payload()).userPlants[0]!;
+    expect(sent).toMatchObject({ notes: 'sarardı', imageUrl: `photo:${hash}` });
+    expect(server.photos.has(hash)).toBe(true);
+    expect(server.photoWrites).toEqual([]);
+    // once photos can be read, the next read puts it in without stamping a change
+    server.photoReadsFail = false;
+    const stamp = getState().lastLocalChangeAt;
+    const updatedAt = getState().userPlants[0]!.updatedAt;
+    await vi.waitFor(async () => {
+      await storeActions.syncNow();
+      expect(getState().userPlants[0]!.imageUrl).toBe(PHOTO);
+    });
+    expect(getState().userPlants[0]!.updatedAt).toBe(updatedAt);
+    expect(getState().lastLocalChangeAt).toBe(stamp);
+  });
+
+  it('a large garden goes up in commits under the limits, the photos before the main document', async () => {
+    const plants = await Promise.all(
+      Array.from({ length: 600 }, async (_, i) => withPhoto(`p${i}`, T(1), `${PHOTO}${i.toString(36)}`)),
+    );
+    initStore({ ...getState(), userPlants: plants, lastLocalChangeAt: T(1) });
+    server.commitLimit = 2_000_000; // a server stricter than the limits: the too-large commits are split
+    await expect(syncWithCloud()).resolves.toBe(true);
+    const sizes = server.commits.map((c) => JSON.stringify({ writes: c }).length);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(2_000_000);
+    expect(Math.max(...server.commits.map((c) => c.length))).toBeLessThanOrEqual(500);
+    const mainAt = server.commits.findIndex((c) => c.length === 1 && JSON.stringify(c).includes('payloadJson'));
+    expect(mainAt).toBe(server.commits.length - 1);
+    expect(server.photos.size).toBe(600);
+    expect(getState().syncStatus).toBe('synced');
+  });
+
+  it('the photos of a write that lost to another device’s go up once', async () => {
+    initStore({ ...getState(), userPlants: [withPhoto('p1', T(1))], lastLocalChangeAt: T(1) });
+    let first = true;
+    server.onWrite = () => {
+      if (!first) return;
+      first = false;
+      server.putState({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
+    };
+    await expect(syncWithCloud()).resolves.toBe(true);
+    expect(server.reads).toBe(2);
+    expect(server.photoWrites).toHaveLength(1);
+    expect((await server.payload()).userPlants.map((p) => p.id).sort()).toEqual(['p1', 'theirs']);
+  });
+
+  it('a write the server still finds too large shows the app’s own message', async () => {
+    initStore({ ...getState(), userPlants: [withPhoto('p1', T(1))], lastLocalChangeAt: T(1) });
+    server.commitLimit = 100;
+    await expect(syncWithCloud()).resolves.toBe(false);
+    expect(getState().lastSyncError).toBe(`${SYNC_ERROR_PREFIX}Bulut yazma hatasi (429): ${REQUEST_TOO_LARGE_MESSAGE}`);
+    expect(getState().userPlants[0]!.imageUrl).toBe(PHOTO);
+  });
+
   it('a damaged compressed payload is a sync error and changes nothing here', async () => {
     initStore({ ...getState(), userPlants: [plant('p1', T(1))] });
     server.put({ payloadJson: { stringValue: COMPRESSED_MARKER + 'bm90IGd6aXA=' } });
@@ -691,6 +793,63 @@ describe('a change whose write failed', () => {
     }
   });
 
+  it.each<[string, () => unknown]>([
+    [
+      'a new local change',
+      () => {
+        storeActions.addUserPlant(plant('y', T(2)));
+        return storeActions.syncNow(); // the change's own sync (its 500 ms wait is not run here)
+      },
+    ],
+    ['the connection coming back', () => window.dispatchEvent(new Event('online'))],
+    [
+      'a return to the foreground',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('the wait starts again from its first step at %s', async (_name, event) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      startRetryTriggers();
+      storeActions.addUserPlant(plant('x', T(1)));
+      for (let i = 0; i < 4; i++) {
+        server.writeFault = { status: 500, body: 'x' };
+        await storeActions.syncNow();
+      }
+      expect(plannedRetryDelay()).toBe(8 * RETRY_FIRST_MS);
+      // the sync the event leads to fails once more
+      server.writeFault = { status: 503, body: 'meşgul' };
+      await event();
+      await vi.waitFor(() => expect(server.writeFault).toBeNull());
+      await vi.waitFor(() => expect(plannedRetryDelay()).toBe(RETRY_FIRST_MS));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tries made while offline do not lengthen the wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      storeActions.addUserPlant(plant('x', T(1)));
+      for (let i = 0; i < 6; i++) {
+        server.writeFault = 'reset';
+        await storeActions.syncNow();
+      }
+      expect(plannedRetryDelay()).toBe(RETRY_FIRST_MS);
+      online.mockReturnValue(true);
+      server.writeFault = { status: 503, body: 'meşgul' };
+      await storeActions.syncNow();
+      expect(plannedRetryDelay()).toBe(RETRY_FIRST_MS);
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      await vi.waitFor(() => expect(getState().syncStatus).toBe('synced'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a planned retry runs the sync when its wait is over', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -732,6 +891,79 @@ describe('the ID token', () => {
     });
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(asked).toEqual([undefined, true, undefined]);
+  });
+});
+
+describe('an account deleted on another device', () => {
+  afterEach(() => {
+    setAccountCheck(async () => false);
+    applySignedOut();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, FakeServer['writeFault'], boolean]>([
+    ['a refused write asks whether the account is gone', { status: 403, body: '{"error":{"code":403}}' }, true],
+    ['a 500 does not', { status: 500, body: 'x' }, false],
+  ])('%s', async (_name, fault, asked) => {
+    localStorage.clear();
+    const server = startCloud();
+    const check = vi.fn(async () => {
+      applySignedOut(); // what the sign-out of a gone account leads to
+      return true;
+    });
+    setAccountCheck(check);
+    storeActions.addUserPlant(plant('x', T(1)));
+    server.writeFault = fault;
+    await storeActions.syncNow();
+    expect(check).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) {
+      expect(getState()).toMatchObject({ currentUser: null, syncStatus: 'offline', lastSyncError: null });
+      expect(plannedRetryDelay()).toBe(0);
+      expect(getState().userPlants).toHaveLength(1);
+    } else {
+      expect(getState().syncStatus).toBe('error');
+    }
+  });
+});
+
+describe('starting from the account’s own copy', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the garden aside for its account, tells the other tabs, and brings it back later, unsent', async () => {
+    localStorage.clear();
+    const server = startCloud({ userPlants: [plant('unsent-of-a', T(1))] });
+    server.putState({ userPlants: [plant('of-b', T(2))], lastLocalChangeAt: T(2), lastSyncedAt: T(2) });
+    expect(await startFromAccountCopy(USER, 'uA', () => true)).toBe(true);
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['of-b']);
+    expect(lastAnswer()).toMatchObject({ uid: USER.uid, choice: 'replace' });
+    expect(unsentSince()).toBeNull();
+
+    const garden = takeAside('uA');
+    expect((garden?.userPlants as UserPlant[]).map((p) => p.id)).toEqual(['unsent-of-a']);
+    expect(takeAside('uA')).toBeNull();
+    mergeBackAside(garden!);
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['of-b', 'unsent-of-a']);
+    expect(unsentSince()).not.toBeNull();
+  });
+
+  it('changes nothing when the garden cannot be kept aside', async () => {
+    localStorage.clear();
+    const server = startCloud({ userPlants: [plant('mine', T(1))] });
+    server.putState({ userPlants: [plant('of-b', T(2))], lastLocalChangeAt: T(2) });
+    const notices: string[] = [];
+    const stop = subscribeCloudNotices((n) => notices.push(n.message));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await startFromAccountCopy(USER, 'uA', () => true)).toBe(false);
+    stop();
+    expect(getState().userPlants.map((p) => p.id)).toEqual(['mine']);
+    expect(notices).toEqual([ASIDE_FAILED_MESSAGE]);
   });
 });
 

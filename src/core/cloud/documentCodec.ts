@@ -47,8 +47,10 @@ export interface PhotoDocument {
 
 export interface EncodedDocument {
   fields: Record<string, FirestoreValue>;
-  /** Every photo the payload refers to. */
+  /** Every photo this device holds that the payload refers to. */
   photos: PhotoDocument[];
+  /** Every photo the payload refers to, also those this device could not read yet (kept as references). */
+  refs: Set<string>;
   /** Bytes of the main document's fields as sent. */
   bytes: number;
 }
@@ -89,9 +91,25 @@ export async function payloadText(stored: string): Promise<string> {
   return out.text();
 }
 
+/** Hashes by photo, so a garden's photos are hashed once per run, not at every sync. */
+const hashes = new Map<string, string>();
+const MAX_REMEMBERED_HASHES = 2000;
+
 export async function photoHash(dataUrl: string): Promise<string> {
+  const known = hashes.get(dataUrl);
+  if (known) return known;
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(dataUrl));
-  return [...new Uint8Array(digest).slice(0, 16)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  const hash = [...new Uint8Array(digest).slice(0, 16)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  if (hashes.size >= MAX_REMEMBERED_HASHES) hashes.clear();
+  hashes.set(dataUrl, hash);
+  return hash;
+}
+
+/** The photo id of a plant's `imageUrl` when it is a reference not read yet, else null. */
+export function photoRefOf(imageUrl: unknown): string | null {
+  return typeof imageUrl === 'string' && imageUrl.startsWith(PHOTO_REF_PREFIX)
+    ? imageUrl.slice(PHOTO_REF_PREFIX.length)
+    : null;
 }
 
 const bytesOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
@@ -100,14 +118,19 @@ const bytesOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(valu
 export async function encodeCloudDocument(state: AppState, syncedAt: string): Promise<EncodedDocument> {
   const payload = buildUploadPayload(state, syncedAt);
   const photos = new Map<string, PhotoDocument>();
+  const refs = new Set<string>();
   const plants: UserPlant[] = [];
   for (const plant of state.userPlants) {
     if (!isPhotoData(plant.imageUrl)) {
+      // a photo this device could not read yet goes up as the reference it came as, so it stays in the cloud
+      const ref = photoRefOf(plant.imageUrl);
+      if (ref) refs.add(ref);
       plants.push(plant);
       continue;
     }
     const id = await photoHash(plant.imageUrl);
     photos.set(id, { id, fields: { imageUrl: { stringValue: plant.imageUrl } } });
+    refs.add(id);
     plants.push({ ...plant, imageUrl: PHOTO_REF_PREFIX + id });
   }
   payload.userPlants = plants;
@@ -123,7 +146,7 @@ export async function encodeCloudDocument(state: AppState, syncedAt: string): Pr
     const size = bytesOf(photo.fields);
     if (size > DOCUMENT_LIMIT_BYTES) throw new DocumentTooLargeError(size);
   }
-  return { fields, photos: [...photos.values()], bytes };
+  return { fields, photos: [...photos.values()], refs, bytes };
 }
 
 /** The photo documents a decoded payload refers to. */
@@ -131,21 +154,24 @@ export function photoRefsOf(state: Record<string, unknown> | null): Set<string> 
   const refs = new Set<string>();
   const plants = state && Array.isArray(state.userPlants) ? state.userPlants : [];
   for (const plant of plants as Array<Partial<UserPlant>>) {
-    if (typeof plant?.imageUrl === 'string' && plant.imageUrl.startsWith(PHOTO_REF_PREFIX)) {
-      refs.add(plant.imageUrl.slice(PHOTO_REF_PREFIX.length));
-    }
+    const ref = photoRefOf(plant?.imageUrl);
+    if (ref) refs.add(ref);
   }
   return refs;
 }
 
+/** Reads photo documents by id; the ones that could not be read are missing from the answer. */
+export type PhotoReader = (ids: string[]) => Promise<Map<string, string>>;
+
 /**
  * Puts the photos back into a decoded payload's plants: from this device's own plants when it holds the
- * same photo, else from `fetchPhoto`.
+ * same photo, else through `readPhotos`. A photo that cannot be read now keeps its reference, so the plant
+ * still refers to it (an upload keeps the photo in the cloud) and a later read can fetch it.
  */
 export async function resolvePhotos(
   state: Record<string, unknown>,
   localPlants: readonly UserPlant[],
-  fetchPhoto: (id: string) => Promise<string | null>,
+  readPhotos: PhotoReader,
 ): Promise<Record<string, unknown>> {
   const refs = photoRefsOf(state);
   if (refs.size === 0) return state;
@@ -155,21 +181,14 @@ export async function resolvePhotos(
     const id = await photoHash(plant.imageUrl);
     if (refs.has(id)) known.set(id, plant.imageUrl);
   }
-  await Promise.all(
-    [...refs]
-      .filter((id) => !known.has(id))
-      .map(async (id) => {
-        const url = await fetchPhoto(id);
-        if (url) known.set(id, url);
-      }),
-  );
-  const localById = new Map(localPlants.map((p) => [p.id, p]));
+  const missing = [...refs].filter((id) => !known.has(id));
+  if (missing.length > 0) {
+    for (const [id, url] of await readPhotos(missing)) if (isPhotoData(url)) known.set(id, url);
+  }
   const plants = (state.userPlants as Array<Partial<UserPlant>>).map((plant) => {
-    if (typeof plant?.imageUrl !== 'string' || !plant.imageUrl.startsWith(PHOTO_REF_PREFIX)) return plant;
-    // a photo that cannot be read keeps this device's own photo of the plant, if it has one
-    const url = known.get(plant.imageUrl.slice(PHOTO_REF_PREFIX.length)) ?? localById.get(plant.id ?? '')?.imageUrl;
-    const { imageUrl: _ref, ...rest } = plant;
-    return url ? { ...rest, imageUrl: url } : rest;
+    const ref = photoRefOf(plant?.imageUrl);
+    const url = ref ? known.get(ref) : undefined;
+    return url ? { ...plant, imageUrl: url } : plant;
   });
   return { ...state, userPlants: plants };
 }

@@ -17,7 +17,6 @@ import {
 } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
-  deleteDoc,
   doc,
   initializeFirestore,
   memoryLocalCache,
@@ -30,14 +29,29 @@ import {
 import { AUTH_EMULATOR_URL, CLOUD_CONFIG, FIRESTORE_EMULATOR_HOST } from '../config';
 import { getState, storeActions } from '../store';
 import { markUnsent } from '../unsent';
-import { NO_ACCOUNT_MESSAGE, deleteCloudDocumentRest, deletePhotoDocumentsRest, prepareSnapshotData } from './rest';
-import { askAccountSwitch, lastAccountUid, rememberAccount } from './accountSwitch';
+import { ACCOUNT_GONE_MESSAGE, announceCloudNotice } from './notices';
+import { NO_ACCOUNT_MESSAGE, deleteAccountDataRest, isMarkedDeleted, prepareSnapshotData } from './rest';
+import {
+  askAccountSwitch,
+  gardenAccountOfThisTab,
+  lastAccountUid,
+  lastAnswer,
+  listenForAnswersElsewhere,
+  publishAnswer,
+  rememberAccount,
+  type AccountSwitchOutcome,
+} from './accountSwitch';
+import { keepAside, takeAside } from './aside';
+import { adoptCopyOf } from '../tabs';
+import type { CloudUser } from '../types';
 import {
   applyListenerError,
   applyLiveDelivery,
   applySignedIn,
   applySignedOut,
   flushBeforeSignOut,
+  mergeBackAside,
+  setAccountCheck,
   setTokenSource,
   startFromAccountCopy,
   startRetryTriggers,
@@ -112,6 +126,7 @@ export function startAuthListener(): void {
   if (authListenerStarted) return;
   authListenerStarted = true;
   startRetryTriggers();
+  listenForAnswersElsewhere();
   onAuthStateChanged(cloudAuth, (user) => {
     if (!user) {
       stopLiveListener();
@@ -119,52 +134,139 @@ export function startAuthListener(): void {
       return;
     }
     const cloudUser = { uid: user.uid, email: user.email ?? '' };
-    applySignedIn(cloudUser);
     stopLiveListener();
-    const last = lastAccountUid();
-    if (last && last !== cloudUser.uid) void settleAccountSwitch(cloudUser);
-    else listenTo(cloudUser.uid);
+    // the garden this tab holds belongs to another account: until that is settled, this tab is not signed in
+    // to the new account in its state, so none of its copies passes for that account's garden
+    const mine = gardenAccountOfThisTab();
+    if (mine && mine !== cloudUser.uid) {
+      void settleAccountSwitch(cloudUser, mine);
+      return;
+    }
+    applySignedIn(cloudUser);
+    startSyncing(cloudUser);
   });
 }
 
-/** Asks what to do with this device's garden, acts on the answer, then starts syncing with the account. */
-async function settleAccountSwitch(user: { uid: string; email: string }): Promise<void> {
-  for (;;) {
-    const choice = await askAccountSwitch(user);
-    if (choice === null || cloudAuth.currentUser?.uid !== user.uid) return;
-    if (choice === 'merge') {
-      // this device's garden goes up to the new account, whatever its change times say
-      markUnsent(new Date().toISOString());
-      break;
-    }
-    if (await startFromAccountCopy(user)) break;
-    // the copy could not be read (offline?): the error shows, and the question stays open
-  }
+const stillSignedInAs = (uid: string) => cloudAuth.currentUser?.uid === uid;
+
+/** Starts syncing with the account whose garden this tab now holds; a garden kept aside for it comes back. */
+function startSyncing(user: CloudUser): void {
   rememberAccount(user.uid);
+  bringBackAside(user.uid);
   listenTo(user.uid);
   if (!cloudDatabase) void storeActions.syncNow();
 }
 
 /**
- * A document that vanished under a device that had synced with it may mean the account was deleted on
- * another device: the ID token in hand stays valid for a while, so uploading now would bring the deleted
- * garden back. A forced token refresh tells; an account that is gone signs this device out instead.
+ * Settles another account's garden in this tab: follows the answer another tab gave for this account, or
+ * asks, acts on the answer, then starts syncing with the account.
  */
-async function accountStillExists(): Promise<boolean> {
+async function settleAccountSwitch(user: CloudUser, previous: string): Promise<void> {
+  const settledElsewhere = lastAccountUid() === user.uid ? lastAnswer() : null;
+  let outcome: AccountSwitchOutcome =
+    settledElsewhere?.uid === user.uid
+      ? settledElsewhere.choice === 'replace'
+        ? 'replacedElsewhere'
+        : 'mergedElsewhere'
+      : null;
+  for (;;) {
+    outcome ??= await askAccountSwitch(user);
+    if (outcome === null || !stillSignedInAs(user.uid)) return;
+    if (outcome === 'merge') {
+      publishAnswer(user.uid, 'merge');
+      // this device's garden goes up to the new account, whatever its change times say
+      markUnsent(new Date().toISOString());
+    }
+    if (outcome === 'merge' || outcome === 'mergedElsewhere') {
+      applySignedIn(user);
+      break;
+    }
+    if (outcome === 'replacedElsewhere') {
+      // the other tab kept the garden aside and holds the account's copy; this tab keeps its own share aside too
+      keepAside(previous, getState());
+      if (await adoptCopyOf(user)) {
+        if (!stillSignedInAs(user.uid)) return;
+        applySignedIn(user);
+        break;
+      }
+    }
+    if (await startFromAccountCopy(user, previous, () => stillSignedInAs(user.uid))) break;
+    if (!stillSignedInAs(user.uid)) return;
+    // the copy could not be read (offline?) or the garden not kept aside: the error shows, the question stays
+    outcome = null;
+  }
+  startSyncing(user);
+}
+
+/** The garden kept aside for this account (replaced on this device earlier) is merged back and goes up. */
+function bringBackAside(uid: string): void {
+  const garden = takeAside(uid);
+  if (!garden) return;
+  mergeBackAside(garden);
+}
+
+/** Answers of the sign-in server that mean the account is gone for good (deleted or switched off). */
+const GONE_CODES = new Set([
+  'auth/user-token-expired',
+  'auth/user-not-found',
+  'auth/user-disabled',
+  'auth/invalid-refresh-token',
+  'auth/invalid-user-token',
+]);
+
+const codeOf = (err: unknown) =>
+  typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
+
+/**
+ * Whether the signed-in account `uid` was deleted (on another device, say): its deletion marker is there, or
+ * the sign-in server refuses to refresh its token for good. The ID token in hand stays valid for a while
+ * after a deletion, so a failing request alone does not tell. Offline or a passing failure: not gone.
+ */
+async function accountIsGone(uid: string): Promise<boolean> {
   const user = cloudAuth.currentUser;
-  if (!user || getState().lastSyncedAt === null) return true;
+  if (!user || user.uid !== uid) return false;
+  if ((await isMarkedDeleted(uid, fetchAuthToken)) === true) return true;
   try {
     await user.getIdToken(true);
-    return true;
+    return false;
   } catch (err) {
-    const code = (err as { code?: unknown }).code;
-    if (code === 'auth/user-token-expired' || code === 'auth/user-not-found' || code === 'auth/user-disabled') {
-      console.warn('Hesap artık yok, oturum kapatılıyor:', code);
-      await signOut(cloudAuth).catch(() => undefined);
-      return false;
-    }
-    return true; // offline or a passing failure: the usual sync and its retries decide
+    return GONE_CODES.has(codeOf(err) as string);
   }
+}
+
+/** Accounts this device was signed out of because they are gone: the user is told once. */
+const signedOutAsGone = new Set<string>();
+
+/** Signs this device out of an account that is gone, keeping its garden, and tells the user. */
+async function signOutGoneAccount(uid: string): Promise<void> {
+  // the listener and a failed sync may both find out; the first one acts
+  if (signedOutAsGone.has(uid)) return;
+  signedOutAsGone.add(uid);
+  console.warn('Hesap artık yok, oturum kapatılıyor.');
+  stopLiveListener();
+  await signOut(cloudAuth).catch(() => undefined);
+  // the auth listener has set the state signed out; without a sign-in client answer, do it here
+  if (getState().currentUser?.uid === uid) applySignedOut();
+  announceCloudNotice({ message: ACCOUNT_GONE_MESSAGE, kind: 'warning' });
+}
+
+/** After a sync refused by the cloud or the sign-in server: the account may have been deleted. */
+setAccountCheck(async (uid) => {
+  if (!(await accountIsGone(uid))) return false;
+  await signOutGoneAccount(uid);
+  return true;
+});
+
+/**
+ * A document that vanished under a device that had synced with it may mean the account was deleted on
+ * another device: uploading now would bring the deleted garden back (the rules refuse it anyway once the
+ * deletion marker is there). An account that is gone signs this device out instead.
+ */
+async function accountStillExists(uid: string): Promise<boolean> {
+  if (getState().lastSyncedAt === null) return true;
+  if (!(await accountIsGone(uid))) return true;
+  await signOutGoneAccount(uid);
+  return false;
 }
 
 function listenTo(uid: string): void {
@@ -176,7 +278,7 @@ function listenTo(uid: string): void {
       const data = snapshot.exists() ? snapshot.data() : null;
       // unpacking a delivery waits on the network for photos; deliveries are handed on in their order
       deliveries = deliveries
-        .then(() => (data === null ? accountStillExists() : true))
+        .then(() => (data === null ? accountStillExists(uid) : true))
         .then((exists) => (exists ? prepareSnapshotData(uid, data, fetchAuthToken) : undefined))
         .then((ready) => {
           if (ready !== undefined) applyLiveDelivery(uid, ready);
@@ -200,9 +302,16 @@ export function sendPasswordReset(email: string): Promise<void> {
   return sendPasswordResetEmail(cloudAuth, email);
 }
 
-/** Uploads what the cloud has not confirmed yet (when it can), then signs out. */
+/** Tries to upload what the cloud has not confirmed yet; true when nothing is left unsent. */
+export function sendUnsent(): Promise<boolean> {
+  return flushBeforeSignOut();
+}
+
+/**
+ * Signs out. Changes still unsent stay on the device, noted as unsent: they go up when this account signs in
+ * here again.
+ */
 export async function signOutCloud(): Promise<void> {
-  await flushBeforeSignOut();
   await signOut(cloudAuth);
 }
 
@@ -217,16 +326,17 @@ function withinTime<T>(work: Promise<T>, message: string): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** Deletes the user's cloud document and its photos: through the database client, else through the REST interface. */
-export async function deleteCloudDocument(uid: string): Promise<void> {
-  // the plant photos first: once the main document is gone nothing refers to them any more
-  await deletePhotoDocumentsRest(uid, fetchAuthToken);
-  if (cloudDatabase) {
-    // an offline client would wait for the server forever
-    await withinTime(deleteDoc(doc(cloudDatabase, 'users', uid)), 'Bulut sunucusu zamanında yanıt vermedi.');
-    return;
-  }
-  await deleteCloudDocumentRest(uid, fetchAuthToken);
+/** A token fresh for the next hour: the deletion's cloud steps run with it after the account is gone. */
+export async function freshIdToken(): Promise<string> {
+  const user = cloudAuth.currentUser;
+  if (!user) throw new Error(NO_ACCOUNT_MESSAGE);
+  return withinTime(user.getIdToken(true), 'Kimlik sunucusu zamanında yanıt vermedi.');
+}
+
+/** Marks the account deleted for good and removes its document and photos, with the token given. */
+export async function deleteCloudData(uid: string, token: string): Promise<void> {
+  // each request has a time limit of its own; a large garden takes several
+  await deleteAccountDataRest(uid, async () => token);
 }
 
 /** Deletes the signed-in account; false when nobody is signed in. */

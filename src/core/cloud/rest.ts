@@ -4,12 +4,30 @@ import { CLOUD_CONFIG, FIRESTORE_REST_BASE_URL } from '../config';
 import { isStateShaped } from '../stateShape';
 import { getState } from '../store';
 import type { AppState } from '../types';
-import { PHOTOS_COLLECTION, encodeCloudDocument, payloadText, photoRefsOf, resolvePhotos } from './documentCodec';
+import {
+  PHOTOS_COLLECTION,
+  encodeCloudDocument,
+  payloadText,
+  photoRefsOf,
+  resolvePhotos,
+  type PhotoReader,
+} from './documentCodec';
 
 export const NO_ACCOUNT_MESSAGE = 'Bulut hesabi bulunamadi. Lutfen tekrar giris yapin.';
 export const INVALID_REMOTE_MESSAGE = 'Buluttaki veri okunamadı: beklenen biçimde değil.';
 export const TIMEOUT_MESSAGE = 'Bulut sunucusu zamanında yanıt vermedi. Bağlantınızı kontrol edip tekrar deneyin.';
+export const REQUEST_TOO_LARGE_MESSAGE =
+  'Gönderilen veri bulutun bir istekte kabul ettiği boyutu aşıyor. Hiçbir şey kaybolmadı; verileriniz bu cihazda duruyor.';
 const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * What one commit may carry: Firestore takes at most 500 writes and 10 MiB per request, the emulator 4 MiB
+ * (counted after the JSON is turned into its binary form); the byte limit keeps a margin below both.
+ */
+export const COMMIT_MAX_WRITES = 500;
+export const COMMIT_MAX_BYTES = 3 * 1024 * 1024;
+/** Photo documents asked for in one read. */
+const PHOTO_READ_BATCH = 100;
 
 /** Gives the user's ID token; from the auth client's cache unless a refresh is asked for. */
 export type TokenSource = (forceRefresh?: boolean) => Promise<string>;
@@ -22,10 +40,21 @@ export class InvalidRemoteDataError extends Error {
   }
 }
 
-/** The document changed since it was read; the sync reads, merges and writes again. */
-export class WriteConflictError extends Error {
-  constructor(message: string) {
+/** A refusal of the cloud, with its HTTP status. */
+export class CloudHttpError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
     super(message);
+    this.name = 'CloudHttpError';
+  }
+}
+
+/** The document changed since it was read; the sync reads, merges and writes again. */
+export class WriteConflictError extends CloudHttpError {
+  constructor(message: string, status: number) {
+    super(message, status);
     this.name = 'WriteConflictError';
   }
 }
@@ -35,6 +64,11 @@ export const documentName = (uid: string) => `${databasePath()}/users/${uid}`;
 export const documentUrl = (uid: string) =>
   `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}/users/${encodeURIComponent(uid)}`;
 const commitUrl = () => `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}:commit`;
+const batchGetUrl = () => `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}:batchGet`;
+/** The marker an account deletion leaves: the rules refuse every later write to the user's documents. */
+export const deletionMarkerName = (uid: string) => `${databasePath()}/deletedAccounts/${uid}`;
+const deletionMarkerUrl = (uid: string) =>
+  `${FIRESTORE_REST_BASE_URL}/v1/${databasePath()}/deletedAccounts/${encodeURIComponent(uid)}`;
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -159,35 +193,63 @@ export async function readCloudDocument(uid: string, getToken: TokenSource): Pro
   if (res.status === 404) return { state: null, updateTime: null };
   if (!res.ok) {
     const body = await res.text();
-    throw new Error(`Bulut okuma hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+    throw new CloudHttpError(`Bulut okuma hatasi (${res.status}): ${describeCloudError(res.status, body)}`, res.status);
   }
   const document: unknown = await res.json();
   const updateTime = isObject(document) && typeof document.updateTime === 'string' ? document.updateTime : null;
   const decoded = decodeRestDocument(await withPlainPayload(document));
   photosInCloud.set(uid, photoRefsOf(decoded));
-  let token: string | null = null;
-  const photo = async (id: string) => readPhoto(uid, id, (token ??= await getToken()));
-  const state = decoded ? await resolvePhotos(decoded, getState().userPlants, photo) : null;
+  const state = decoded ? await resolvePhotos(decoded, getState().userPlants, photoReader(uid, getToken)) : null;
   return { state, updateTime };
 }
 
 /** The photos the cloud holds for each account, as last read; a write sends only the ones missing there. */
 const photosInCloud = new Map<string, Set<string>>();
+/**
+ * Photos this device sent that no main document refers to yet (its write lost to another device's and is
+ * read, merged and tried again); no other device removes them meanwhile, as none of its reads refers to them.
+ */
+const photosSentUnreferenced = new Map<string, Set<string>>();
 
 const photoName = (uid: string, id: string) => `${documentName(uid)}/${PHOTOS_COLLECTION}/${id}`;
-const photoUrl = (uid: string, id: string) => `${documentUrl(uid)}/${PHOTOS_COLLECTION}/${encodeURIComponent(id)}`;
 
-async function readPhoto(uid: string, id: string, token: string): Promise<string | null> {
-  try {
-    const res = await request(photoUrl(uid, id), { headers: { Authorization: `Bearer ${token}` } });
-    if (!res.ok) return null;
-    const doc: unknown = await res.json();
-    const fields = isObject(doc) && isObject(doc.fields) ? doc.fields : {};
-    const url = isObject(fields.imageUrl) ? fields.imageUrl.stringValue : undefined;
-    return typeof url === 'string' ? url : null;
-  } catch {
-    return null;
-  }
+/**
+ * Reads the user's photo documents in batches. A batch that fails (a dropped connection, a refusal) leaves its
+ * photos out of the answer: their plants keep the references and a later read tries again.
+ */
+export function photoReader(uid: string, getToken: TokenSource): PhotoReader {
+  return async (ids) => {
+    const found = new Map<string, string>();
+    const batches: string[][] = [];
+    for (let i = 0; i < ids.length; i += PHOTO_READ_BATCH) batches.push(ids.slice(i, i + PHOTO_READ_BATCH));
+    await Promise.all(
+      batches.map(async (batch) => {
+        try {
+          const res = await authorizedRequest(
+            batchGetUrl(),
+            {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ documents: batch.map((id) => photoName(uid, id)) }),
+            },
+            getToken,
+          );
+          if (!res.ok) return;
+          const answers: unknown = await res.json();
+          for (const answer of Array.isArray(answers) ? answers : []) {
+            const doc = isObject(answer) && isObject(answer.found) ? answer.found : null;
+            const fields = doc && isObject(doc.fields) ? doc.fields : {};
+            const url = isObject(fields.imageUrl) ? fields.imageUrl.stringValue : undefined;
+            const id = doc && typeof doc.name === 'string' ? doc.name.split('/').pop() : undefined;
+            if (id && typeof url === 'string') found.set(id, url);
+          }
+        } catch {
+          // offline or cut off: these photos stay references for now
+        }
+      }),
+    );
+    return found;
+  };
 }
 
 /** The document with a compressed payload replaced by its JSON text; a damaged one is a remote copy that is not a state. */
@@ -218,11 +280,7 @@ export async function prepareSnapshotData(uid: string, data: unknown, getToken: 
     return data;
   }
   if (photoRefsOf(state).size === 0) return state;
-  let token: string | null = null;
-  return resolvePhotos(state, getState().userPlants, async (id) => {
-    token ??= await getToken();
-    return readPhoto(uid, id, token);
-  });
+  return resolvePhotos(state, getState().userPlants, photoReader(uid, getToken));
 }
 
 const CONFLICT_STATUSES = new Set(['FAILED_PRECONDITION', 'ALREADY_EXISTS', 'ABORTED']);
@@ -239,9 +297,75 @@ function isConflict(status: number, body: string): boolean {
   }
 }
 
+/** A refusal because the request was too large (the emulator answers 429, Firestore 400 or 413). */
+function isTooLarge(status: number, body: string): boolean {
+  if (status === 413) return true;
+  if (status !== 400 && status !== 429) return false;
+  return /exceeds (the )?maximum size|payload size exceeds|request (payload )?(is )?too large|too big/i.test(body);
+}
+
+class CommitTooLargeError extends CloudHttpError {
+  constructor(status: number) {
+    super(`Bulut yazma hatasi (${status}): ${REQUEST_TOO_LARGE_MESSAGE}`, status);
+    this.name = 'CommitTooLargeError';
+  }
+}
+
+/** One commit; a refusal fails with the Firestore error text, a conflict with WriteConflictError. */
+async function commit(writes: unknown[], getToken: TokenSource): Promise<void> {
+  const res = await authorizedRequest(
+    commitUrl(),
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) },
+    getToken,
+  );
+  if (res.ok) return;
+  const body = await res.text();
+  if (isTooLarge(res.status, body)) throw new CommitTooLargeError(res.status);
+  const message = `Bulut yazma hatasi (${res.status}): ${describeCloudError(res.status, body)}`;
+  if (isConflict(res.status, body)) throw new WriteConflictError(message, res.status);
+  throw new CloudHttpError(message, res.status);
+}
+
+const sizeOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
+
+/**
+ * Writes that need not go together, in commits under both limits. A commit the server still finds too large
+ * is split in two; a single write that is too large fails with the Turkish message.
+ */
+async function commitInBatches(writes: unknown[], getToken: TokenSource): Promise<void> {
+  const batches: unknown[][] = [];
+  let batch: unknown[] = [];
+  let bytes = 0;
+  for (const write of writes) {
+    const size = sizeOf(write);
+    if (batch.length > 0 && (batch.length >= COMMIT_MAX_WRITES || bytes + size > COMMIT_MAX_BYTES)) {
+      batches.push(batch);
+      batch = [];
+      bytes = 0;
+    }
+    batch.push(write);
+    bytes += size;
+  }
+  if (batch.length > 0) batches.push(batch);
+  const send = async (part: unknown[]): Promise<void> => {
+    try {
+      await commit(part, getToken);
+    } catch (err) {
+      if (!(err instanceof CommitTooLargeError) || part.length < 2) throw err;
+      const half = Math.ceil(part.length / 2);
+      await send(part.slice(0, half));
+      await send(part.slice(half));
+    }
+  };
+  for (const part of batches) await send(part);
+}
+
 /**
  * Replaces the document's fields whole, only if it is still the version that was read
  * (updateTime), or still missing (null). A changed document fails with WriteConflictError.
+ * The photos the cloud lacks go up first, in commits of their own (a large garden does not fit in one
+ * request), so that no device ever reads a reference to a photo not written yet; photos that nothing
+ * refers to any more are removed after the main document.
  */
 export async function writeCloudDocument(
   uid: string,
@@ -253,73 +377,100 @@ export async function writeCloudDocument(
   // encoded first: a garden too large for the cloud fails here, before anything is sent
   const encoded = await encodeCloudDocument(state, syncedAt);
   const inCloud = (readVersion && photosInCloud.get(uid)) || new Set<string>();
-  const ours = new Set(encoded.photos.map((p) => p.id));
-  const writes: unknown[] = [
-    {
-      update: { name: documentName(uid), fields: encoded.fields },
-      currentDocument: readVersion ? { updateTime: readVersion } : { exists: false },
-    },
-    // the photos go in the same commit, so the main document never refers to one that is not there
-    ...encoded.photos
-      .filter((p) => !inCloud.has(p.id))
-      .map((p) => ({ update: { name: photoName(uid, p.id), fields: p.fields } })),
-    ...[...inCloud].filter((id) => !ours.has(id)).map((id) => ({ delete: photoName(uid, id) })),
-  ];
-  const res = await authorizedRequest(
-    commitUrl(),
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }) },
+  // photos sent by a write whose main document then lost to another device's are there already
+  const sentBefore = photosSentUnreferenced.get(uid) ?? new Set<string>();
+  const uploads = encoded.photos.filter((p) => !inCloud.has(p.id) && !sentBefore.has(p.id));
+  await commitInBatches(
+    uploads.map((p) => ({ update: { name: photoName(uid, p.id), fields: p.fields } })),
     getToken,
   );
-  if (res.ok) {
-    photosInCloud.set(uid, ours);
-    return;
+  photosSentUnreferenced.set(uid, new Set([...sentBefore, ...uploads.map((p) => p.id)]));
+  await commit(
+    [
+      {
+        update: { name: documentName(uid), fields: encoded.fields },
+        currentDocument: readVersion ? { updateTime: readVersion } : { exists: false },
+      },
+    ],
+    getToken,
+  );
+  photosSentUnreferenced.delete(uid);
+  // only photos that no record of the written state refers to; one that fails to go stays for the next write
+  const unused = [...inCloud].filter((id) => !encoded.refs.has(id));
+  photosInCloud.set(uid, new Set([...encoded.refs, ...unused]));
+  if (unused.length === 0) return;
+  try {
+    await commitInBatches(
+      unused.map((id) => ({ delete: photoName(uid, id) })),
+      getToken,
+    );
+    photosInCloud.set(uid, encoded.refs);
+  } catch (err) {
+    console.warn('Kullanılmayan fotoğraflar silinemedi:', err);
   }
-  const body = await res.text();
-  const message = `Bulut yazma hatasi (${res.status}): ${describeCloudError(res.status, body)}`;
-  if (isConflict(res.status, body)) throw new WriteConflictError(message);
-  throw new Error(message);
 }
 
-/** Deletes every photo document below the user's document (they outlive it otherwise). */
-export async function deletePhotoDocumentsRest(uid: string, getToken: TokenSource): Promise<void> {
-  const token = await getToken();
+/** The names of every photo document below the user's document. */
+async function listPhotoNames(uid: string, getToken: TokenSource): Promise<string[]> {
   const names: string[] = [];
   let pageToken = '';
   do {
     const query = new URLSearchParams({ pageSize: '300', 'mask.fieldPaths': '__name__' });
     if (pageToken) query.set('pageToken', pageToken);
-    const res = await request(`${documentUrl(uid)}/${PHOTOS_COLLECTION}?${query}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    if (res.status === 404) return;
+    const res = await authorizedRequest(`${documentUrl(uid)}/${PHOTOS_COLLECTION}?${query}`, {}, getToken);
+    if (res.status === 404) return names;
     if (!res.ok) {
       const body = await res.text();
-      throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+      throw new CloudHttpError(
+        `Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`,
+        res.status,
+      );
     }
     const page: unknown = await res.json();
     const documents = isObject(page) && Array.isArray(page.documents) ? page.documents : [];
     for (const d of documents) if (isObject(d) && typeof d.name === 'string') names.push(d.name);
     pageToken = isObject(page) && typeof page.nextPageToken === 'string' ? page.nextPageToken : '';
   } while (pageToken);
-  for (let i = 0; i < names.length; i += 500) {
-    const res = await request(commitUrl(), {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ writes: names.slice(i, i + 500).map((name) => ({ delete: name })) }),
-    });
-    if (!res.ok) {
-      const body = await res.text();
-      throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
-    }
-  }
-  photosInCloud.delete(uid);
+  return names;
 }
 
-/** Deletes the user's document through the REST interface; a document that is already gone counts as deleted. */
-export async function deleteCloudDocumentRest(uid: string, getToken: TokenSource): Promise<void> {
-  const token = await getToken();
-  const res = await request(documentUrl(uid), { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
-  if (res.ok || res.status === 404) return;
-  const body = await res.text();
-  throw new Error(`Bulut silme hatasi (${res.status}): ${describeCloudError(res.status, body)}`);
+/**
+ * Removes everything the account keeps in the cloud. First the deletion marker, which the rules keep for good
+ * and which makes them refuse every later write to the user's documents (another device of the account may
+ * still hold a valid ID token and a sync on its way); then the main document and every photo. Each step may
+ * run again: a marker already there and documents already gone count as done.
+ */
+export async function deleteAccountDataRest(uid: string, getToken: TokenSource): Promise<void> {
+  try {
+    await commit(
+      [
+        {
+          update: { name: deletionMarkerName(uid), fields: { deletedAt: { stringValue: new Date().toISOString() } } },
+          currentDocument: { exists: false },
+        },
+      ],
+      getToken,
+    );
+  } catch (err) {
+    // an earlier try may have left it already (the rules never let it be written twice)
+    if ((await isMarkedDeleted(uid, getToken)) !== true) throw err;
+  }
+  const photos = await listPhotoNames(uid, getToken);
+  await commitInBatches(
+    [documentName(uid), ...photos].map((name) => ({ delete: name })),
+    getToken,
+  );
+  photosInCloud.delete(uid);
+  photosSentUnreferenced.delete(uid);
+}
+
+/** Whether the account's data was deleted (its deletion marker is there); null when that could not be read. */
+export async function isMarkedDeleted(uid: string, getToken: TokenSource): Promise<boolean | null> {
+  try {
+    const res = await authorizedRequest(deletionMarkerUrl(uid), {}, getToken);
+    if (res.ok) return true;
+    return res.status === 404 ? false : null;
+  } catch {
+    return null;
+  }
 }

@@ -5,20 +5,24 @@ import { mergeAppStates } from '../merge';
 import { repairState } from '../repair';
 import { catalogueNameOf } from '../store/catalogueNames';
 import { layOverDefaults } from '../stateShape';
-import { applyRemoteChange, getResetGeneration, getState, holdLegacyKeys, storeActions } from '../store';
+import { applyRemoteChange, flushSave, getResetGeneration, getState, holdLegacyKeys, storeActions } from '../store';
 import { timeOrZero as timeOf } from '../time';
 import type { AppState, CloudUser } from '../types';
 import { clearUnsent, markUnsent, unsentChangeCount, unsentSince } from '../unsent';
-import { isAccountSwitchPending, rememberAccount, withdrawAccountSwitch } from './accountSwitch';
+import { isAccountSwitchPending, publishAnswer, rememberAccount, withdrawAccountSwitch } from './accountSwitch';
+import { keepAside } from './aside';
+import { announceCloudNotice } from './notices';
 import {
   InvalidRemoteDataError,
   NO_ACCOUNT_MESSAGE,
   WriteConflictError,
   decodeSnapshotData,
+  photoReader,
   readCloudDocument,
   writeCloudDocument,
   type TokenSource,
 } from './rest';
+import { photoRefOf, photoRefsOf } from './documentCodec';
 
 export const SYNC_ERROR_PREFIX = 'Bulut senkronizasyon hatası: ';
 export const LIVE_ERROR_PREFIX = 'Canlı veri okuma hatası: ';
@@ -35,6 +39,20 @@ let tokenSource: TokenSource = async () => {
 
 export function setTokenSource(source: TokenSource): void {
   tokenSource = source;
+}
+
+/** Tells after a failed sync whether the account is gone (and has signed this device out); see live.ts. */
+export type AccountCheck = (uid: string, err: unknown) => Promise<boolean>;
+let accountCheck: AccountCheck = async () => false;
+
+export function setAccountCheck(check: AccountCheck): void {
+  accountCheck = check;
+}
+
+/** A refusal (401, 403) or a token the sign-in server would not give: the account may have been deleted. */
+function mayMeanAccountGone(err: unknown): boolean {
+  const { status, code } = (typeof err === 'object' && err !== null ? err : {}) as { status?: unknown; code?: unknown };
+  return status === 401 || status === 403 || (typeof code === 'string' && code.startsWith('auth/'));
 }
 
 const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
@@ -105,9 +123,13 @@ async function runSyncOnce(): Promise<boolean> {
       clearUnsent(changesAtSnapshot);
       rememberAccount(user.uid);
       stopRetry();
+      void fillPhotoRefs(user.uid);
       return true;
     }
   } catch (err) {
+    if (!stillOurs()) return false;
+    // a write refused because the account was deleted elsewhere ends in a sign-out, not in a retry
+    if (mayMeanAccountGone(err) && (await accountCheck(user.uid, err).catch(() => false))) return false;
     if (!stillOurs()) return false;
     console.error('❌ Veritabanı Kayıt Hatası:', err);
     applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
@@ -118,10 +140,15 @@ async function runSyncOnce(): Promise<boolean> {
 
 // ---------------------------------------------------------------------------
 // Trying again after a failure: with backoff while something is unsent, at once when the connection
-// comes back or the app returns to the foreground.
+// comes back or the app returns to the foreground. The wait starts again from its first step at every
+// new local change, and a try made while the device is offline does not lengthen it.
 
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+/** The step of the backoff reached by tries made online. */
 let retryDelay = 0;
+let plannedDelay = 0;
+/** The count of local changes when the last failed try was planned; a different count is a new change. */
+let changesAtLastRetry = -1;
 
 function stopRetry(): void {
   if (retryTimer !== null) clearTimeout(retryTimer);
@@ -129,25 +156,38 @@ function stopRetry(): void {
   retryDelay = 0;
 }
 
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 function scheduleRetry(): void {
   if (retryTimer !== null) clearTimeout(retryTimer);
   retryTimer = null;
   if (!getState().currentUser || !unsentSince()) return;
-  retryDelay = retryDelay === 0 ? RETRY_FIRST_MS : Math.min(retryDelay * 2, RETRY_MAX_MS);
+  const changes = unsentChangeCount();
+  if (changes !== changesAtLastRetry) retryDelay = 0;
+  changesAtLastRetry = changes;
+  if (isOffline()) {
+    // not counted: the connection's return tries at once, and the wait after it starts from its first step
+    plannedDelay = RETRY_FIRST_MS;
+  } else {
+    retryDelay = retryDelay === 0 ? RETRY_FIRST_MS : Math.min(retryDelay * 2, RETRY_MAX_MS);
+    plannedDelay = retryDelay;
+  }
   retryTimer = setTimeout(() => {
     retryTimer = null;
     if (getState().currentUser && unsentSince()) void storeActions.syncNow();
-  }, retryDelay);
+  }, plannedDelay);
 }
 
 /** The wait before the next automatic try, 0 when none is planned (for tests). */
 export function plannedRetryDelay(): number {
-  return retryTimer === null ? 0 : retryDelay;
+  return retryTimer === null ? 0 : plannedDelay;
 }
 
 function retryIfBehind(): void {
   const s = getState();
   if (!s.currentUser || isAccountSwitchPending()) return;
+  // the connection is back or the user is here again: the wait starts from its first step
+  retryDelay = 0;
   if (s.syncStatus === 'error' || unsentSince()) void storeActions.syncNow();
 }
 
@@ -157,44 +197,132 @@ let triggersStarted = false;
 export function startRetryTriggers(): void {
   if (triggersStarted || typeof window === 'undefined') return;
   triggersStarted = true;
-  window.addEventListener('online', retryIfBehind);
+  const again = () => {
+    retryIfBehind();
+    photoRetryDelay = 0;
+    const uid = getState().currentUser?.uid;
+    if (uid && photoRetryTimer !== null) void fillPhotoRefs(uid);
+  };
+  window.addEventListener('online', again);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') retryIfBehind();
+    if (document.visibilityState === 'visible') again();
   });
 }
 
-/**
- * Before a sign-out: uploads the changes the cloud has not confirmed, when that can be done in a
- * few seconds; the sign-out goes on either way.
- */
-export async function flushBeforeSignOut(waitMs = 8000): Promise<void> {
-  const s = getState();
-  if (!s.currentUser || isAccountSwitchPending() || !unsentSince()) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([storeActions.syncNow().catch(() => false), new Promise((r) => (timer = setTimeout(r, waitMs)))]);
-  clearTimeout(timer);
+// ---------------------------------------------------------------------------
+// Photos this device could not read yet: their plants keep the references, and they are read again, with
+// the same backoff as a failed sync, until they arrive. Putting a photo in is no change of the plant.
+
+let photoRetryTimer: ReturnType<typeof setTimeout> | null = null;
+let photoRetryDelay = 0;
+let filling: Promise<boolean> | null = null;
+
+function stopPhotoRetry(): void {
+  if (photoRetryTimer !== null) clearTimeout(photoRetryTimer);
+  photoRetryTimer = null;
+  photoRetryDelay = 0;
+}
+
+/** Reads the photos that plants of the state still refer to; true when none is left to read. */
+export function fillPhotoRefs(uid: string): Promise<boolean> {
+  filling ??= readMissingPhotos(uid).finally(() => {
+    filling = null;
+  });
+  return filling;
+}
+
+async function readMissingPhotos(uid: string): Promise<boolean> {
+  const refs = photoRefsOf({ userPlants: getState().userPlants });
+  if (refs.size === 0) {
+    stopPhotoRetry();
+    return true;
+  }
+  const found = await photoReader(uid, tokenSource)([...refs]);
+  if (getState().currentUser?.uid !== uid) return false;
+  if (found.size > 0) {
+    applyRemoteChange((s) => ({
+      ...s,
+      userPlants: s.userPlants.map((p) => {
+        const url = found.get(photoRefOf(p.imageUrl) ?? '');
+        return url ? { ...p, imageUrl: url } : p;
+      }),
+    }));
+  }
+  if (photoRefsOf({ userPlants: getState().userPlants }).size === 0) {
+    stopPhotoRetry();
+    return true;
+  }
+  if (photoRetryTimer !== null) clearTimeout(photoRetryTimer);
+  photoRetryDelay = photoRetryDelay === 0 ? RETRY_FIRST_MS : Math.min(photoRetryDelay * 2, RETRY_MAX_MS);
+  photoRetryTimer = setTimeout(() => {
+    photoRetryTimer = null;
+    if (getState().currentUser?.uid === uid) void fillPhotoRefs(uid);
+  }, photoRetryDelay);
+  return false;
+}
+
+/** Whether this device holds changes of the signed-in account that the cloud has not confirmed. */
+export function hasUnsentChanges(): boolean {
+  return Boolean(getState().currentUser) && !isAccountSwitchPending() && unsentSince() !== null;
 }
 
 /**
- * The answer "start from this account's copy": the device's state is replaced by the account's cloud
- * copy, or by the reset defaults when it has none. False when the copy could not be read.
+ * Before a sign-out: uploads the changes the cloud has not confirmed, when that can be done within
+ * `waitMs`; true when nothing is left unsent.
  */
-export async function startFromAccountCopy(user: CloudUser): Promise<boolean> {
+export async function flushBeforeSignOut(waitMs = 8000): Promise<boolean> {
+  if (!hasUnsentChanges()) return true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([storeActions.syncNow().catch(() => false), new Promise((r) => (timer = setTimeout(r, waitMs)))]);
+  clearTimeout(timer);
+  return !hasUnsentChanges();
+}
+
+export const ASIDE_FAILED_MESSAGE =
+  'Bu cihazdaki bahçe ayrıca saklanamadı (depolama dolu olabilir), bu yüzden değiştirilmedi. Yer açıp tekrar deneyin.';
+
+/**
+ * The answer "start from this account's copy": the device's garden is kept aside for the account it belongs
+ * to (`previous`), then replaced by the account's cloud copy, or by the reset defaults when it has none.
+ * False when the copy could not be read or the garden could not be kept aside; nothing changes then.
+ * The other tabs hear the answer before the garden changes, so none of them merges the old garden in.
+ */
+export async function startFromAccountCopy(
+  user: CloudUser,
+  previous: string,
+  stillSignedIn: () => boolean,
+): Promise<boolean> {
   try {
     const remote = await readCloudDocument(user.uid, tokenSource);
-    if (getState().currentUser?.uid !== user.uid) return false;
+    if (!stillSignedIn()) return false;
+    if (!keepAside(previous, getState())) {
+      announceCloudNotice({ message: ASIDE_FAILED_MESSAGE, kind: 'error' });
+      return false;
+    }
     const base = remote.state
       ? layOverDefaults(buildResetState(), repairState(remote.state, { catalogueName: catalogueNameOf }).state)
       : buildResetState();
-    applyRemoteChange(() => ({ ...base, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
-    clearUnsent();
+    publishAnswer(user.uid, 'replace');
     rememberAccount(user.uid);
+    applyRemoteChange(() => ({ ...base, currentUser: user, syncStatus: 'syncing', lastSyncError: null }));
+    flushSave();
+    clearUnsent();
     return true;
   } catch (err) {
     console.error('❌ Veritabanı Kayıt Hatası:', err);
-    applyRemoteChange((s) => ({ ...s, lastSyncError: SYNC_ERROR_PREFIX + messageOf(err), syncStatus: 'error' }));
+    // the question stays open: the user sees why nothing changed
+    announceCloudNotice({ message: SYNC_ERROR_PREFIX + messageOf(err), kind: 'error' });
     return false;
   }
+}
+
+/**
+ * A garden kept aside for the signed-in account comes back: merged record by record into the state, and
+ * noted as unsent, so that what it held and the cloud never got goes up with the next sync.
+ */
+export function mergeBackAside(garden: Record<string, unknown>): void {
+  applyRemoteChange((s) => ({ ...mergeRemote(s, garden), currentUser: s.currentUser, syncStatus: s.syncStatus }));
+  markUnsent(new Date().toISOString());
 }
 
 let running: Promise<boolean> | null = null;
@@ -234,6 +362,7 @@ export function applySignedIn(user: CloudUser): void {
 export function applySignedOut(): void {
   withdrawAccountSwitch();
   stopRetry();
+  stopPhotoRetry();
   const s = getState();
   // the signed-out event at start changes nothing, so it writes nothing
   if (s.currentUser === null && s.syncStatus === 'offline') return;
@@ -270,6 +399,7 @@ export function applyLiveDelivery(uid: string, data: unknown): void {
   const delivered = remote;
   applyRemoteChange((s) => mergeRemote(s, delivered));
   rememberAccount(uid);
+  if (photoRefsOf({ userPlants: getState().userPlants }).size > 0) void fillPhotoRefs(uid);
   // a change whose write failed is still unsent, even when the merge took the cloud's times
   if (!getState().lastSyncedAt || localTime > remoteTime || unsyncedHere || unsentSince()) void storeActions.syncNow();
 }

@@ -8,6 +8,7 @@ vi.mock('../../core/cloud/account', () => ({
     signIn: vi.fn(),
     createAccount: vi.fn(),
     sendPasswordReset: vi.fn(),
+    sendUnsent: vi.fn(),
     signOut: vi.fn(),
   },
 }));
@@ -43,6 +44,7 @@ function pending() {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  account.sendUnsent.mockResolvedValue(true);
   localStorage.clear();
   initStore(buildDefaultAppState());
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -216,5 +218,45 @@ describe('AccountScreen signed in', () => {
     await waitFor(() => expect(console.error).toHaveBeenCalled());
     expect(screen.getByRole('heading', { name: 'Bulut Girisi Aktif' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('with unsent changes: says so, tries again first, and signs out only when asked or once they went up', async () => {
+    applyRemoteChange((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }));
+    account.sendUnsent.mockResolvedValue(false);
+    account.signOut.mockImplementation(async () => {
+      applyRemoteChange((s) => ({ ...s, currentUser: null, syncStatus: 'offline' }));
+    });
+    draw();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Cikis Yap' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Gonderilmemis degisiklikler var' });
+    expect(dialog).toHaveTextContent('Bu cihazdaki bazi degisiklikler henuz buluta gonderilemedi.');
+    expect(account.signOut).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Yine gonderilemedi.');
+    await user.click(screen.getByRole('button', { name: 'Vazgec' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(account.signOut).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Cikis Yap' }));
+    account.sendUnsent.mockResolvedValue(true);
+    await user.click(await screen.findByRole('button', { name: 'Tekrar Dene' }));
+    expect(
+      await screen.findByText('Cikis yapildi. Uygulama bu cihazda cevrimdisi verilerle calisir.'),
+    ).toBeInTheDocument();
+    expect(account.sendUnsent).toHaveBeenCalledTimes(4);
+    expect(account.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Yine de Cikis Yap" signs out with the changes still unsent', async () => {
+    applyRemoteChange((s) => ({ ...s, currentUser: { uid: 'u1', email: 'ali@ornek.com' } }));
+    account.sendUnsent.mockResolvedValue(false);
+    draw();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Cikis Yap' }));
+    await user.click(await screen.findByRole('button', { name: 'Yine de Cikis Yap' }));
+    await waitFor(() => expect(account.signOut).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

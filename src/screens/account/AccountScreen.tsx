@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useId, useState, type FormEvent } from 'react';
 import {
   AlertCircle,
   CloudCheck,
@@ -17,6 +17,7 @@ import { useAppStore } from '../../core/store';
 import { cloudAccount } from '../../core/cloud/account';
 import type { ScreenProps } from '../../ui/screenProps';
 import { useToast } from '../../ui/Toasts';
+import { Dialog } from '../../ui/Dialog';
 import { describeAuthError } from './describeAuthError';
 import './AccountScreen.css';
 
@@ -35,7 +36,10 @@ export default function AccountScreen(_props: ScreenProps) {
 
 function SignedInCard({ email }: { email: string }) {
   const { showToast } = useToast();
-  const signOut = async () => {
+  const [sending, setSending] = useState(false);
+  // the question about unsent changes: closed, open, or open after a try that failed again
+  const [unsent, setUnsent] = useState<'closed' | 'open' | 'failedAgain'>('closed');
+  const finishSignOut = async () => {
     try {
       await cloudAccount.signOut();
       showToast('Cikis yapildi. Uygulama bu cihazda cevrimdisi verilerle calisir.', 'info');
@@ -43,6 +47,25 @@ function SignedInCard({ email }: { email: string }) {
       console.error('Cikis hatasi:', err);
     }
   };
+  /** Changes still unsent get one try first; when they stay unsent, the user decides. */
+  const sendThen = async (onStillUnsent: () => void) => {
+    setSending(true);
+    let sent = false;
+    try {
+      sent = await cloudAccount.sendUnsent();
+    } catch (err) {
+      console.error('Gonderme hatasi:', err);
+    } finally {
+      setSending(false);
+    }
+    if (!sent) {
+      onStillUnsent();
+      return;
+    }
+    setUnsent('closed');
+    await finishSignOut();
+  };
+  const signOut = () => sendThen(() => setUnsent('open'));
   return (
     <div className="account-card account-active">
       <div className="account-active-icon" aria-hidden="true">
@@ -67,11 +90,77 @@ function SignedInCard({ email }: { email: string }) {
           <span> Cikis yaparsaniz bulut esitleme durur.</span>
         </li>
       </ul>
-      <button type="button" className="btn account-signout" onClick={() => void signOut()}>
-        <LogOut size={18} aria-hidden="true" />
+      <button type="button" className="btn account-signout" onClick={() => void signOut()} disabled={sending}>
+        {sending ? (
+          <Loader2 size={18} className="account-spin" aria-hidden="true" />
+        ) : (
+          <LogOut size={18} aria-hidden="true" />
+        )}
         Cikis Yap
       </button>
+      {unsent !== 'closed' && (
+        <UnsentDialog
+          failedAgain={unsent === 'failedAgain'}
+          sending={sending}
+          onRetry={() => void sendThen(() => setUnsent('failedAgain'))}
+          onSignOut={() => {
+            setUnsent('closed');
+            void finishSignOut();
+          }}
+          onCancel={() => setUnsent('closed')}
+        />
+      )}
     </div>
+  );
+}
+
+interface UnsentDialogProps {
+  failedAgain: boolean;
+  sending: boolean;
+  onRetry: () => void;
+  onSignOut: () => void;
+  onCancel: () => void;
+}
+
+/** Asked at sign-out while some changes have not reached the cloud: try again first, or sign out anyway. */
+function UnsentDialog({ failedAgain, sending, onRetry, onSignOut, onCancel }: UnsentDialogProps) {
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <Dialog
+      labelledBy={titleId}
+      describedBy={textId}
+      onClose={sending ? () => {} : onCancel}
+      className="account-unsent-dialog"
+    >
+      <header className="ui-dialog-head">
+        <h2 id={titleId}>Gonderilmemis degisiklikler var</h2>
+      </header>
+      <div className="ui-dialog-body" id={textId}>
+        <p>
+          Bu cihazdaki bazi degisiklikler henuz buluta gonderilemedi. Once tekrar denemek ister misiniz? Yine de cikis
+          yaparsaniz bu degisiklikler bu cihazda kalir ve ayni hesapla burada tekrar giris yaptiginizda gonderilir.
+        </p>
+        {failedAgain && !sending && (
+          <p className="account-error" role="alert">
+            <AlertCircle size={18} aria-hidden="true" />
+            <span>Yine gonderilemedi. Internet baglantinizi kontrol edip tekrar deneyin.</span>
+          </p>
+        )}
+      </div>
+      <footer className="ui-dialog-actions">
+        <button type="button" className="btn btn-primary" data-autofocus onClick={onRetry} disabled={sending}>
+          {sending && <Loader2 size={18} className="account-spin" aria-hidden="true" />}
+          Tekrar Dene
+        </button>
+        <button type="button" className="btn" onClick={onSignOut} disabled={sending}>
+          Yine de Cikis Yap
+        </button>
+        <button type="button" className="btn" onClick={onCancel} disabled={sending}>
+          Vazgec
+        </button>
+      </footer>
+    </Dialog>
   );
 }
 
