@@ -276,6 +276,73 @@ describe('rows on a phone', () => {
   );
 });
 
+// A name typed as one long word (no space to wrap at), in a garden of 300 plants whose reminders carry it.
+const ONE_WORD = 'Ağaççileğiyabanimersinikuşüzümü';
+const ONE_WORD_GARDEN = defaultState(
+  {
+    userPlants: Array.from({ length: 300 }, (_, i) =>
+      seededPlant({
+        id: `w${i}`,
+        plantId: (i % 20) + 1,
+        name: `${ONE_WORD}${i}`,
+        lastWatered: i % 3 ? '2026-06-01T08:00:00+03:00' : null,
+        healthScore: i % 100,
+      }),
+    ) as never,
+    notifications: [],
+    settings: { city: 'Konya', lat: 37.8746, lon: 32.4932 },
+  },
+  new Date(NOW),
+);
+
+/** Names under `rowSel` reaching past their row's edge, and a main area that scrolls sideways. */
+function namesOutsideRows(page: Page, rowSel: string, nameSel: string): Promise<string[]> {
+  return page.evaluate(
+    ([row, name]) => {
+      const found: string[] = [];
+      for (const r of document.querySelectorAll(row)) {
+        const n = r.querySelector(name);
+        if (!n) continue;
+        // the drawn letters, which may spill out of the name's own box
+        const letters = document.createRange();
+        letters.selectNodeContents(n);
+        const a = r.getBoundingClientRect();
+        const b = letters.getBoundingClientRect();
+        if (b.right > a.right + 0.5 || b.left < a.left - 0.5)
+          found.push(
+            `"${n.textContent}" ${Math.round(b.left)}–${Math.round(b.right)} in ${Math.round(a.left)}–${Math.round(a.right)}`,
+          );
+      }
+      const main = document.querySelector('#main-content')!;
+      if (main.scrollWidth > main.clientWidth) found.push(`the main area scrolls sideways to ${main.scrollWidth}`);
+      return found.slice(0, 3);
+    },
+    [rowSel, nameSel] as const,
+  );
+}
+
+describe('a name of one long word on a phone', () => {
+  it.for(WIDTHS)('%i px: it wraps inside its row on every screen that lists it', async (width, ctx) => {
+    const app = await openPhone(width, { seed: ONE_WORD_GARDEN }, ctx);
+    const page = app.page;
+    const problems: string[] = [];
+    const check = async (where: string, row: string, name: string) => {
+      await page.locator(`${row} ${name}`).first().waitFor();
+      problems.push(...(await namesOutsideRows(page, row, name)).map((p) => `${where}: ${p}`));
+    };
+    await check('Ana Sayfa, bildirimler', '.dash-notif', '.dash-notif-title');
+    await app.navigate('Sulama');
+    await check('Sulama', '.water-row', '.water-name');
+    await app.navigate('Bitkilerim');
+    await page.getByRole('tab', { name: /Bitkilerim \(/ }).click();
+    await check('Bitkilerim', '.plants-card', '.plants-card-name');
+    await app.navigate('Bildirimler');
+    await check('Bildirimler', '.notif-row', '.notif-title');
+    if (width === 320) await page.screenshot({ path: artifact('phones-one-word-notifications-320') });
+    expect(problems).toEqual([]);
+  });
+});
+
 const MONTH_LABELS = '.reports-chart text.recharts-cartesian-axis-tick-value[orientation="bottom"]';
 
 /** The drawn month labels of the water chart, left to right, with their boxes. */
