@@ -214,6 +214,30 @@ describe('a model that does not answer', () => {
     expect(calls).toHaveLength(asked);
   });
 
+  // An answer whose headers came but whose body never ends: the try that gives up on it must end its download.
+  it.each([
+    ['the screen drops the question', 1000, true],
+    ['the question’s 60 s run out', ANSWER_BUDGET_MS, false],
+  ])('a body that never ends is cut off when %s', async (_label, after, dropped) => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        signals.push(init.signal!);
+        return Promise.resolve({ ok: true, status: 200, json: () => new Promise(() => {}) });
+      }),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const drop = new AbortController();
+    const reply = askAdvisor(null, 'gemini', 'k', 'custom', 'soru', [], 'Konya', null, drop.signal);
+    await vi.advanceTimersByTimeAsync(after);
+    if (dropped) drop.abort();
+    expect((await reply).result).toBe(composeOfflineAnswer('custom', 'soru', 'Konya', null));
+    expect(signals.length).toBeGreaterThan(0);
+    expect(signals.map((s) => s.aborted)).toEqual(signals.map(() => true));
+  });
+
   it('a question the screen drops stops its tries at once', async () => {
     vi.useFakeTimers();
     const calls = hangingFetch();
