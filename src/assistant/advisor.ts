@@ -204,47 +204,45 @@ export function buildOpenAiPrompt(
   return lines.join('\n');
 }
 
-/** Ends the wait for `work` when `signal` is aborted (the question's budget ran out, or it was dropped). */
-function abortable<T>(work: Promise<T>, signal: AbortSignal | undefined, onAbort?: () => void): Promise<T> {
-  if (!signal) return work;
+/** Ends the wait for `work` when `signal` is aborted, even where the work itself does not heed it. */
+function abortable<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const stop = () => {
-      onAbort?.();
-      reject(signal.reason instanceof Error ? signal.reason : new Error('iptal edildi'));
-    };
+    const stop = () => reject(signal.reason instanceof Error ? signal.reason : new Error('iptal edildi'));
     if (signal.aborted) return stop();
     signal.addEventListener('abort', stop, { once: true });
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', stop));
   });
 }
 
-/** fetch that gives up after REQUEST_TIMEOUT_MS or when the question's signal ends; both are failed requests. */
-async function fetchWithTimeout(url: string, init: RequestInit, signal?: AbortSignal): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
-  try {
-    return await abortable(fetch(url, { ...init, signal: controller.signal }), signal, () =>
-      controller.abort(signal?.reason),
-    );
-  } finally {
-    clearTimeout(timer);
-  }
+/** A try's answer: its status and its JSON body (null for the body of a refusal that is no JSON). */
+interface TryAnswer {
+  ok: boolean;
+  status: number;
+  body: unknown;
 }
 
-async function withTimeout<T>(work: Promise<T>, signal?: AbortSignal): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * One try: the request and the reading of its body under one controller, given up after REQUEST_TIMEOUT_MS
+ * or when the question's signal ends (its budget ran out, or it was dropped). Ending the controller cuts the
+ * download too, so nothing of a given-up try goes on in the background.
+ */
+async function requestJson(url: string, init: RequestInit, signal?: AbortSignal): Promise<TryAnswer> {
+  const controller = new AbortController();
+  const stop = () => controller.abort(signal?.reason);
+  const timer = setTimeout(() => controller.abort(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
+  if (signal?.aborted) stop();
+  else signal?.addEventListener('abort', stop, { once: true });
+  const work = (async (): Promise<TryAnswer> => {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    const body: unknown = res.ok ? await res.json() : await res.json().catch(() => null);
+    return { ok: res.ok, status: res.status, body };
+  })();
   try {
-    return await abortable(
-      Promise.race([
-        work,
-        new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('zaman aşımı')), REQUEST_TIMEOUT_MS);
-        }),
-      ]),
-      signal,
-    );
+    return await abortable(work, controller.signal);
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', stop);
+    controller.abort();
   }
 }
 
@@ -271,7 +269,7 @@ export async function callGemini(
     if (signal?.aborted) break;
     try {
       // The key travels in a header, never in the address, so it stays out of logs and histories.
-      const res = await fetchWithTimeout(
+      const answer = await requestJson(
         `${GEMINI_API_BASE_URL}/v1beta/models/${model}:generateContent`,
         {
           method: 'POST',
@@ -280,12 +278,11 @@ export async function callGemini(
         },
         signal,
       );
-      if (!res.ok) {
-        const detail = await withTimeout(res.json(), signal).catch(() => null);
-        console.warn(`Gemini Model ${model} cevabı (${res.status}):`, detail);
+      if (!answer.ok) {
+        console.warn(`Gemini Model ${model} cevabı (${answer.status}):`, answer.body);
         continue;
       }
-      const data = (await withTimeout(res.json(), signal)) as {
+      const data = answer.body as {
         candidates?: Array<{ content?: { parts?: Array<{ text?: unknown }> } }>;
       } | null;
       const text = data?.candidates?.[0]?.content?.parts?.[0]?.text;
@@ -315,7 +312,7 @@ export async function callOpenAi(
   const content: unknown[] = [{ type: 'text', text: buildOpenAiPrompt(analysisType, question, history, city) }];
   if (image) content.push({ type: 'image_url', image_url: { url: image } });
   try {
-    const res = await fetchWithTimeout(
+    const answer = await requestJson(
       `${OPENAI_API_BASE_URL}/v1/chat/completions`,
       {
         method: 'POST',
@@ -324,10 +321,8 @@ export async function callOpenAi(
       },
       signal,
     );
-    if (!res.ok) return offline();
-    const data = (await withTimeout(res.json(), signal)) as {
-      choices?: Array<{ message?: { content?: unknown } }>;
-    } | null;
+    if (!answer.ok) return offline();
+    const data = answer.body as { choices?: Array<{ message?: { content?: unknown } }> } | null;
     const text = data?.choices?.[0]?.message?.content;
     return typeof text === 'string' && text !== '' ? text : offline();
   } catch {
