@@ -11,6 +11,10 @@ describe('resolveInstallerUrl', () => {
     ['indir/kurulum.exe', `${SITE}/indir/kurulum.exe`],
     ['https://kotu.example.net/kurulum.exe', null],
     ['http://fidanora.example.com/kurulum.exe', null],
+    // the maker's host on another port is another origin; its own default port is the same one
+    ['https://fidanora.example.com:8443/kurulum.exe', null],
+    ['https://fidanora.example.com:443/kurulum.exe', `${SITE}/kurulum.exe`],
+    ['https://fidanora.example.com@kotu.example.net/kurulum.exe', null],
     ['https://fidanora.example.com.kotu.net/kurulum.exe', null],
     ['javascript:alert(1)', null],
     // a path, even one that looks like another host, stays on the maker's site
