@@ -60,11 +60,22 @@ describe('toasts', () => {
   });
 
   describe('on a phone', () => {
+    // the window's width, which a test may change as a user turning or widening it would
+    let narrow = true;
+    const changes = new Set<() => void>();
+    const resize = (toNarrow: boolean) =>
+      act(() => {
+        narrow = toNarrow;
+        for (const listener of changes) listener();
+      });
     beforeEach(() => {
+      narrow = true;
       vi.stubGlobal('matchMedia', (query: string) => ({
-        matches: query === PHONE_TOAST_QUERY,
-        addEventListener: () => {},
-        removeEventListener: () => {},
+        get matches() {
+          return query === PHONE_TOAST_QUERY && narrow;
+        },
+        addEventListener: (_type: string, listener: () => void) => changes.add(listener),
+        removeEventListener: (_type: string, listener: () => void) => changes.delete(listener),
       }));
     });
     afterEach(() => vi.unstubAllGlobals());
@@ -93,6 +104,31 @@ describe('toasts', () => {
       act(() => vi.advanceTimersByTime(1));
       expect(messages()).toEqual(['D']);
       act(() => vi.advanceTimersByTime(1000));
+      expect(messages()).toEqual([]);
+    });
+
+    it('a window widened past 600 px shows the waiting toasts, an error among them, each for its own 8 s', () => {
+      render(
+        <ToastProvider>
+          <Trigger message="A" kind="success" />
+          <Trigger message="B" kind="success" />
+          <Trigger message="Hata" kind="error" />
+        </ToastProvider>,
+      );
+      const messages = () => [...document.querySelectorAll('.toast-message')].map((n) => n.textContent);
+      for (const m of ['A', 'B', 'Hata']) fireEvent.click(screen.getByText(`show ${m}`));
+      expect(messages()).toEqual(['A', 'B']);
+      act(() => vi.advanceTimersByTime(5000));
+      resize(false);
+      expect(messages()).toEqual(['A', 'B', 'Hata']);
+      expect(screen.getByRole('alert')).toHaveTextContent('Hata');
+      act(() => vi.advanceTimersByTime(3000));
+      expect(messages()).toEqual(['Hata']);
+      // narrowed again, the error keeps its time and leaves 8 s after it showed
+      resize(true);
+      act(() => vi.advanceTimersByTime(4999));
+      expect(messages()).toEqual(['Hata']);
+      act(() => vi.advanceTimersByTime(1));
       expect(messages()).toEqual([]);
     });
 
