@@ -1,9 +1,9 @@
-// The dashboard's forecast against the stand-in: the exact request, and the failure text for a
-// server error and for a server that never answers.
+// The dashboard's forecast against the stand-in: the exact request, the failure text for a server
+// error and for a server that never answers, and the day's reminders that come whatever the forecast does.
 import { describe, expect, it } from 'vitest';
 import { Standin } from './support/app';
 import { appFixture } from './support/fixture';
-import { defaultState } from './support/state';
+import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const FAILED = 'Hava durumu alınamadı. İnternet bağlantısını kontrol edin.';
@@ -66,5 +66,48 @@ describe('dashboard weather card', () => {
     await app.page.clock.runFor(1_500);
     await card.getByText(FAILED).waitFor();
     await app.close();
+  });
+});
+
+describe('daily reminders when the forecast fails', () => {
+  // A tomato watered five days ago (due every two) and a pepper sown in May and never watered.
+  const garden = defaultState(
+    {
+      userPlants: [
+        seededPlant({ id: 'p1', plantId: 1, name: 'Domates', lastWatered: '2026-06-10T08:00:00+03:00' }),
+        seededPlant({ id: 'p2', plantId: 2, name: 'Biber', lastWatered: null, sowDate: '2026-05-01' }),
+      ] as never,
+      notifications: [],
+      settings: { city: 'Konya', lat: 37.8746, lon: 32.4932 },
+    },
+    new Date(NOW),
+  );
+  const REMINDERS = [
+    ['sulama_p2_2026-06-15', 'Hiç sulanmadı (45 gündür ekili).'],
+    ['sulama_p1_2026-06-15', 'Son sulamadan bu yana 5 gün geçti (Tavsiye: 2 günde bir).'],
+  ];
+
+  it.for([
+    ['answers 500', { status: 500, body: { error: true } }, 0],
+    ['answers no JSON', { body: '<html>bakımda</html>', contentType: 'text/html' }, 0],
+    ['answers a broken week', { body: { daily: { time: 'yarın' } } }, 0],
+    ['never answers', { hang: true }, 15_000],
+  ] as const)('the run still comes when the service %s, counting no rain', async ([, fault, wait], ctx) => {
+    const standin = new Standin();
+    await standin.fault('/v1/forecast', fault);
+    const app = await fixture.open({ now: NOW, seed: garden, standin }, ctx);
+    await app.page.getByTestId('weather-card').waitFor();
+    const reminders = async () =>
+      (await app.readState<{ notifications: { id: string; message: string }[] }>())!.notifications.map((n) => [
+        n.id,
+        n.message,
+      ]);
+    if (wait > 0) {
+      await expect.poll(async () => (await standin.requests('/v1/forecast')).length).toBe(1);
+      expect(await reminders()).toEqual([]);
+      await app.page.clock.runFor(wait);
+    }
+    await expect.poll(reminders).toEqual(REMINDERS);
+    expect(await app.page.getByText(FAILED).isVisible()).toBe(true);
   });
 });
