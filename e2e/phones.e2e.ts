@@ -175,6 +175,25 @@ describe('tab labels on a phone', () => {
     expect(await brokenTabs(page)).toEqual([]);
     await page.keyboard.press('Home');
     await expect.poll(state).toEqual({ scrolls: true, hint: true, atEnd: false });
+    // step by step: each tab the arrow selects shows whole, clear of the hint
+    const placeOfSelected = () =>
+      bar.evaluate((el) => {
+        const row = el.getBoundingClientRect();
+        const tab = el.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        const hint = el.classList.contains('has-more') ? 36 : 0;
+        return tab.left >= row.left - 0.5 && tab.right <= row.right - hint + 0.5;
+      });
+    const count = await bar.getByRole('tab').count();
+    for (let i = 1; i < count; i++) {
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => bar.getByRole('tab').nth(i).getAttribute('aria-selected')).toBe('true');
+      expect(await placeOfSelected(), `tab ${i + 1}`).toBe(true);
+    }
+    for (let i = count - 2; i >= 0; i--) {
+      await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => bar.getByRole('tab').nth(i).getAttribute('aria-selected')).toBe('true');
+      expect(await placeOfSelected(), `tab ${i + 1}`).toBe(true);
+    }
   });
 });
 
