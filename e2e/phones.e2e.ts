@@ -352,6 +352,16 @@ describe('a name of one long word on a phone', () => {
     await check('Ana Sayfa, bildirimler', '.dash-notif', '.dash-notif-title');
     await app.navigate('Sulama');
     await check('Sulama', '.water-row', '.water-name');
+    // the postponement dialog names the plant in its heading, beside its close button
+    await page.getByTestId('watering-row').first().getByRole('button', { name: 'Ertele' }).click();
+    const snooze = page.getByRole('dialog');
+    await check('Erteleme', '.snooze-dialog', '.snooze-head h2');
+    const close = (await snooze.getByRole('button', { name: 'Kapat' }).boundingBox())!;
+    const dialog = (await snooze.boundingBox())!;
+    if (close.x + close.width > dialog.x + dialog.width + 0.5)
+      problems.push('Erteleme: "Kapat" lies outside the dialog');
+    if (width === 320) await page.screenshot({ path: artifact('phones-one-word-snooze-320') });
+    await snooze.getByRole('button', { name: 'Kapat' }).click();
     await app.navigate('Bitkilerim');
     await page.getByRole('tab', { name: /Bitkilerim \(/ }).click();
     await check('Bitkilerim', '.plants-card', '.plants-card-name');
