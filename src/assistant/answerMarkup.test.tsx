@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AnswerBody, classifyLine } from './answerMarkup';
-import { botanicCards } from './offline';
+import { botanicCards } from './botanicCards';
 
 const TOMATO = botanicCards.domates;
 

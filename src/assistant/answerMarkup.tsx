@@ -3,7 +3,7 @@
 // pictures; any other card line is shown as the text it is, so an answer cannot make the page fetch.
 import { useState, type ReactNode } from 'react';
 import { Leaf } from 'lucide-react';
-import { BOTANIC_CARD_IMAGE_SET } from './offline';
+import { BOTANIC_CARD_IMAGE_SET } from './botanicCards';
 
 export type AnswerLine =
   | { kind: 'gap' }

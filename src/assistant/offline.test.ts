@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CLIMATE_REGIONS } from '../knowledge/regions';
-import { botanicCards, composeOfflineAnswer, findPlantName } from './offline';
+import { botanicCards } from './botanicCards';
+import { composeOfflineAnswer } from './offline';
+import { findPlantName } from './offlineQuestion';
 import type { AnalysisType } from './types';
 
 // Each form is told apart by a line only it carries.

@@ -1,9 +1,10 @@
 // Answers made on the device when no AI service answers: one of fourteen canned forms, chosen by the
 // analysis type and the question's words, filled with the plant, the province and its climate region.
 // The text uses the same line markup as a service's answer, with one reference card.
-import { BOTANIC_CARD_IMAGES } from '../core/config';
 import { findRegionForCity, type ClimateRegion } from '../knowledge/regions';
 import type { AnalysisType } from './types';
+import { botanicCards, type BotanicCardKey } from './botanicCards';
+import { findPlantName, has, lower, pickForm, type Form } from './offlineQuestion';
 
 // Symbols that carry the emoji presentation selector.
 const SNOW = '\u2744\uFE0F';
@@ -14,104 +15,6 @@ const SHIELD = '\u{1F6E1}\uFE0F';
 const WARNING = '\u26A0\uFE0F';
 const TOOLS = '\u{1F6E0}\uFE0F';
 const SUN = '\u2600\uFE0F';
-
-export interface BotanicCard {
-  title: string;
-  image: string;
-  caption: string;
-}
-
-export type BotanicCardKey =
-  'domates' | 'biber' | 'salatalik' | 'asma' | 'elma' | 'gul' | 'budama' | 'sulama' | 'ilac' | 'toprak';
-
-const CARD_TEXTS: Record<BotanicCardKey, [string, string]> = {
-  domates: ['Domates (Solanum lycopersicum)', 'Tüylü gövde, bileşik yaprak yapısı ve sarı çiçek salkımı'],
-  biber: ['Biber (Capsicum annuum)', 'Pürüzsüz koyu yeşil yapraklar ve beyaz yıldız çiçek yapısı'],
-  salatalik: ['Salatalık / Hıyar (Cucumis sativus)', 'Sülük tutunuculu, geniş 5 köşeli yaprak ve sarı çiçekler'],
-  asma: ['Üzüm Asması (Vitis vinifera)', 'Elsi damarlı dişli yapraklar ve bahar sürgün yapısı'],
-  elma: ['Elma Ağacı (Malus domestica)', 'Oval kenarı testere dişli yapraklar ve meyve gözleri'],
-  gul: ['Gül Kültürü (Rosa)', 'Dikenli gövde, parlak bileşik yaprakçıklar ve taç yapraklar'],
-  budama: ['Meyve ve Bitkilerde Budama Şeması', 'Dışa bakan gözün 0.5 cm üstünden 45° açılı kesim ve macunlama'],
-  sulama: [
-    'Akıllı Damla Sulama & Kök Bölgesi Dengesi',
-    'Yapraklara değdirmeden doğrudan kök boğazına sabah erken sulama',
-  ],
-  ilac: ['Doğal & Biyolojik Mücadele Spreyi', 'Arap sabunu, karbonat ve sarımsak özlü ev yapımı doğal koruma'],
-  toprak: [
-    'Zengin Organik Toprak & Kompost Harcı',
-    'Drenajı yüksek tınlı toprak, yanmış çiftlik gübresi ve perlit dengesi',
-  ],
-};
-
-export const botanicCards: Readonly<Record<BotanicCardKey, BotanicCard>> = Object.fromEntries(
-  (Object.keys(CARD_TEXTS) as BotanicCardKey[]).map((key) => [
-    key,
-    { title: CARD_TEXTS[key][0], image: BOTANIC_CARD_IMAGES[key], caption: CARD_TEXTS[key][1] },
-  ]),
-) as Record<BotanicCardKey, BotanicCard>;
-
-/** The picture addresses the answers may show; any other address in a card line is drawn as text. */
-export const BOTANIC_CARD_IMAGE_SET: ReadonlySet<string> = new Set(Object.values(botanicCards).map((c) => c.image));
-
-const PLANT_NAMES = [
-  'Ceviz', 'Badem', 'Fındık', 'Zeytin', 'İncir', 'Nar', 'Kestane', 'Antep Fıstığı', 'Elma', 'Armut', 'Ayva',
-  'Şeftali', 'Kayısı', 'Kiraz', 'Vişne', 'Erik', 'Dut', 'Trabzon Hurması', 'Limon', 'Portakal', 'Mandalina',
-  'Turunç', 'Kamkat', 'Üzüm', 'Asma', 'Bağ', 'Domates', 'Biber', 'Patlıcan', 'Salatalık', 'Hıyar', 'Kabak',
-  'Kavun', 'Karpuz', 'Fasulye', 'Bezelye', 'Bakla', 'Nohut', 'Mercimek', 'Mısır', 'Bamya', 'Patates', 'Soğan',
-  'Sarımsak', 'Pırasa', 'Havuç', 'Turp', 'Pancar', 'Kereviz', 'Marul', 'Ispanak', 'Maydanoz', 'Roka',
-  'Dereotu', 'Kuzu Kulağı', 'Pazı', 'Çilek', 'Ahududu', 'Böğürtlen', 'Frenk Üzümü', 'Yaban Mersini', 'Gül',
-  'Orkide', 'Ortanca', 'Lavanta', 'Biberiye', 'Kekik', 'Nane', 'Fesleğen', 'Paşa Kılıcı', 'Kauçuk', 'Monstera',
-  'Difenbahya', 'Benjamin', 'Sümbül', 'Lale', 'Çim',
-] as const; // prettier-ignore
-
-/** Locale-independent lower-casing: "İ" becomes "i" with a combining dot, so "İncir" ≠ "incir". */
-const lower = (text: string) => text.toLowerCase();
-
-/** The first catalogue-like plant name the text contains, in the list's order. */
-export function findPlantName(text: string | null | undefined): string | null {
-  const q = lower(text ?? '');
-  return PLANT_NAMES.find((name) => q.includes(lower(name))) ?? null;
-}
-
-const has = (q: string, words: readonly string[]) => words.some((w) => q.includes(w));
-
-type Form = 'A1' | 'A2' | 'A3' | 'A4' | 'A5' | 'A6' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I';
-
-const A_ROWS: Array<[Form, string[]]> = [
-  ['A1', ['yetişir mi', 'yetisir mi', 'olur mu', 'diksem', 'verim', 'iklim', 'don', 'soğuk']],
-  ['A2', ['buda', 'budama', 'kesim', 'sürgün']],
-  ['A3', ['su', 'sulama', 'ne sıklıkla', 'ne kadar']],
-  ['A4', ['ilaç', 'ilac', 'böcek', 'kurt', 'bit', 'hastalık', 'mantar']],
-  ['A5', ['gübre', 'gubre', 'toprak', 'besin', 'kompost']],
-];
-const DISEASE_WORDS = [
-  'hasta', 'hastalık', 'hastalik', 'teşhis', 'teshis', 'leke', 'sarar', 'kuruma', 'yanık', 'yanik', 'külleme',
-  'kulleme', 'mildiyö', 'mildiyo', 'pas', 'çürü', 'curu',
-]; // prettier-ignore
-const IDENTIFY_WORDS = ['adı nedir', 'adi nedir', 'bu bitkinin adı', 'hangi bitki', 'bitkiyi tanı', 'türü nedir'];
-const LATER_ROWS: Array<[Form, string[]]> = [
-  ['D', ['bölge', 'iklim', 'yetişir mi', 'nerede yetişir', 'soğuğa dayanıklı', 'don', 'konya']],
-  ['E', ['buda', 'budama', 'kesim', 'koltuk', 'obur', 'makas']],
-  ['F', ['su', 'sulama', 'kaç günde bir', 'ne kadar su', 'damlama']],
-  [
-    'G',
-    ['ilaç', 'ilac', 'hastalık', 'hastalik', 'böcek', 'bocek', 'yaprak biti', 'külleme', 'kulleme', 'pas', 'mantar'],
-  ],
-  ['H', ['gübre', 'gubre', 'toprak', 'besin', 'kompost', 'solucan']],
-];
-
-function pickForm(
-  analysisType: AnalysisType,
-  question: string | null | undefined,
-  plantName: string | null,
-  q: string,
-): Form {
-  const groupA = analysisType === 'custom' || (!plantName && (question ?? '').trim() !== '');
-  if (groupA) return A_ROWS.find(([, words]) => has(q, words))?.[0] ?? 'A6';
-  if (analysisType === 'disease' || has(q, DISEASE_WORDS)) return 'B';
-  if (has(q, IDENTIFY_WORDS) || (analysisType === 'identify' && (question ?? '') === '')) return 'C';
-  return LATER_ROWS.find(([, words]) => has(q, words))?.[0] ?? 'I';
-}
 
 interface Ctx {
   q: string;
