@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ChevronDown, ChevronUp } from 'lucide-react';
 import { storeActions, useAppStore } from '../../core/store';
 import type { FertilizerRecord, UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
@@ -9,19 +8,13 @@ import { Banner } from '../../ui/Banner';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useToast } from '../../ui/Toasts';
-import {
-  CHEMICAL_FERTILIZERS,
-  COMPOST_BROWN_MATERIALS,
-  COMPOST_EXCLUSIONS,
-  COMPOST_GREEN_MATERIALS,
-  COMPOST_STEPS,
-  ORGANIC_RECIPES,
-  SOIL_TYPES,
-  soilNoteFor,
-} from './fertilizerGuides';
+import { CHEMICAL_FERTILIZERS, ORGANIC_RECIPES, SOIL_TYPES, soilNoteFor } from './fertilizerGuides';
 import { analyzeSoilPh, calculateFertilizerDose, fertilizerRecordDate, formatRecordDay, readAmount } from './dose';
 import '../../ui/surfaces.css';
 import '../../ui/guideScreens.css';
+import { Accordion } from './Accordion';
+import { CompostTab } from './CompostTab';
+import { PlantChoice } from './PlantChoice';
 import './fertilizer.css';
 
 type Tab = 'organic' | 'chemical' | 'compost' | 'soil' | 'calculator' | 'history';
@@ -368,75 +361,6 @@ export default function FertilizerScreen() {
   );
 }
 
-function Accordion({
-  id,
-  open,
-  onToggle,
-  emoji,
-  title,
-  line,
-  children,
-}: {
-  id: string;
-  open: boolean;
-  onToggle: () => void;
-  emoji: string;
-  title: string;
-  line: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <article className="surface-card fert-accordion" aria-label={title}>
-      <h2 className="fert-accordion-heading">
-        <button
-          type="button"
-          className="fert-accordion-head"
-          aria-expanded={open}
-          aria-controls={`${id}-body`}
-          onClick={onToggle}
-        >
-          <span className="fert-accordion-emoji" aria-hidden="true">
-            {emoji}
-          </span>
-          <span className="fert-accordion-text">
-            <span className="fert-accordion-title">{title}</span>
-            <span className="fert-accordion-line">{line}</span>
-          </span>
-          {open ? <ChevronUp size={20} aria-hidden="true" /> : <ChevronDown size={20} aria-hidden="true" />}
-        </button>
-      </h2>
-      {open && (
-        <div id={`${id}-body`} className="fert-accordion-body">
-          {children}
-        </div>
-      )}
-    </article>
-  );
-}
-
-function PlantChoice({
-  plants,
-  value,
-  onChange,
-  label,
-}: {
-  plants: readonly UserPlant[];
-  value: string;
-  onChange: (id: string) => void;
-  label?: string;
-}) {
-  return (
-    <select aria-label={label} value={value} onChange={(e) => onChange(e.target.value)}>
-      <option value="">Bitki seçin...</option>
-      {plants.map((p) => (
-        <option key={p.id} value={p.id}>
-          {p.emoji} {p.name}
-        </option>
-      ))}
-    </select>
-  );
-}
-
 function RecordList({
   records,
   plants,
@@ -468,63 +392,5 @@ function RecordList({
         );
       })}
     </ul>
-  );
-}
-
-function CompostTab() {
-  return (
-    <div className="fert-stack">
-      <Banner tone="green" icon="♻️" title="Kompost Yapım Rehberi">
-        Mutfak &amp; bahçe atıklarından altın değerinde toprak!
-      </Banner>
-      <div className="fert-boxes">
-        <section className="guide-card surface-card" aria-labelledby="green-title">
-          <h2 id="green-title">Yeşil Malzemeler (N)</h2>
-          <ul className="guide-ticks">
-            {COMPOST_GREEN_MATERIALS.map((m) => (
-              <li key={m}>
-                <span aria-hidden="true">✓</span> {m}
-              </li>
-            ))}
-          </ul>
-        </section>
-        <section className="guide-card surface-card" aria-labelledby="brown-title">
-          <h2 id="brown-title">Kahverengi Malzemeler (C)</h2>
-          <ul className="guide-ticks">
-            {COMPOST_BROWN_MATERIALS.map((m) => (
-              <li key={m}>
-                <span aria-hidden="true">✓</span> {m}
-              </li>
-            ))}
-          </ul>
-        </section>
-      </div>
-      <h2 className="guide-section-title">📋 Adım Adım Kompost</h2>
-      <ol className="fert-steps">
-        {COMPOST_STEPS.map((s) => (
-          <li key={s.step} className="guide-card surface-card fert-step">
-            <span className="fert-accordion-emoji" aria-hidden="true">
-              {s.emoji}
-            </span>
-            <span>
-              <strong>
-                {s.step}. {s.title}
-              </strong>
-              <span className="fert-step-desc">{s.description}</span>
-            </span>
-          </li>
-        ))}
-      </ol>
-      <section className="fert-box tone-red" aria-labelledby="exclusions-title">
-        <h2 id="exclusions-title">❌ Komposta Eklenmemesi Gerekenler</h2>
-        <ul className="fert-two-columns">
-          {COMPOST_EXCLUSIONS.map((m) => (
-            <li key={m}>
-              <span aria-hidden="true">✗</span> {m}
-            </li>
-          ))}
-        </ul>
-      </section>
-    </div>
   );
 }
