@@ -237,6 +237,19 @@ describe('an IndexedDB read that answers after the start gave up', () => {
     expect(localStorage.getItem(UNREAD_COPY_KEY)).toBeNull();
   });
 
+  it('is not lost when the clock stepped back and the app ended before it answered', async () => {
+    // both copies were saved while the clock ran ahead; the IndexedDB one last
+    inLocalStorage(older, T0.getTime() + 60_000);
+    idbCopy = { ...newer, savedAt: T0.getTime() + 120_000 };
+    await startWithSlowRead();
+    storeActions.addUserPlant(plant({ name: 'Marul' }));
+    flushSave();
+
+    const next = await loadStartState();
+    expect(names(next)).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+    expect(names(storedLocally())).toEqual(['Biber', 'Domates (aşılı)', 'Marul']);
+  });
+
   it.each([
     ['older than local storage’s copy', { ...newer, savedAt: 500 }],
     ['empty', null],

@@ -442,9 +442,8 @@ export async function loadStartState(): Promise<AppState> {
   }
   const { copy } = answer;
   if (copy) keepSavedAtAbove(copy.savedAt);
-  if (copy && copy.savedAt > localSavedAt) {
+  if (copy && unreadSince === null && copy.savedAt > localSavedAt) {
     // newer than local storage's: local storage was full, or did not reach the disk before the app ended
-    if (unreadSince !== null) forgetUnreadCopy();
     const state = loadState(copy.text);
     noteUnsentChanges(state);
     return state;
@@ -454,7 +453,8 @@ export async function loadStartState(): Promise<AppState> {
     if (unreadSince !== null) forgetUnreadCopy();
     return local;
   }
-  // an earlier start could not read this copy, and its run saved over local storage since
+  // An earlier start could not read this copy, and its run saved over local storage since: each holds
+  // changes the other lacks, whichever save time is the later (the clock may have stepped back meanwhile).
   const unread = stateFromText(copy.text);
   forgetUnreadCopy();
   if (ofOtherAccount(local, unread)) return local;
