@@ -188,6 +188,18 @@ describe('save times', () => {
     inLocalStorage(JSON.parse(before), T0.getTime() + 60_000);
     expect(names(await loadStartState())).toEqual(['Domates']);
   });
+
+  it('keep a reset above every earlier save, so a copy it had no time to remove never wins', async () => {
+    inLocalStorage(stateWith('Bursa'), T0.getTime() + 60_000);
+    initStore(await loadStartState());
+    storeActions.addUserPlant(plant({ name: 'Domates' }));
+    flushSave();
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    const kept = idbCopy;
+    storeActions.resetAllAppData();
+    idbCopy = kept; // the app ended before IndexedDB removed it
+    expect(names(await loadStartState())).toEqual([]);
+  });
 });
 
 describe('an IndexedDB read that answers after the start gave up', () => {

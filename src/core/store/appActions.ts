@@ -20,8 +20,7 @@ import {
   setStateQuietly,
   stopLiveListenerQuietly,
 } from './kernel';
-import { APP_DATA_KEY, discardDeviceCopy, markWritten } from './persistence';
-import { SAVED_AT_KEY } from '../deviceCopy';
+import { APP_DATA_KEY, discardDeviceCopy, markWritten, stampStartOver } from './persistence';
 
 export type SettingsPatch = Partial<AppSettings> & Partial<Record<AiKeyName, string>>;
 
@@ -105,8 +104,7 @@ export function resetAllAppData(): void {
   try {
     localStorage.clear();
     localStorage.setItem(APP_DATA_KEY, JSON.stringify(state));
-    // stamped, so that an IndexedDB copy from before the reset can never win at the next start
-    localStorage.setItem(SAVED_AT_KEY, String(Date.now()));
+    stampStartOver();
     markWritten(state);
   } catch (err) {
     console.warn('Yerel depolama temizlenemedi:', err);

@@ -233,7 +233,14 @@ export function dropStoredState(): void {
   saveRound += 1;
   discardDeviceCopy();
   localStorage.removeItem(APP_DATA_KEY);
-  // stamped, so that an IndexedDB copy the page had no time to remove can never win at the next start
+  stampStartOver();
+}
+
+/**
+ * Stamps local storage's copy as saved now, after every earlier save (also when the clock stepped back),
+ * so that an IndexedDB copy that starting over had no time to remove can never win at the next start.
+ */
+export function stampStartOver(): void {
   localStorage.setItem(SAVED_AT_KEY, String(nextSavedAt()));
 }
 
