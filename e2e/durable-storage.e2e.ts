@@ -4,8 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appFixture, persistentBrowser } from './support/fixture';
+import { confirmAccountDeletion } from './support/settings';
+import { LARGE_GARDEN, buildGarden } from '../bench/gardens';
+import { storedForNextStart } from './support/state';
 
 const fixture = appFixture();
+const NOW = '2026-06-15T09:00:00+03:00';
 
 async function addPlant(page: Page, name: string) {
   await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
@@ -45,17 +49,54 @@ async function fillLocalStorage(page: Page): Promise<void> {
 }
 
 describe('a killed browser', () => {
-  it('still has the plant added 2 s before it was killed', async () => {
+  it.each([300, 1000, 2000])('still has the plant added %i ms before it was killed', async (ms) => {
     const profile = persistentBrowser();
     const first = await profile.start();
     await first.page.locator('#dashboard-title').waitFor();
     await addPlant(first.page, 'Domates');
-    await new Promise((r) => setTimeout(r, 2000));
+    await new Promise((r) => setTimeout(r, ms));
     await profile.kill();
 
     const again = await profile.start();
     await again.page.locator('#dashboard-title').waitFor();
     expect(await plantNames(again.page)).toEqual(['Domates']);
+  });
+
+  it('keeps every watering of a quick burst in a heavy garden, killed a second after the last tap', async () => {
+    const profile = persistentBrowser();
+    const first = await profile.start({ now: NOW, seed: buildGarden(LARGE_GARDEN, new Date(NOW)) });
+    await first.page.locator('#dashboard-title').waitFor();
+    await first.navigate('Sulama');
+    const buttons = first.page.getByRole('button', { name: 'Sula', exact: true });
+    for (let i = 0; i < 5; i++) await buttons.first().click();
+    await first.page
+      .getByText(/sulandı olarak kaydedildi/)
+      .first()
+      .waitFor();
+    await new Promise((r) => setTimeout(r, 1000));
+    await profile.kill();
+
+    const again = await profile.start({ now: NOW });
+    await again.page.locator('#dashboard-title').waitFor();
+    const stored = await storedForNextStart<{ wateringRecords: unknown[] }>(again.page);
+    expect(stored.wateringRecords).toHaveLength(LARGE_GARDEN.waterings + 5);
+  });
+
+  it.each([300, 2000])('does not bring back a garden deleted %i ms before it was killed', async (ms) => {
+    const profile = persistentBrowser();
+    const first = await profile.start();
+    await first.page.locator('#dashboard-title').waitFor();
+    await addPlant(first.page, 'Domates');
+    await new Promise((r) => setTimeout(r, 1500));
+    await first.navigate('Ayarlar');
+    const dialog = await confirmAccountDeletion(first.page);
+    await dialog.waitFor({ state: 'detached' });
+    await new Promise((r) => setTimeout(r, ms));
+    await profile.kill();
+
+    const again = await profile.start();
+    await again.page.locator('#dashboard-title').waitFor();
+    expect(await plantNames(again.page)).toEqual([]);
   });
 });
 
@@ -79,5 +120,37 @@ describe('local storage full', () => {
     await first.reload();
     await first.page.locator('#dashboard-title').waitFor();
     expect(await plantNames(first.page)).toEqual(['Biber', 'Domates']);
+  });
+
+  it('a tab reloading while the other adds a plant loses neither tab’s plant', async () => {
+    const first = await fixture.open();
+    await first.page.locator('#dashboard-title').waitFor();
+    await fillLocalStorage(first.page);
+    const second = await first.context.newPage();
+    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
+    await second.goto(first.baseUrl + '/');
+    await second.locator('#dashboard-title').waitFor();
+    await addPlant(first.page, 'Domates');
+    await second
+      .getByRole('tab', { name: '🌱 Bitkilerim (1)' })
+      .or(second.locator('#dashboard-title'))
+      .first()
+      .waitFor();
+
+    // the first tab's add lands while the second tab is starting again
+    await first.page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
+    const dialog = first.page.getByRole('dialog', { name: 'Bitki Ekle' });
+    await dialog.getByLabel('Bitki Adı / Çeşit').fill('Biber');
+    const reloading = second.reload();
+    await dialog.getByRole('button', { name: '✅ Ekle' }).click();
+    await reloading;
+    await second.locator('#dashboard-title').waitFor();
+    await addPlant(second, 'Marul');
+    await first.page.getByRole('tab', { name: '🌱 Bitkilerim (3)' }).waitFor();
+    await second.close();
+
+    await first.reload();
+    await first.page.locator('#dashboard-title').waitFor();
+    expect(await plantNames(first.page)).toEqual(['Biber', 'Domates', 'Marul']);
   });
 });

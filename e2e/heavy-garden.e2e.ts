@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Standin, type AppPage } from './support/app';
 import { appFixture } from './support/fixture';
 import { LARGE_GARDEN, TWO_YEAR_GARDEN, buildGarden } from '../bench/gardens';
+import { storedForNextStart } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const NARROW = { width: 375, height: 800 };
@@ -17,26 +18,6 @@ async function open(garden: ReturnType<typeof buildGarden>, viewport?: { width: 
 }
 
 type Stored = { wateringRecords: Array<{ id: string; plantId: string; notes: string }>; settings: { city: string } };
-
-/** The state as the app will read it at its next start: from IndexedDB when that copy is the newer one. */
-async function storedForNextStart(app: AppPage): Promise<Stored> {
-  return app.page.evaluate(async () => {
-    const local = localStorage.getItem('tovak_app_data');
-    const localAt = Number(localStorage.getItem('tovak_app_data_saved_at')) || 0;
-    const idb = await new Promise<{ text: string; savedAt: number } | undefined>((resolve) => {
-      const req = indexedDB.open('fidanora', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('deviceCopy');
-      req.onsuccess = () => {
-        const get = req.result.transaction('deviceCopy').objectStore('deviceCopy').get('appState');
-        get.onsuccess = () => resolve(get.result as never);
-        get.onerror = () => resolve(undefined);
-      };
-      req.onerror = () => resolve(undefined);
-    });
-    const text = idb && idb.savedAt > localAt ? idb.text : local;
-    return JSON.parse(text ?? 'null');
-  });
-}
 
 /** Fills local storage with a side entry until not a single further character fits. */
 async function fillLocalStorage(app: AppPage): Promise<void> {
@@ -84,7 +65,7 @@ describe('a heavy garden on the device', () => {
       .waitFor();
     // the copy in local storage is the old one; the change lives in IndexedDB
     expect((await app.readState<Stored>())!.wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings);
-    expect((await storedForNextStart(app)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 1);
+    expect((await storedForNextStart<Stored>(app.page)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 1);
 
     await app.reload();
     await app.navigate('Sulama');
@@ -95,7 +76,7 @@ describe('a heavy garden on the device', () => {
       .waitFor();
     await app.reload();
     await app.page.locator('#dashboard-title').waitFor();
-    const after = await storedForNextStart(app);
+    const after = await storedForNextStart<Stored>(app.page);
     expect(after.wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 2);
     expect(after.wateringRecords.slice(-2).map((r) => r.notes)).toEqual(['Hızlı sulama', 'Hızlı sulama']);
 
@@ -109,6 +90,6 @@ describe('a heavy garden on the device', () => {
     );
     await app.reload();
     await app.page.locator('#dashboard-title').waitFor();
-    expect((await storedForNextStart(app)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 3);
+    expect((await storedForNextStart<Stored>(app.page)).wateringRecords).toHaveLength(TWO_YEAR_GARDEN.waterings + 3);
   });
 });
