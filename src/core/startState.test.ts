@@ -27,6 +27,7 @@ vi.mock('./deviceCopy', async (importOriginal) => ({
 const { SAVED_AT_KEY } = await import('./deviceCopy');
 const {
   APP_DATA_KEY,
+  DAMAGED_KEY_PREFIX,
   MIRROR_DELAY_MS,
   START_READ_TIMEOUT_MS,
   UNREAD_COPY_KEY,
@@ -35,6 +36,7 @@ const {
   getSaveHealth,
   initStore,
   loadStartState,
+  wasLoadDamaged,
 } = await import('./store/persistence');
 const { getState, storeActions } = await import('./store');
 const { plant } = await import('./store/storeTestSetup');
@@ -118,6 +120,38 @@ describe('the state to start with', () => {
     await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
     expect(idbCopy!.savedAt).toBe(Number(localStorage.getItem(SAVED_AT_KEY)));
     expect((await loadStartState()).settings.city).toBe('İzmir');
+  });
+});
+
+describe('a newer IndexedDB copy that cannot be read whole', () => {
+  const local = stateWith('Bursa', [userPlant({ id: 'p1', name: 'Domates', updatedAt: at(1) })]);
+  const damagedTexts = () =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith(DAMAGED_KEY_PREFIX))
+      .map((k) => localStorage.getItem(k));
+
+  it.each([
+    ['is no JSON', '{"userPlants": [', ['Domates']],
+    ['is no object', '[1, 2]', ['Domates']],
+    // the damaged plant may be the one local storage still holds whole
+    [
+      'has a damaged record',
+      JSON.stringify({ ...local, userPlants: [42, userPlant({ id: 'p2', name: 'Biber', updatedAt: at(5) })] }),
+      ['Biber', 'Domates'],
+    ],
+  ])('%s: local storage’s records stay, and the copy is kept aside', async (_label, text, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    inLocalStorage(local, 1000);
+    idbCopy = { text, savedAt: 2000 };
+    const state = await loadStartState();
+    expect(names(state)).toEqual(expected);
+    expect(wasLoadDamaged()).toBe(true);
+    expect(damagedTexts()).toEqual([text]);
+    // the state started with replaces both copies, so the next start reads it without damage
+    await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
+    expect(names(storedLocally())).toEqual(expected);
+    expect(names(await loadStartState())).toEqual(expected);
+    expect(wasLoadDamaged()).toBe(false);
   });
 });
 

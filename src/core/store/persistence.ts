@@ -294,18 +294,23 @@ export function loadState(storedText?: string): AppState {
 }
 
 function stateFromText(text: string): AppState {
+  return readStoredText(text) ?? DEFAULT_APP_STATE;
+}
+
+/** The state a stored text holds, repaired; null when it holds none at all. Damage keeps the text aside. */
+function readStoredText(text: string): AppState | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (err) {
     console.warn('State yüklenemedi:', err);
     keepDamagedText(text);
-    return DEFAULT_APP_STATE;
+    return null;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     console.warn('State yüklenemedi:', new Error('Kayıtlı veri beklenen biçimde değil'));
     keepDamagedText(text);
-    return DEFAULT_APP_STATE;
+    return null;
   }
   const { state: repaired, report } = repairState(parsed as Record<string, unknown>, {
     defaults: DEFAULT_APP_STATE,
@@ -416,8 +421,8 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
     const due = writeHeld;
     writeHeld = false;
     if (copy && copy.savedAt > readSince) {
-      const late = stateFromText(copy.text);
-      if (!ofOtherAccount(getState(), late)) {
+      const late = readStoredText(copy.text);
+      if (late && !ofOtherAccount(getState(), late)) {
         clearUnreadOnSave = true;
         updateState((s) => withRecordsOf(s, late));
         return; // the merged state's save writes both copies
@@ -451,7 +456,18 @@ export async function loadStartState(): Promise<AppState> {
   if (copy) keepSavedAtAbove(copy.savedAt);
   if (copy && unreadSince === null && copy.savedAt > localSavedAt) {
     // newer than local storage's: local storage was full, or did not reach the disk before the app ended
-    const state = loadState(copy.text);
+    loadWasDamaged = false;
+    const fromCopy = readStoredText(copy.text);
+    if (fromCopy && !loadWasDamaged) {
+      noteUnsentChanges(fromCopy);
+      return fromCopy;
+    }
+    // The newer copy could not be read whole (its text is kept aside): local storage's older copy fills in
+    // what the damage took, record by record, and the result replaces both copies.
+    const local = loadState();
+    loadWasDamaged = true;
+    const state = !fromCopy ? local : ofOtherAccount(fromCopy, local) ? fromCopy : withRecordsOf(fromCopy, local);
+    saveState(state);
     noteUnsentChanges(state);
     return state;
   }
@@ -462,9 +478,9 @@ export async function loadStartState(): Promise<AppState> {
   }
   // An earlier start could not read this copy, and its run saved over local storage since: each holds
   // changes the other lacks, whichever save time is the later (the clock may have stepped back meanwhile).
-  const unread = stateFromText(copy.text);
+  const unread = readStoredText(copy.text);
   forgetUnreadCopy();
-  if (ofOtherAccount(local, unread)) return local;
+  if (!unread || ofOtherAccount(local, unread)) return local;
   const merged = withRecordsOf(local, unread);
   saveState(merged);
   noteUnsentChanges(merged);
