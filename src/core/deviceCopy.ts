@@ -111,6 +111,23 @@ export function writeDeviceCopy(copy: StoredCopy): Promise<boolean> {
   );
 }
 
+/**
+ * Keeps a stored text beside the copy under `key` (a damaged or another account's copy that local storage
+ * has no room for), before the next write puts a copy over it: it is asked for first, so it lands first.
+ */
+export async function keepTextAside(key: string, text: string): Promise<boolean> {
+  try {
+    const tx = await transaction('readwrite');
+    tx.objectStore(STORE_NAME).put(text, key);
+    tx.commit?.();
+    await finished(tx);
+    return true;
+  } catch (err) {
+    console.warn('Okunamayan kayıt ayrıca saklanamadı:', err);
+    return false;
+  }
+}
+
 export async function deleteDeviceCopy(): Promise<void> {
   try {
     // asked for after any write, so it runs after them

@@ -12,8 +12,13 @@ const writeDeviceCopy = vi.fn(async (copy: StoredCopy) => {
   idbCopy = copy;
   return true;
 });
+const keptAside: string[] = [];
 vi.mock('./deviceCopy', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./deviceCopy')>()),
+  keepTextAside: async (_key: string, text: string) => {
+    keptAside.push(text);
+    return true;
+  },
   // like IndexedDB's, it reads out only a copy saved after `notAfter`
   readDeviceCopy: (notAfter = -Infinity) =>
     slowRead
@@ -78,10 +83,13 @@ beforeEach(() => {
   localStorage.clear();
   idbCopy = null;
   slowRead = null;
+  keptAside.length = 0;
   writeDeviceCopy.mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // a mirror still due from this test is written now, not into the next one
+  await vi.runOnlyPendingTimersAsync();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -152,6 +160,19 @@ describe('a newer IndexedDB copy that cannot be read whole', () => {
     expect(names(storedLocally())).toEqual(expected);
     expect(names(await loadStartState())).toEqual(expected);
     expect(wasLoadDamaged()).toBe(false);
+  });
+
+  it('is kept aside in IndexedDB when local storage has no room for it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    inLocalStorage(local, 1000);
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key.startsWith(DAMAGED_KEY_PREFIX)) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    idbCopy = { text: '{"userPlants": [', savedAt: 2000 };
+    expect(names(await loadStartState())).toEqual(['Domates']);
+    expect(keptAside).toEqual(['{"userPlants": [']);
   });
 });
 

@@ -1,7 +1,14 @@
 // The device's copy of the state: written once per burst of changes into local storage and, shortly
 // after, into IndexedDB (alone there when local storage is full); read and repaired at start.
 import { DEFAULT_APP_STATE } from '../defaults';
-import { SAVED_AT_KEY, deleteDeviceCopy, readDeviceCopy, writeDeviceCopy, type StoredCopy } from '../deviceCopy';
+import {
+  SAVED_AT_KEY,
+  deleteDeviceCopy,
+  keepTextAside,
+  readDeviceCopy,
+  writeDeviceCopy,
+  type StoredCopy,
+} from '../deviceCopy';
 import { mergeAppStates } from '../merge';
 import { MAX_NOTIFICATIONS } from '../notifications';
 import { repairState } from '../repair';
@@ -268,10 +275,12 @@ export function wasLoadDamaged(): boolean {
 /** Keeps a stored text that could not be read whole beside the state, before anything can overwrite it. */
 function keepDamagedText(text: string): void {
   loadWasDamaged = true;
+  const key = DAMAGED_KEY_PREFIX + Date.now();
   try {
-    localStorage.setItem(DAMAGED_KEY_PREFIX + Date.now(), text);
-  } catch (err) {
-    console.warn('Okunamayan kayıt ayrıca saklanamadı:', err);
+    localStorage.setItem(key, text);
+  } catch {
+    // local storage is full (the state may live in IndexedDB for that very reason): kept there instead
+    void keepTextAside(key, text);
   }
 }
 
