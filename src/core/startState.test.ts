@@ -34,6 +34,7 @@ const {
   APP_DATA_KEY,
   DAMAGED_KEY_PREFIX,
   MIRROR_DELAY_MS,
+  OTHER_ACCOUNT_KEY_PREFIX,
   START_READ_TIMEOUT_MS,
   UNREAD_COPY_KEY,
   dropStoredState,
@@ -43,7 +44,8 @@ const {
   loadStartState,
   wasLoadDamaged,
 } = await import('./store/persistence');
-const { getState, storeActions } = await import('./store');
+const { applyRemoteChange, getState, storeActions } = await import('./store');
+const { LAST_ACCOUNT_KEY } = await import('./cloud/accountSwitch');
 const { plant } = await import('./store/storeTestSetup');
 
 const T0 = new Date('2026-05-10T09:00:00.000Z');
@@ -330,6 +332,40 @@ describe('an IndexedDB read that answers after the start gave up', () => {
     await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
     expect(names(JSON.parse(idbCopy!.text))).toEqual(['Domates', 'Marul']);
     expect(localStorage.getItem(UNREAD_COPY_KEY)).toBeNull();
+  });
+
+  describe('of another account’s garden', () => {
+    // The device held A's garden, signed out; B signed in meanwhile and started from B's own copy.
+    const userA = { uid: 'uid-a', email: 'a@example.com' };
+    const userB = { uid: 'uid-b', email: 'b@example.com' };
+    const gardenB = () => ({
+      ...stateWith('Van', [userPlant({ id: 'p9', name: 'Kabak', updatedAt: at(2) })]),
+      currentUser: userB,
+    });
+    const asideTexts = () =>
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith(OTHER_ACCOUNT_KEY_PREFIX))
+        .map((k) => names(JSON.parse(localStorage.getItem(k)!)));
+
+    it.each([
+      ['signed out (the device’s last account was A)', 'answers in this run', null],
+      ['signed in to A', 'answers in this run', userA],
+      ['signed out (the device’s last account was A)', 'is found unread at the next start', null],
+      ['signed in to A', 'is found unread at the next start', userA],
+    ])('is kept aside and not merged into B’s garden: %s, it %s', async (_label, when, user) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const copy = { text: JSON.stringify({ ...JSON.parse(newer.text), currentUser: user }), savedAt: 5000 };
+      localStorage.setItem(LAST_ACCOUNT_KEY, userA.uid);
+      inLocalStorage(older, 1000);
+      idbCopy = copy;
+      const answer = await startWithSlowRead();
+      applyRemoteChange(() => gardenB());
+      localStorage.setItem(LAST_ACCOUNT_KEY, userB.uid);
+      flushSave();
+      const state = when === 'answers in this run' ? (await answer(copy), getState()) : await loadStartState();
+      expect(names(state)).toEqual(['Kabak']);
+      expect(asideTexts()).toEqual([['Biber', 'Domates (aşılı)']]);
+    });
   });
 
   it('is dropped after a reset', async () => {

@@ -19,6 +19,7 @@ import { catalogueNameOf } from './catalogueNames';
 import { announceSavedCopy } from '../tabChannel';
 import { getState, setPersister, setStateQuietly, updateState } from './kernel';
 import { settleLegacyKeys } from './aiKeys';
+import { lastAccountUid } from '../cloud/accountSwitch';
 
 export const APP_DATA_KEY = 'tovak_app_data';
 /** A stored text that could not be read whole is kept under this prefix + the time in milliseconds. */
@@ -57,8 +58,13 @@ function setSaveHealth(health: SaveHealth): void {
 // ---------------------------------------------------------------------------
 // Writing.
 
-/** Local storage side key: set while the IndexedDB copy could not be read at start; the save time then. */
+/**
+ * Local storage side key: set while the IndexedDB copy could not be read at start; the save time then and
+ * the account the garden of that start belonged to ("1700000000000 uid", or the time alone).
+ */
 export const UNREAD_COPY_KEY = 'tovak_app_data_device_copy_unread';
+/** A device copy of another account's garden, kept aside instead of merged: this prefix + milliseconds. */
+export const OTHER_ACCOUNT_KEY_PREFIX = 'tovak_app_data_other_account_';
 /** The IndexedDB copy follows a save after this wait and the browser's next idle moment, off the tap's path. */
 export const MIRROR_DELAY_MS = 250;
 const MIRROR_IDLE_TIMEOUT_MS = 500;
@@ -368,6 +374,21 @@ function readNumber(key: string): number | null {
   }
 }
 
+interface UnreadMark {
+  since: number;
+  account: string | null;
+}
+
+function readUnreadMark(): UnreadMark | null {
+  try {
+    const [since, account] = (localStorage.getItem(UNREAD_COPY_KEY) ?? '').split(' ');
+    const value = since ? Number(since) : NaN;
+    return Number.isFinite(value) ? { since: value, account: account || null } : null;
+  } catch {
+    return null;
+  }
+}
+
 function forgetUnreadCopy(): void {
   try {
     localStorage.removeItem(UNREAD_COPY_KEY);
@@ -410,15 +431,40 @@ function ofOtherAccount(a: AppState, b: AppState): boolean {
   return Boolean(a.currentUser && b.currentUser && a.currentUser.uid !== b.currentUser.uid);
 }
 
+/** The account a garden belongs to: the signed-in one, else the one it was last with (when known). */
+function accountOf(state: AppState, lastWith: string | null): string | null {
+  return state.currentUser?.uid ?? lastWith;
+}
+
+/**
+ * Whether a copy read late (its garden belonged to `copyAccount`) may be merged into a garden of
+ * `account`: not when they are two accounts' gardens, as when another account signed in meanwhile and
+ * started from its own copy.
+ */
+function mayMerge(account: string | null, copyAccount: string | null): boolean {
+  return account === null || copyAccount === null || account === copyAccount;
+}
+
+/** Keeps a copy of another account's garden beside the state, before the next save writes over it. */
+function keepOtherAccountCopy(text: string): void {
+  console.warn('Başka bir hesabın bahçesi birleştirilmedi; ayrıca saklandı.');
+  const key = OTHER_ACCOUNT_KEY_PREFIX + Date.now();
+  try {
+    localStorage.setItem(key, text);
+  } catch {
+    void keepTextAside(key, text);
+  }
+}
+
 /**
  * The read gave up: the start goes on with local storage's copy, and the IndexedDB copy is neither
  * written over nor forgotten. When its answer comes, its newer records are merged in as a change of this
  * device; should the app end before, the next start merges the two copies (the side key says so).
  */
-function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): void {
+function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number, startAccount: string | null): void {
   deviceCopyHeld = true;
   try {
-    localStorage.setItem(UNREAD_COPY_KEY, String(readSince));
+    localStorage.setItem(UNREAD_COPY_KEY, startAccount ? `${readSince} ${startAccount}` : String(readSince));
   } catch {
     // local storage refuses even this: the late answer below is the only chance
   }
@@ -431,11 +477,12 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
     writeHeld = false;
     if (copy && copy.savedAt > readSince) {
       const late = readStoredText(copy.text);
-      if (late && !ofOtherAccount(getState(), late)) {
+      if (late && mayMerge(accountOf(getState(), lastAccountUid()), accountOf(late, startAccount))) {
         clearUnreadOnSave = true;
         updateState((s) => withRecordsOf(s, late));
         return; // the merged state's save writes both copies
       }
+      if (late) keepOtherAccountCopy(copy.text);
     }
     forgetUnreadCopy();
     if (due) saveState(getState());
@@ -449,7 +496,8 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number): voi
  */
 export async function loadStartState(): Promise<AppState> {
   const localSavedAt = readNumber(SAVED_AT_KEY) ?? 0;
-  const unreadSince = readNumber(UNREAD_COPY_KEY);
+  const unreadMark = readUnreadMark();
+  const unreadSince = unreadMark?.since ?? null;
   keepSavedAtAbove(localSavedAt);
   // a copy no newer than what local storage holds (and than an unread copy's mark) need not be read out
   const read = readDeviceCopy(Math.min(localSavedAt, unreadSince ?? localSavedAt));
@@ -458,8 +506,9 @@ export async function loadStartState(): Promise<AppState> {
     new Promise<null>((resolve) => setTimeout(() => resolve(null), START_READ_TIMEOUT_MS)),
   ]);
   if (answer === null) {
-    awaitLateCopy(read, Math.min(localSavedAt, unreadSince ?? localSavedAt));
-    return loadState();
+    const local = loadState();
+    awaitLateCopy(read, Math.min(localSavedAt, unreadSince ?? localSavedAt), accountOf(local, lastAccountUid()));
+    return local;
   }
   const { copy } = answer;
   if (copy) keepSavedAtAbove(copy.savedAt);
@@ -489,7 +538,11 @@ export async function loadStartState(): Promise<AppState> {
   // changes the other lacks, whichever save time is the later (the clock may have stepped back meanwhile).
   const unread = readStoredText(copy.text);
   forgetUnreadCopy();
-  if (!unread || ofOtherAccount(local, unread)) return local;
+  if (!unread) return local;
+  if (!mayMerge(accountOf(local, lastAccountUid()), accountOf(unread, unreadMark?.account ?? null))) {
+    keepOtherAccountCopy(copy.text);
+    return local;
+  }
   const merged = withRecordsOf(local, unread);
   saveState(merged);
   noteUnsentChanges(merged);
