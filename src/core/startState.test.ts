@@ -34,7 +34,6 @@ const {
   APP_DATA_KEY,
   DAMAGED_KEY_PREFIX,
   MIRROR_DELAY_MS,
-  OTHER_ACCOUNT_KEY_PREFIX,
   START_READ_TIMEOUT_MS,
   UNREAD_COPY_KEY,
   dropStoredState,
@@ -46,6 +45,7 @@ const {
 } = await import('./store/persistence');
 const { applyRemoteChange, getState, storeActions } = await import('./store');
 const { LAST_ACCOUNT_KEY } = await import('./cloud/accountSwitch');
+const { takeAside } = await import('./cloud/aside');
 const { plant } = await import('./store/storeTestSetup');
 
 const T0 = new Date('2026-05-10T09:00:00.000Z');
@@ -342,10 +342,6 @@ describe('an IndexedDB read that answers after the start gave up', () => {
       ...stateWith('Van', [userPlant({ id: 'p9', name: 'Kabak', updatedAt: at(2) })]),
       currentUser: userB,
     });
-    const asideTexts = () =>
-      Object.keys(localStorage)
-        .filter((k) => k.startsWith(OTHER_ACCOUNT_KEY_PREFIX))
-        .map((k) => names(JSON.parse(localStorage.getItem(k)!)));
 
     it.each([
       ['signed out (the device’s last account was A)', 'answers in this run', null],
@@ -364,7 +360,8 @@ describe('an IndexedDB read that answers after the start gave up', () => {
       flushSave();
       const state = when === 'answers in this run' ? (await answer(copy), getState()) : await loadStartState();
       expect(names(state)).toEqual(['Kabak']);
-      expect(asideTexts()).toEqual([['Biber', 'Domates (aşılı)']]);
+      // kept aside for A, to come back when A signs in here again
+      expect(names(takeAside(userA.uid) as unknown as AppState)).toEqual(['Biber', 'Domates (aşılı)']);
     });
   });
 

@@ -20,6 +20,7 @@ import { announceSavedCopy } from '../tabChannel';
 import { getState, setPersister, setStateQuietly, updateState } from './kernel';
 import { settleLegacyKeys } from './aiKeys';
 import { lastAccountUid } from '../cloud/accountSwitch';
+import { keepAside } from '../cloud/aside';
 
 export const APP_DATA_KEY = 'tovak_app_data';
 /** A stored text that could not be read whole is kept under this prefix + the time in milliseconds. */
@@ -63,7 +64,7 @@ function setSaveHealth(health: SaveHealth): void {
  * the account the garden of that start belonged to ("1700000000000 uid", or the time alone).
  */
 export const UNREAD_COPY_KEY = 'tovak_app_data_device_copy_unread';
-/** A device copy of another account's garden, kept aside instead of merged: this prefix + milliseconds. */
+/** A device copy of another account's garden that local storage had no room to keep aside: in IndexedDB under this prefix + milliseconds. */
 export const OTHER_ACCOUNT_KEY_PREFIX = 'tovak_app_data_other_account_';
 /** The IndexedDB copy follows a save after this wait and the browser's next idle moment, off the tap's path. */
 export const MIRROR_DELAY_MS = 250;
@@ -445,15 +446,13 @@ function mayMerge(account: string | null, copyAccount: string | null): boolean {
   return account === null || copyAccount === null || account === copyAccount;
 }
 
-/** Keeps a copy of another account's garden beside the state, before the next save writes over it. */
-function keepOtherAccountCopy(text: string): void {
+/**
+ * Keeps a copy of another account's garden aside under that account (it comes back when that account
+ * signs in here again), before the next save writes over it; in IndexedDB when local storage has no room.
+ */
+function keepOtherAccountCopy(account: string, copy: AppState, text: string): void {
   console.warn('Başka bir hesabın bahçesi birleştirilmedi; ayrıca saklandı.');
-  const key = OTHER_ACCOUNT_KEY_PREFIX + Date.now();
-  try {
-    localStorage.setItem(key, text);
-  } catch {
-    void keepTextAside(key, text);
-  }
+  if (!keepAside(account, copy)) void keepTextAside(OTHER_ACCOUNT_KEY_PREFIX + Date.now(), text);
 }
 
 /**
@@ -477,12 +476,13 @@ function awaitLateCopy(read: Promise<StoredCopy | null>, readSince: number, star
     writeHeld = false;
     if (copy && copy.savedAt > readSince) {
       const late = readStoredText(copy.text);
-      if (late && mayMerge(accountOf(getState(), lastAccountUid()), accountOf(late, startAccount))) {
+      const lateAccount = late && accountOf(late, startAccount);
+      if (late && mayMerge(accountOf(getState(), lastAccountUid()), lateAccount)) {
         clearUnreadOnSave = true;
         updateState((s) => withRecordsOf(s, late));
         return; // the merged state's save writes both copies
       }
-      if (late) keepOtherAccountCopy(copy.text);
+      if (late && lateAccount) keepOtherAccountCopy(lateAccount, late, copy.text);
     }
     forgetUnreadCopy();
     if (due) saveState(getState());
@@ -539,8 +539,9 @@ export async function loadStartState(): Promise<AppState> {
   const unread = readStoredText(copy.text);
   forgetUnreadCopy();
   if (!unread) return local;
-  if (!mayMerge(accountOf(local, lastAccountUid()), accountOf(unread, unreadMark?.account ?? null))) {
-    keepOtherAccountCopy(copy.text);
+  const unreadAccount = accountOf(unread, unreadMark?.account ?? null);
+  if (!mayMerge(accountOf(local, lastAccountUid()), unreadAccount)) {
+    keepOtherAccountCopy(unreadAccount!, unread, copy.text);
     return local;
   }
   const merged = withRecordsOf(local, unread);
