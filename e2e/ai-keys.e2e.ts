@@ -112,6 +112,36 @@ describe('on the phone', () => {
   });
 });
 
+describe('on the phone, a secure storage that refuses every write', () => {
+  it('keeps the keys given for this run, says so in Turkish, and puts none in local storage', async () => {
+    const { app, page, standin } = await open({
+      initScript: FAKE_PHONE + 'window.__secureStorageRefuses = true;',
+      viewport: NARROW,
+    });
+    await app.navigate('Ayarlar');
+    const backup = withKeys({ city: 'Van', openaiApiKey: 'sk-yedek-kilitli' });
+    await restore(page, JSON.stringify(backup));
+    await toast(
+      page,
+      'API anahtarı cihazın güvenli deposuna kaydedilemedi; yalnızca uygulama kapanana kadar kullanılacak.',
+    ).waitFor();
+
+    await app.navigate('AI Asistan');
+    await page.getByRole('button', { name: 'API Ayarı' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Kendi Gemini API Anahtarınız' });
+    await dialog.getByLabel('Gemini API Anahtarı (AIza...)').fill('AIza-kilitli-telefon');
+    await dialog.getByRole('button', { name: 'Kaydet & Uygula' }).click();
+    await app.navigate('Ana Sayfa');
+    const [request] = await ask(app, standin, MODEL_ANSWER);
+    expect(request!.headers['x-goog-api-key']).toBe('AIza-kilitli-telefon');
+
+    expect(await secureEntries(page)).toEqual({});
+    await app.readState();
+    expect(await localStorageText(page)).not.toMatch(/AIza-kilitli-telefon|sk-yedek-kilitli/);
+    await page.screenshot({ path: artifact('key-store-refused') });
+  });
+});
+
 // The browser's key store refuses to open, so a key of an older version stays waiting in the settings.
 const REFUSING_KEY_STORE = `
   const open = IDBFactory.prototype.open;

@@ -3,7 +3,8 @@
 // own plugin code (`registerPlugin`) runs over it, as on the phone. File and share calls are kept in
 // `window.__nativeCalls`; `window.__shareAnswer = 'cancel'` makes the sheet report a dismissal. The
 // secure storage keeps its entries (prefixed keys, JSON texts) in session storage under
-// `__fakeSecureStorage`, so they outlive a reload like the phone's keystore does.
+// `__fakeSecureStorage`, so they outlive a reload like the phone's keystore does;
+// `window.__secureStorageRefuses = true` makes it refuse every write, as a locked keystore does.
 // Run in a page as an init script, or in a test's window with `installFakePhone(globalThis)`.
 export const FAKE_PHONE = `
   window.androidBridge = { postMessage() {} };
@@ -25,6 +26,7 @@ export const FAKE_PHONE = `
       case 'internalGetItem':
         return { data: options.prefixedKey in entries ? entries[options.prefixedKey] : null };
       case 'internalSetItem':
+        if (window.__secureStorageRefuses) throw new Error('Keystore unavailable');
         entries[options.prefixedKey] = options.data;
         keepSecureEntries(entries);
         return undefined;

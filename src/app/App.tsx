@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Bell, Menu } from 'lucide-react';
 import { DAMAGED_LOAD_MESSAGE, subscribeSaveHealth, useAppStore, wasLoadDamaged } from '../core/store';
+import { subscribeKeyStoreTrouble } from '../core/keyStore';
 import { AccountSwitchDialog } from './AccountSwitchDialog';
 import { useCloudNotices } from './useCloudNotices';
 import { SCREEN_IDS, type ScreenId } from '../core/types';
@@ -34,6 +35,15 @@ export function useSaveFailureWarning(): void {
       }),
     [showToast],
   );
+}
+
+export const KEY_STORE_REFUSED_MESSAGE =
+  'API anahtarı cihazın güvenli deposuna kaydedilemedi; yalnızca uygulama kapanana kadar kullanılacak.';
+
+/** One warning toast a run when the device's protected store refused an AI key (kept for this run only). */
+export function useKeyStoreWarning(): void {
+  const { showToast } = useToast();
+  useEffect(() => subscribeKeyStoreTrouble(() => showToast(KEY_STORE_REFUSED_MESSAGE, 'warning')), [showToast]);
 }
 
 /** One warning toast at start when the stored state could not be read whole (its text was kept aside). */
@@ -109,6 +119,7 @@ export function App() {
   useIdlePrefetch();
   useSaveFailureWarning();
   useDamagedLoadWarning();
+  useKeyStoreWarning();
   useCloudNotices();
   useNotificationGenerator();
   useTheme(settings);

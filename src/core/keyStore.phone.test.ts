@@ -1,11 +1,11 @@
 // The key store on the phone: Capacitor's own plugin code over the fake native layer of the Android
 // web view, so that a fault in how the plugin is reached (its proxy answers to every property) shows here.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePhone, SECURE_KEY_PREFIX } from '../../e2e/support/phone';
 
 installFakePhone(globalThis);
 // loaded after the fake: Capacitor reads the bridge when it first loads
-const { keyStore } = await import('./keyStore');
+const { keyStore, subscribeKeyStoreTrouble } = await import('./keyStore');
 const { buildDefaultAppState } = await import('./defaults');
 const { APP_DATA_KEY, buildBackupText, flushSave, getState, initStore, storeActions } = await import('./store');
 
@@ -59,5 +59,56 @@ describe('the key store on the phone', () => {
     flushSave();
     expect(localStorage.getItem(APP_DATA_KEY)).not.toContain('AIza-yedekten');
     expect(buildBackupText()).not.toContain('AIza-yedekten');
+  });
+});
+
+describe('a secure storage that refuses to write', () => {
+  const refusing = globalThis as unknown as { __secureStorageRefuses?: boolean };
+  beforeEach(() => {
+    refusing.__secureStorageRefuses = true;
+    initStore(buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z')));
+  });
+  afterEach(() => {
+    refusing.__secureStorageRefuses = false;
+  });
+  const storedText = () => {
+    flushSave();
+    return JSON.stringify({ ...localStorage });
+  };
+  const keyLeftSettings = () =>
+    settled(
+      new Promise<void>((resolve) => {
+        const check = () => ('geminiApiKey' in getState().settings ? setTimeout(check, 10) : resolve());
+        check();
+      }),
+    );
+
+  it('keeps an entered key for this run, says so once, and never puts it in local storage', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const told = vi.fn();
+    const stop = subscribeKeyStoreTrouble(told);
+    storeActions.updateSettings({ geminiApiKey: 'AIza-kilitli' });
+    expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-kilitli');
+    storeActions.updateSettings({ geminiApiKey: 'AIza-kilitli-2' });
+    expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-kilitli-2');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(nativeEntries()).toEqual({});
+    expect(storedText()).not.toContain('AIza-kilitli');
+    // emptied, it is gone for this run too
+    storeActions.updateSettings({ geminiApiKey: '' });
+    expect(await settled(keyStore.get('geminiApiKey'))).toBeNull();
+    stop();
+  });
+
+  it('keeps the keys of a restored backup for this run, out of local storage and later backups', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const backup = buildDefaultAppState(new Date('2025-01-01T00:00:00.000Z'));
+    const text = JSON.stringify({ ...backup, settings: { ...backup.settings, geminiApiKey: 'AIza-yedek-kilitli' } });
+    expect(storeActions.importData(text)).toBe(true);
+    expect(storedText()).not.toContain('AIza-yedek-kilitli');
+    await keyLeftSettings();
+    expect(await settled(keyStore.get('geminiApiKey'))).toBe('AIza-yedek-kilitli');
+    expect(storedText()).not.toContain('AIza-yedek-kilitli');
+    expect(buildBackupText()).not.toContain('AIza-yedek-kilitli');
   });
 });

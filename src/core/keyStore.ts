@@ -144,19 +144,64 @@ function inOrder<T>(name: AiKeyName, run: () => Promise<T>): Promise<T> {
   return next;
 }
 
+// A value the device's store refused to take (a locked keystore) is kept here for this run only, so the key
+// the user gave is still used until the app ends; it never goes to local storage. '' stands for a removal.
+const heldThisRun = new Map<AiKeyName, string>();
+
+// The user is told once a run that the device's store refused a key; a listener that subscribes later
+// (the shell mounts after the start) still hears of a refusal made before it.
+const troubleListeners = new Set<() => void>();
+let troubleUntold = false;
+let troubleTold = false;
+
+function tellTrouble(): void {
+  if (troubleTold) return;
+  if (troubleListeners.size === 0) {
+    troubleUntold = true;
+    return;
+  }
+  troubleTold = true;
+  for (const l of [...troubleListeners]) l();
+}
+
+/** Hears, once a run, that the device's protected store refused a key (it is kept for this run only). */
+export function subscribeKeyStoreTrouble(listener: () => void): () => void {
+  troubleListeners.add(listener);
+  if (troubleUntold) {
+    troubleUntold = false;
+    tellTrouble();
+  }
+  return () => troubleListeners.delete(listener);
+}
+
+async function write(name: AiKeyName, value: string): Promise<void> {
+  try {
+    await (value === '' ? active().remove(name) : active().set(name, value));
+    heldThisRun.delete(name);
+  } catch (err) {
+    heldThisRun.set(name, value);
+    tellTrouble();
+    throw err;
+  }
+}
+
 export const keyStore = {
   async get(name: AiKeyName): Promise<string | null> {
     try {
-      return await inOrder(name, () => active().get(name));
+      return await inOrder(name, () => {
+        const held = heldThisRun.get(name);
+        return held !== undefined ? Promise.resolve(held || null) : active().get(name);
+      });
     } catch (err) {
       console.warn('Anahtar okunamadı:', err instanceof Error ? err.name : 'hata');
       return null;
     }
   },
+  /** Stores the key (an empty one removes it); fails when the device's store refused it, which then holds for this run. */
   set(name: AiKeyName, value: string): Promise<void> {
-    return inOrder(name, () => (value === '' ? active().remove(name) : active().set(name, value)));
+    return inOrder(name, () => write(name, value));
   },
   remove(name: AiKeyName): Promise<void> {
-    return inOrder(name, () => active().remove(name));
+    return inOrder(name, () => write(name, ''));
   },
 };

@@ -23,11 +23,20 @@ export function withoutAiKeys(settings: AppSettings): AppSettings {
 }
 
 /**
- * A stored or imported state whose settings still carry an AI key (older versions kept it there):
- * the key goes into the key store, and leaves the settings only once the key store has confirmed
- * the write. Empty values are dropped at once.
+ * Keys an older version left in this device's stored state that the key store has not taken yet. The
+ * stored text keeps them (they were there already), so a key store that refuses them loses none; no
+ * other key is ever written to the device's storage.
  */
-export function settleLegacyKeys(settings: AppSettings): AppSettings {
+const storedLegacyKeys = new Map<AiKeyName, string>();
+
+/**
+ * A stored or imported state whose settings still carry an AI key (older versions kept it there):
+ * the key goes into the key store, and leaves the settings once the key store has confirmed the write.
+ * When the key store refuses it, a key of the stored state stays in the settings (and in the stored
+ * text); any other one leaves them all the same, as the key store holds it for this run and tells the
+ * user. Empty values are dropped at once.
+ */
+export function settleLegacyKeys(settings: AppSettings, origin: 'stored' | 'incoming' = 'incoming'): AppSettings {
   const held = settings as unknown as Record<string, unknown>;
   if (!AI_KEY_NAMES.some((k) => k in held)) return settings;
   const out: Record<string, unknown> = { ...held };
@@ -38,12 +47,41 @@ export function settleLegacyKeys(settings: AppSettings): AppSettings {
       delete out[name];
       continue;
     }
+    if (origin === 'stored') storedLegacyKeys.set(name, value);
     keyStore.set(name, value).then(
-      () => dropSettingsKey(name, value),
-      (err) => console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata'),
+      () => {
+        if (storedLegacyKeys.get(name) === value) storedLegacyKeys.delete(name);
+        dropSettingsKey(name, value);
+      },
+      (err) => {
+        console.warn('Anahtar taşınamadı:', err instanceof Error ? err.name : 'hata');
+        if (storedLegacyKeys.get(name) !== value) dropSettingsKey(name, value);
+      },
     );
   }
   return out as unknown as AppSettings;
+}
+
+/** The user set this key anew: a value an older version stored is neither kept nor brought back. */
+export function supersedeLegacyKey(name: AiKeyName): void {
+  storedLegacyKeys.delete(name);
+}
+
+/** Starting over: no stored key is kept any more. */
+export function forgetStoredLegacyKeys(): void {
+  storedLegacyKeys.clear();
+}
+
+/** The state as it is written to the device: without AI keys, but for those an older version stored. */
+export function forStorage<T extends { settings: AppSettings }>(state: T): T {
+  const held = state.settings as unknown as Record<string, unknown>;
+  if (!AI_KEY_NAMES.some((k) => k in held && storedLegacyKeys.get(k) !== held[k])) return state;
+  const settings: Record<string, unknown> = { ...withoutAiKeys(state.settings) };
+  for (const name of AI_KEY_NAMES) {
+    const value = storedLegacyKeys.get(name);
+    if (value !== undefined && held[name] === value) settings[name] = value;
+  }
+  return { ...state, settings: settings as unknown as AppSettings };
 }
 
 function dropSettingsKey(name: AiKeyName, value: string): void {

@@ -6,7 +6,7 @@ import { isValidBackup, layOverDefaults } from '../stateShape';
 import { repairState } from '../repair';
 import { clearUnsent } from '../unsent';
 import { AI_KEY_NAMES, RECORD_LISTS, type AiKeyName, type AppSettings } from '../types';
-import { settleLegacyKeys, withoutAiKeys } from './aiKeys';
+import { forgetStoredLegacyKeys, settleLegacyKeys, supersedeLegacyKey, withoutAiKeys } from './aiKeys';
 import { catalogueNameOf } from './catalogueNames';
 import {
   act,
@@ -27,19 +27,23 @@ export type SettingsPatch = Partial<AppSettings> & Partial<Record<AiKeyName, str
 /** Changes settings; AI keys in the patch go to the key store, never into the state. */
 export function updateSettings(patch: SettingsPatch): void {
   const rest: Record<string, unknown> = { ...patch };
+  const keysSet: AiKeyName[] = [];
   for (const name of AI_KEY_NAMES) {
     if (!(name in rest)) continue;
     const value = rest[name];
     delete rest[name];
+    keysSet.push(name);
+    supersedeLegacyKey(name);
     keyStore
       .set(name, typeof value === 'string' ? value : '')
       .catch((err) => console.warn('Anahtar kaydedilemedi:', err instanceof Error ? err.name : 'hata'));
   }
-  act((s, _now, at) => ({
-    ...s,
-    settings: { ...s.settings, ...(rest as Partial<AppSettings>) },
-    settingsUpdatedAt: at,
-  }));
+  act((s, _now, at) => {
+    const settings: Record<string, unknown> = { ...s.settings, ...rest };
+    // an older version's key still waiting in the settings gives way to the one just set
+    for (const name of keysSet) delete settings[name];
+    return { ...s, settings: settings as unknown as AppSettings, settingsUpdatedAt: at };
+  });
 }
 
 /** The backup file's text: the whole state without the AI keys. */
@@ -97,6 +101,7 @@ export function resetAllAppData(): void {
   const state = buildResetState();
   setStateQuietly(state);
   clearUnsent();
+  forgetStoredLegacyKeys();
   for (const name of AI_KEY_NAMES) {
     keyStore.remove(name).catch((err) => console.warn('Anahtar silinemedi:', err instanceof Error ? err.name : 'hata'));
   }

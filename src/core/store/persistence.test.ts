@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_APP_STATE } from '../defaults';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../keyStore';
-import { APP_DATA_KEY, DAMAGED_KEY_PREFIX, getState, initStore, loadState, wasLoadDamaged } from '.';
+import {
+  APP_DATA_KEY,
+  DAMAGED_KEY_PREFIX,
+  flushSave,
+  getState,
+  initStore,
+  loadState,
+  storeActions,
+  wasLoadDamaged,
+} from '.';
 import type { AppState } from '../types';
 import { notification, userPlant } from '../../test/builders';
 import { T0, startEachTestFresh } from './storeTestSetup';
@@ -107,6 +116,10 @@ describe('loadState', () => {
       initStore(loadState());
       await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Anahtar taşınamadı:', 'Error'));
       expect(getState().settings).toEqual({ city: 'Bursa', geminiApiKey: 'g-key' });
+      // the stored text keeps it too, so the next start tries again
+      storeActions.updateSettings({ city: 'Van' });
+      flushSave();
+      expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).settings).toEqual({ city: 'Van', geminiApiKey: 'g-key' });
       warn.mockRestore();
     });
   });

@@ -18,7 +18,7 @@ import type { AppState } from '../types';
 import { catalogueNameOf } from './catalogueNames';
 import { announceSavedCopy } from '../tabChannel';
 import { getState, setPersister, setStateQuietly, updateState } from './kernel';
-import { settleLegacyKeys } from './aiKeys';
+import { forStorage, settleLegacyKeys } from './aiKeys';
 import { lastAccountUid } from '../cloud/accountSwitch';
 import { keepAside } from '../cloud/aside';
 
@@ -104,7 +104,7 @@ export function saveState(state: AppState): void {
   const savedAt = nextSavedAt();
   let text = '';
   try {
-    text = JSON.stringify(state);
+    text = JSON.stringify(forStorage(state));
     localStorage.setItem(APP_DATA_KEY, text);
   } catch (err) {
     console.warn('State kaydedilemedi:', err);
@@ -345,7 +345,7 @@ function readStoredText(text: string): AppState | null {
   if (Object.keys(state.deletedNotificationIds).length > MAX_NOTIFICATION_MARKERS) {
     state.deletedNotificationIds = {};
   }
-  state.settings = settleLegacyKeys(state.settings);
+  state.settings = settleLegacyKeys(state.settings, 'stored');
   return state;
 }
 
