@@ -6,7 +6,7 @@ vi.mock('./keyStore', () => ({
 
 import { buildDefaultAppState } from './defaults';
 import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from './store';
-import { adoptCopyOf, mergeFromOtherTab } from './tabs';
+import { adoptCopyOf, mergeFromOtherTab, startTabSync } from './tabs';
 import { publishAnswer } from './cloud/accountSwitch';
 import type { AppState } from './types';
 import { userPlant } from '../test/builders';
@@ -58,6 +58,30 @@ describe('tabs of one browser', () => {
       ['p_biber', false],
     ]);
     expect(stored.wateringRecords).toHaveLength(1);
+  });
+
+  it('hears saves kept in IndexedDB on the channel, and lets junk and an older version’s copy break nothing', async () => {
+    const s = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
+    initStore({ ...s, userPlants: [userPlant({ id: 'p1', name: 'Domates', updatedAt: '2026-05-10T09:01:00.000Z' })] });
+    startTabSync();
+    const other = new BroadcastChannel('fidanora_saved_state');
+    // an older version's plant: no change time, fields missing or of the wrong kind
+    const older = { ...s, userPlants: [{ id: 'p2', name: 'Biber', plantId: 'x', healthScore: 'iyi' }] };
+    for (const junk of [
+      null,
+      'metin',
+      42,
+      { text: 5 },
+      { text: '{bozuk' },
+      { text: '[]' },
+      { text: '{"userPlants":{}}' },
+    ]) {
+      other.postMessage(junk);
+    }
+    other.postMessage({ text: JSON.stringify(older), from: 'eski sürüm' });
+    await vi.waitFor(() => expect(getState().userPlants.map((p) => p.name)).toEqual(['Domates', 'Biber']));
+    expect(getState().userPlants[1]).toMatchObject({ id: 'p2', healthScore: expect.any(Number) });
+    other.close();
   });
 
   it('ignores a stored text it cannot read', () => {
