@@ -62,24 +62,35 @@ describe('a killed browser', () => {
     expect(await plantNames(again.page)).toEqual(['Domates']);
   });
 
-  it('keeps every watering of a quick burst in a heavy garden, killed a second after the last tap', async () => {
+  it('keeps every watering made a second or more before it was killed in the middle of a quick burst', async () => {
     const profile = persistentBrowser();
     const first = await profile.start({ now: NOW, seed: buildGarden(LARGE_GARDEN, new Date(NOW)) });
     await first.page.locator('#dashboard-title').waitFor();
     await first.navigate('Sulama');
-    const buttons = first.page.getByRole('button', { name: 'Sula', exact: true });
-    for (let i = 0; i < 5; i++) await buttons.first().click();
-    await first.page
-      .getByText(/sulandı olarak kaydedildi/)
-      .first()
-      .waitFor();
-    await new Promise((r) => setTimeout(r, 1000));
+    await first.page.getByRole('button', { name: 'Sula', exact: true }).first().waitFor();
+    // a tap every 150 ms on the next plant due, as fast as a thumb goes down a list; killed while it goes on
+    await first.page.evaluate(() => {
+      const taps: number[] = [];
+      (window as never as { __taps: number[] }).__taps = taps;
+      const timer = setInterval(() => {
+        const next = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Sula');
+        if (!next || taps.length === 25) return clearInterval(timer);
+        next.click();
+        taps.push(performance.now());
+      }, 150);
+    });
+    await new Promise((r) => setTimeout(r, 2500));
+    const keptByNow = await first.page.evaluate(() => {
+      const { __taps } = window as never as { __taps: number[] };
+      return __taps.filter((t) => t <= performance.now() - 1000).length;
+    });
     await profile.kill();
 
     const again = await profile.start({ now: NOW });
     await again.page.locator('#dashboard-title').waitFor();
     const stored = await storedForNextStart<{ wateringRecords: unknown[] }>(again.page);
-    expect(stored.wateringRecords).toHaveLength(LARGE_GARDEN.waterings + 5);
+    expect(keptByNow).toBeGreaterThan(0);
+    expect(stored.wateringRecords.length - LARGE_GARDEN.waterings).toBeGreaterThanOrEqual(keptByNow);
   });
 
   it.each([300, 2000])('does not bring back a garden deleted %i ms before it was killed', async (ms) => {
