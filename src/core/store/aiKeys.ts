@@ -11,7 +11,8 @@ import { applyRemoteChange, getState } from './kernel';
  */
 export function holdLegacyKeys(settings: AppSettings, keys: LegacyAiKeys): AppSettings {
   if (Object.keys(keys).length === 0) return settings;
-  return settleLegacyKeys({ ...settings, ...keys });
+  // the upload leaves it out of the cloud copy: until the key store takes it, the device is its only place
+  return settleLegacyKeys({ ...settings, ...keys }, 'keep');
 }
 
 /** The settings without the AI key fields, for whatever leaves the device or the store. */
@@ -23,20 +24,20 @@ export function withoutAiKeys(settings: AppSettings): AppSettings {
 }
 
 /**
- * Keys an older version left in this device's stored state that the key store has not taken yet. The
- * stored text keeps them (they were there already), so a key store that refuses them loses none; no
- * other key is ever written to the device's storage.
+ * Keys an older version left in this device's stored state or in the cloud copy that the key store has not
+ * taken yet. The stored text keeps them (no other copy of them is left), so a key store that refuses them
+ * loses none; no other key is ever written to the device's storage.
  */
 const storedLegacyKeys = new Map<AiKeyName, string>();
 
 /**
- * A stored or imported state whose settings still carry an AI key (older versions kept it there):
+ * A stored, synced or restored state whose settings still carry an AI key (older versions kept it there):
  * the key goes into the key store, and leaves the settings once the key store has confirmed the write.
- * When the key store refuses it, a key of the stored state stays in the settings (and in the stored
- * text); any other one leaves them all the same, as the key store holds it for this run and tells the
- * user. Empty values are dropped at once.
+ * When the key store refuses it, a key to `keep` (no other copy of it is left) stays in the settings and
+ * the stored text; a restored one (its backup file still holds it) leaves them all the same, as the key
+ * store holds it for this run and tells the user. Empty values are dropped at once.
  */
-export function settleLegacyKeys(settings: AppSettings, origin: 'stored' | 'incoming' = 'incoming'): AppSettings {
+export function settleLegacyKeys(settings: AppSettings, origin: 'keep' | 'restored' = 'restored'): AppSettings {
   const held = settings as unknown as Record<string, unknown>;
   if (!AI_KEY_NAMES.some((k) => k in held)) return settings;
   const out: Record<string, unknown> = { ...held };
@@ -47,7 +48,7 @@ export function settleLegacyKeys(settings: AppSettings, origin: 'stored' | 'inco
       delete out[name];
       continue;
     }
-    if (origin === 'stored') storedLegacyKeys.set(name, value);
+    if (origin === 'keep') storedLegacyKeys.set(name, value);
     keyStore.set(name, value).then(
       () => {
         if (storedLegacyKeys.get(name) === value) storedLegacyKeys.delete(name);

@@ -345,7 +345,7 @@ function readStoredText(text: string): AppState | null {
   if (Object.keys(state.deletedNotificationIds).length > MAX_NOTIFICATION_MARKERS) {
     state.deletedNotificationIds = {};
   }
-  state.settings = settleLegacyKeys(state.settings, 'stored');
+  state.settings = settleLegacyKeys(state.settings, 'keep');
   return state;
 }
 
