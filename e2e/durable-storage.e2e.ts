@@ -11,12 +11,18 @@ import { storedForNextStart } from './support/state';
 const fixture = appFixture();
 const NOW = '2026-06-15T09:00:00+03:00';
 
-async function addPlant(page: Page, name: string) {
+/** Opens the add dialog on my plants and fills the name; answers the dialog, ready for "✅ Ekle". */
+async function fillNewPlant(page: Page, name: string) {
   await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: /Bitkilerim/ }).click();
   await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
   await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
+  return dialog;
+}
+
+async function addPlant(page: Page, name: string) {
+  const dialog = await fillNewPlant(page, name);
   await dialog.getByRole('button', { name: '✅ Ekle' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -149,9 +155,7 @@ describe('local storage full', () => {
       .waitFor();
 
     // the first tab's add lands while the second tab is starting again
-    await first.page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
-    const dialog = first.page.getByRole('dialog', { name: 'Bitki Ekle' });
-    await dialog.getByLabel('Bitki Adı / Çeşit').fill('Biber');
+    const dialog = await fillNewPlant(first.page, 'Biber');
     const reloading = second.reload();
     await dialog.getByRole('button', { name: '✅ Ekle' }).click();
     await reloading;
@@ -163,5 +167,25 @@ describe('local storage full', () => {
     await first.reload();
     await first.page.locator('#dashboard-title').waitFor();
     expect(await plantNames(first.page)).toEqual(['Biber', 'Domates', 'Marul']);
+  });
+
+  it('a tab closed right after adding a plant still gives it to the other tab', async () => {
+    const first = await fixture.open();
+    await first.page.locator('#dashboard-title').waitFor();
+    await fillLocalStorage(first.page);
+    const second = await first.context.newPage();
+    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
+    await second.goto(first.baseUrl + '/');
+    await second.locator('#dashboard-title').waitFor();
+
+    const dialog = await fillNewPlant(first.page, 'Domates');
+    // closed in the moment after the tap, before the page has drawn (and saved) the change
+    await dialog.getByRole('button', { name: '✅ Ekle' }).evaluate((button: HTMLElement) => button.click());
+    await first.page.close();
+    await addPlant(second, 'Biber');
+
+    await second.reload();
+    await second.locator('#dashboard-title').waitFor();
+    expect(await plantNames(second)).toEqual(['Biber', 'Domates']);
   });
 });

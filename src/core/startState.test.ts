@@ -29,6 +29,8 @@ vi.mock('./deviceCopy', async (importOriginal) => ({
     idbCopy = null;
   },
 }));
+const announceSavedCopy = vi.fn();
+vi.mock('./tabChannel', () => ({ announceSavedCopy: (text: string) => announceSavedCopy(text) }));
 const { SAVED_AT_KEY } = await import('./deviceCopy');
 const {
   APP_DATA_KEY,
@@ -87,6 +89,7 @@ beforeEach(() => {
   slowRead = null;
   keptAside.length = 0;
   writeDeviceCopy.mockClear();
+  announceSavedCopy.mockClear();
 });
 
 afterEach(async () => {
@@ -130,6 +133,21 @@ describe('the state to start with', () => {
     await vi.advanceTimersByTimeAsync(MIRROR_DELAY_MS);
     expect(idbCopy!.savedAt).toBe(Number(localStorage.getItem(SAVED_AT_KEY)));
     expect((await loadStartState()).settings.city).toBe('İzmir');
+  });
+});
+
+describe('a save that local storage refuses', () => {
+  it('is told to the other tabs at once, before IndexedDB answers: a page closing after a tap is gone by then', () => {
+    initStore(stateWith('Bursa'));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    writeDeviceCopy.mockImplementationOnce(() => new Promise<boolean>(() => {}));
+    storeActions.updateSettings({ city: 'Konya' });
+    window.dispatchEvent(new Event('pagehide'));
+    expect(announceSavedCopy).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(announceSavedCopy.mock.calls[0]![0] as string).settings.city).toBe('Konya');
   });
 });
 

@@ -113,6 +113,8 @@ export function saveState(state: AppState): void {
       return;
     }
     cancelMirror();
+    // told at once, not once IndexedDB has answered: a page closing after a tap is gone by then
+    announceSavedCopy(text);
     if (deviceCopyHeld) {
       // saved again once the copy in IndexedDB has been read, so that it is never overwritten unread
       writeHeld = true;
@@ -120,7 +122,6 @@ export function saveState(state: AppState): void {
       return;
     }
     void writeDeviceCopy({ text, savedAt }).then((ok) => {
-      if (ok) announceSavedCopy(text);
       if (number === writeNumber) setSaveHealth(ok ? 'fallback' : 'failed');
     });
     return;
