@@ -55,10 +55,16 @@ async function fillLocalStorage(page: Page): Promise<void> {
 }
 
 describe('a killed browser', () => {
-  it.each([300, 1000, 2000])('still has the plant added %i ms before it was killed', async (ms) => {
+  it.each([
+    [300, 'room in local storage'],
+    [1000, 'room in local storage'],
+    [2000, 'room in local storage'],
+    [300, 'local storage full'],
+  ])('still has the plant added %i ms before it was killed, %s', async (ms, room) => {
     const profile = persistentBrowser();
     const first = await profile.start();
     await first.page.locator('#dashboard-title').waitFor();
+    if (room === 'local storage full') await fillLocalStorage(first.page);
     await addPlant(first.page, 'Domates');
     await new Promise((r) => setTimeout(r, ms));
     await profile.kill();
