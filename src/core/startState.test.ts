@@ -182,6 +182,20 @@ describe('a newer IndexedDB copy that cannot be read whole', () => {
     expect(wasLoadDamaged()).toBe(false);
   });
 
+  it('is not mixed with local storage’s copy of another account, which is kept aside for that account', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    inLocalStorage({ ...local, currentUser: { uid: 'uid-b', email: 'b@example.com' } }, 1000);
+    const biber = userPlant({ id: 'p2', name: 'Biber', updatedAt: at(5) });
+    const text = JSON.stringify({
+      ...local,
+      currentUser: { uid: 'uid-a', email: 'a@example.com' },
+      userPlants: [42, biber],
+    });
+    idbCopy = { text, savedAt: 2000 };
+    expect(names(await loadStartState())).toEqual(['Biber']);
+    expect(names(takeAside('uid-b') as unknown as AppState)).toEqual(['Domates']);
+  });
+
   it('is kept aside in IndexedDB when local storage has no room for it', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     inLocalStorage(local, 1000);

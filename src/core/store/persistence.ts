@@ -525,7 +525,13 @@ export async function loadStartState(): Promise<AppState> {
     // what the damage took, record by record, and the result replaces both copies.
     const local = loadState();
     loadWasDamaged = true;
-    const state = !fromCopy ? local : ofOtherAccount(fromCopy, local) ? fromCopy : withRecordsOf(fromCopy, local);
+    let state = local;
+    if (fromCopy && ofOtherAccount(fromCopy, local)) {
+      keepOtherAccountCopy(local.currentUser!.uid, local, JSON.stringify(local));
+      state = fromCopy;
+    } else if (fromCopy) {
+      state = withRecordsOf(fromCopy, local);
+    }
     saveState(state);
     noteUnsentChanges(state);
     return state;
