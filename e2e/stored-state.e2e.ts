@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_DATA_KEY, type AppPage } from './support/app';
 import { appFixture } from './support/fixture';
+import { confirmAccountDeletion } from './support/settings';
 import { defaultState, seededPlant } from './support/state';
 
 const NOW = '2026-05-10T09:00:00.000Z';
@@ -64,6 +65,49 @@ describe('a damaged stored state', () => {
       ).userPlants.map((p) => p?.id ?? null);
     await expect.poll(savedIds).toEqual(['plant_1']);
     expect(await sideKeys(app)).toHaveLength(1);
+  });
+});
+
+describe('a damaged stored state with local storage full', () => {
+  // fills local storage to the brim once, after the seed and before the app's own code
+  const FILL_ONCE = `if (!sessionStorage.getItem('e2e_filled')) {
+    let low = 0, high = 12000000;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try { localStorage.setItem('e2e_filler', 'x'.repeat(size)); low = size; } catch { high = size - 1; }
+    }
+    localStorage.setItem('e2e_filler', 'x'.repeat(low));
+    sessionStorage.setItem('e2e_filled', '1');
+  }`;
+  const deviceCopyEntries = (app: AppPage) =>
+    app.page.evaluate(
+      () =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          const req = indexedDB.open('fidanora', 1);
+          req.onsuccess = () => {
+            const store = req.result.transaction('deviceCopy').objectStore('deviceCopy');
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () =>
+              resolve(Object.fromEntries((keys.result as string[]).map((k, i) => [k, values.result[i]])));
+          };
+        }),
+    );
+
+  it('keeps its text aside in IndexedDB, and deleting all data removes it with the rest', async () => {
+    const text = JSON.stringify(defaultState({ userPlants: [tomatoes[0]!, null] as never }));
+    const app = await fixture.open({ now: NOW, storage: { [APP_DATA_KEY]: text }, initScript: FILL_ONCE });
+    await app.page.getByText(DAMAGED_TOAST, { exact: true }).waitFor();
+    await expect
+      .poll(async () =>
+        Object.entries(await deviceCopyEntries(app)).filter(([k]) => k.startsWith('tovak_app_data_damaged_')),
+      )
+      .toEqual([[expect.any(String), text]]);
+
+    await app.navigate('Ayarlar');
+    const dialog = await confirmAccountDeletion(app.page);
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(async () => Object.keys(await deviceCopyEntries(app))).toEqual([]);
   });
 });
 

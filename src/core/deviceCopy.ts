@@ -128,12 +128,17 @@ export async function keepTextAside(key: string, text: string): Promise<boolean>
   }
 }
 
-export async function deleteDeviceCopy(): Promise<void> {
+/** Removes the copy; with `everything`, the texts kept aside beside it too (all the app's data is deleted). */
+export async function deleteDeviceCopy(everything = false): Promise<void> {
   try {
     // asked for after any write, so it runs after them
     const tx = await transaction('readwrite');
-    tx.objectStore(STORE_NAME).delete(RECORD_KEY);
-    tx.objectStore(STORE_NAME).delete(SAVED_AT_RECORD_KEY);
+    if (everything) {
+      tx.objectStore(STORE_NAME).clear();
+    } else {
+      tx.objectStore(STORE_NAME).delete(RECORD_KEY);
+      tx.objectStore(STORE_NAME).delete(SAVED_AT_RECORD_KEY);
+    }
     tx.commit?.();
     await finished(tx);
   } catch {

@@ -105,7 +105,7 @@ export function resetAllAppData(): void {
   for (const name of AI_KEY_NAMES) {
     keyStore.remove(name).catch((err) => console.warn('Anahtar silinemedi:', err instanceof Error ? err.name : 'hata'));
   }
-  discardDeviceCopy();
+  discardDeviceCopy(true);
   try {
     localStorage.clear();
     localStorage.setItem(APP_DATA_KEY, JSON.stringify(state));

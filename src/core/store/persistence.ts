@@ -172,8 +172,11 @@ function cancelMirror(): void {
   mirrorDue = null;
 }
 
-/** Removes the IndexedDB copy: the state starts over, and nothing read or written before may bring it back. */
-export function discardDeviceCopy(): void {
+/**
+ * Removes the IndexedDB copy: the state starts over, and nothing read or written before may bring it back.
+ * With `everything` (all data deleted), the texts kept aside there go too, as local storage's do.
+ */
+export function discardDeviceCopy(everything = false): void {
   cancelMirror();
   writeHeld = false;
   lateRound += 1;
@@ -181,7 +184,7 @@ export function discardDeviceCopy(): void {
     deviceCopyHeld = false;
     forgetUnreadCopy();
   }
-  void deleteDeviceCopy();
+  void deleteDeviceCopy(everything);
 }
 
 // Coalesced writes: every change is drawn at once, and the state is written once per burst of changes,
