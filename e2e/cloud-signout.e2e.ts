@@ -57,6 +57,48 @@ describe.skipIf(!cloudAvailable())('signing out with unsent changes', () => {
     expect(plantNames((await cloudState(uid)).state)).toEqual(['Kekik']);
   });
 
+  it('the question by keyboard at 320 px: focus stays in it through a failed try, Escape closes it', async () => {
+    const email = uniqueEmail('cikis-klavye');
+    const { uid } = await createAccountRest(email);
+    const app = await signedIn(await open(), email);
+    const { page } = app;
+    await setFault(uid, { method: 'POST', status: 503, body: 'Sunucu meşgul' });
+    await addPlant(app, 'Kekik');
+    await waitForStored(app, "s.syncStatus === 'error'");
+    await page.setViewportSize({ width: 320, height: 640 });
+    await app.navigate('Bulut Girişi');
+    const signOut = page.getByRole('button', { name: 'Cikis Yap' });
+    await signOut.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: UNSENT_TITLE });
+    await dialog.waitFor();
+    const focused = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return { inDialog: Boolean(el?.closest('[role="dialog"]')), text: el?.textContent?.trim() ?? '' };
+      });
+    await expect.poll(focused).toEqual({ inDialog: true, text: 'Tekrar Dene' });
+    // every button fits the narrow window
+    for (const name of ['Tekrar Dene', 'Yine de Cikis Yap', 'Vazgec']) {
+      const box = (await dialog.getByRole('button', { name }).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+    }
+    await page.screenshot({ path: artifact('signout-unsent-320') });
+
+    await page.keyboard.press('Enter');
+    await dialog.getByText('Yine gonderilemedi', { exact: false }).waitFor();
+    // the try disabled the focused button for a while: the focus is still in the dialog, not lost to the page
+    expect((await focused()).inDialog).toBe(true);
+    await page.keyboard.press('Tab');
+    expect((await focused()).inDialog).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(focused).toEqual({ inDialog: false, text: 'Cikis Yap' });
+    expect((await app.readState<{ currentUser: unknown }>())!.currentUser).not.toBeNull();
+    await clearFaults(uid);
+  });
+
   it('a garden replaced by another account’s copy comes back, and its unsent plant reaches its own account', async () => {
     const emailA = uniqueEmail('cikis-a');
     const emailB = uniqueEmail('cikis-b');

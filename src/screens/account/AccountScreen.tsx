@@ -90,7 +90,13 @@ function SignedInCard({ email }: { email: string }) {
           <span> Cikis yaparsaniz bulut esitleme durur.</span>
         </li>
       </ul>
-      <button type="button" className="btn account-signout" onClick={() => void signOut()} disabled={sending}>
+      {/* kept focusable while it runs, so the focus comes back to it when the question closes */}
+      <button
+        type="button"
+        className="btn account-signout"
+        onClick={sending ? undefined : () => void signOut()}
+        aria-disabled={sending}
+      >
         {sending ? (
           <Loader2 size={18} className="account-spin" aria-hidden="true" />
         ) : (
@@ -149,7 +155,14 @@ function UnsentDialog({ failedAgain, sending, onRetry, onSignOut, onCancel }: Un
         )}
       </div>
       <footer className="ui-dialog-actions">
-        <button type="button" className="btn btn-primary" data-autofocus onClick={onRetry} disabled={sending}>
+        {/* not disabled while it runs: a disabled button would drop the focus out of the dialog */}
+        <button
+          type="button"
+          className="btn btn-primary"
+          data-autofocus
+          onClick={sending ? undefined : onRetry}
+          aria-disabled={sending}
+        >
           {sending && <Loader2 size={18} className="account-spin" aria-hidden="true" />}
           Tekrar Dene
         </button>
