@@ -3,20 +3,37 @@
 // during the deletion or after it) brings the document back.
 import { describe, expect, it } from 'vitest';
 import type { AppPage } from './support/app';
-import { cloudAvailable, createAccountRest, documentUrl, uniqueEmail, waitForStored } from './support/cloud';
+import {
+  cloudAvailable,
+  createAccountRest,
+  documentUrl,
+  goOffline,
+  goOnline,
+  uniqueEmail,
+  waitForStored,
+} from './support/cloud';
 import { addPlant, cloudDevices, cloudState, plantNames, signedIn } from './support/devices';
 
 const { open } = cloudDevices();
 const GONE_MESSAGE = 'Bulut hesabınız silindiği için oturum kapatıldı. Bu cihazdaki verileriniz yerinde duruyor.';
 
-async function deleteAccount(app: AppPage): Promise<void> {
+const ACCOUNT_DELETE = /identitytoolkit\.googleapis\.com\/v1\/accounts:delete/;
+
+async function deleteAccount(app: AppPage, toast = 'Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.') {
   const { page } = app;
   await app.navigate('Ayarlar');
   await page.getByRole('button', { name: 'Hesabımı ve Tüm Verilerimi Sil' }).click();
   const dialog = page.getByRole('dialog', { name: 'Hesabınızı ve Verilerinizi Silmek İstiyor Musunuz?' });
   await dialog.getByRole('button', { name: 'Evet, Kalıcı Olarak Sil' }).click();
-  await page.locator('.toast').getByText('Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.').waitFor();
+  await page.locator('.toast').getByText(toast, { exact: false }).waitFor({ timeout: 30_000 });
 }
+
+const markerStatus = async (uid: string) =>
+  (
+    await fetch(documentUrl(uid).replace(`/users/${uid}`, `/deletedAccounts/${uid}`), {
+      headers: { authorization: 'Bearer owner' },
+    })
+  ).status;
 
 describe.skipIf(!cloudAvailable())('account deletion with another device open', () => {
   it.each([
@@ -82,4 +99,33 @@ describe.skipIf(!cloudAvailable())('account deletion with another device open', 
     },
     150_000,
   );
+
+  it('the connection lost right after the account went: its cloud data goes once the connection is back', async () => {
+    const email = uniqueEmail('kopuk-sil');
+    const { uid } = await createAccountRest(email);
+    const first = await signedIn(await open(), email);
+    const second = await signedIn(await open(), email);
+    await addPlant(first, 'Domates');
+    await waitForStored(second, "s.userPlants.some((p) => p.name === 'Domates') && s.syncStatus === 'synced'");
+    await first.navigate('Ayarlar'); // the settings screen is loaded before the connection goes
+
+    // the sign-in server deletes the account, and the connection drops as its answer comes back
+    await first.context.route(ACCOUNT_DELETE, async (route) => {
+      const answer = await route.fetch();
+      await goOffline(first);
+      await route.fulfill({ response: answer });
+    });
+    await deleteAccount(first, 'Bulut hesabınız silindi');
+    expect((await cloudState(uid)).status).toBe(200);
+    await addPlant(second, 'Nane'); // the other device's token is still valid
+
+    await goOnline(first);
+    await first.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => markerStatus(uid), { timeout: 30_000 }).toBe(200);
+    await expect.poll(async () => (await cloudState(uid)).status, { timeout: 30_000 }).toBe(404);
+    await second.page.locator('.toast').getByText(GONE_MESSAGE).waitFor({ timeout: 30_000 });
+    expect(plantNames(await waitForStored(second, 's.currentUser === null'))).toEqual(['Domates', 'Nane']);
+    await new Promise((r) => setTimeout(r, 5000));
+    expect((await cloudState(uid)).status).toBe(404);
+  }, 150_000);
 });

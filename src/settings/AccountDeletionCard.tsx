@@ -42,8 +42,8 @@ export function AccountDeletionCard({ lang, onNavigate }: { lang: Lang; onNaviga
               )
             : pick(
                 langAtStart,
-                `Bulut hesabınız silindi, ancak bulut verileriniz silinemedi (${outcome.message}). Bu cihazdaki verileriniz yerinde duruyor.`,
-                `Your cloud account was deleted, but your cloud data could not be removed (${outcome.message}). The data on this device remains.`,
+                `Bulut hesabınız silindi, ancak bulut verileriniz silinemedi (${outcome.message}). Bu cihazdaki verileriniz yerinde duruyor. Bağlantı gelince bulut verileriniz bu uygulama açıkken yeniden silinmeye çalışılacak.`,
+                `Your cloud account was deleted, but your cloud data could not be removed (${outcome.message}). The data on this device remains. While this app stays open, your cloud data will be removed once the connection is back.`,
               ),
           'error',
         );

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../defaults';
 import { getState, initStore, registerCloudHooks, storeActions } from '../store';
 import { userPlant } from '../../test/builders';
-import { deleteAccountAndData, type DeletionDeps } from './accountDeletion';
+import { CLOUD_DATA_REMOVED_MESSAGE, deleteAccountAndData, type DeletionDeps } from './accountDeletion';
+import { subscribeCloudNotices, type CloudNotice } from './notices';
 import { deleteAccountDataRest } from './rest';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
@@ -117,6 +118,46 @@ describe('deleteAccountAndData', () => {
     });
     expect(failing.calls.slice(-1)).toEqual(['sign out']);
     expect(getState().userPlants).toHaveLength(1);
+    // the data goes once the connection is back
+    const notices: CloudNotice[] = [];
+    const unsubscribe = subscribeCloudNotices((n) => notices.push(n));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(notices).toEqual([{ message: CLOUD_DATA_REMOVED_MESSAGE, kind: 'success' }]));
+    unsubscribe();
+    expect(failing.calls.filter((c) => c.startsWith('data'))).toHaveLength(4);
+  });
+
+  it('cloud data left behind is tried again after a while too, and no longer once the token is too old', async () => {
+    vi.useFakeTimers();
+    const notices: CloudNotice[] = [];
+    const unsubscribe = subscribeCloudNotices((n) => notices.push(n));
+    try {
+      const { deps, calls } = fakeCloud({ cloudData: [1, 2, 3, 4].map(() => new Error('bağlantı yok')) });
+      expect((await deleteAccountAndData(deps)).kind).toBe('failed');
+      const tries = () => calls.filter((c) => c.startsWith('data')).length;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(tries()).toBe(4);
+      expect(notices).toEqual([]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(tries()).toBe(5);
+      expect(notices).toEqual([{ message: CLOUD_DATA_REMOVED_MESSAGE, kind: 'success' }]);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(60 * 60_000);
+      expect(tries()).toBe(5);
+
+      initStore({ ...buildDefaultAppState(), currentUser: USER, userPlants: [userPlant()] });
+      const expiring = fakeCloud({ cloudData: Array.from({ length: 100 }, () => new Error('bağlantı yok')) });
+      await deleteAccountAndData(expiring.deps);
+      await vi.advanceTimersByTimeAsync(2 * 60 * 60_000);
+      const sent = expiring.calls.filter((c) => c.startsWith('data')).length;
+      expect(sent).toBeLessThan(20);
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(expiring.calls.filter((c) => c.startsWith('data'))).toHaveLength(sent);
+    } finally {
+      unsubscribe();
+      vi.useRealTimers();
+    }
   });
 
   it('signed out, it only resets the device', async () => {

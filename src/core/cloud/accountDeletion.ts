@@ -5,6 +5,9 @@
 // the data goes behind a deletion marker that the rules keep for good and that refuses every later write.
 import { getState, pauseCloudSync, resumeCloudSync, storeActions } from '../store';
 import { loadCloud, type LiveModule } from './loader';
+import { announceCloudNotice } from './notices';
+
+export const CLOUD_DATA_REMOVED_MESSAGE = 'Bağlantı geri geldi: bulut verileriniz de silindi.';
 
 export type DeletionOutcome =
   | { kind: 'deleted' }
@@ -26,6 +29,51 @@ export interface DeletionDeps {
 
 /** Waits before the second and third try to remove the cloud data (a passing network failure). */
 const CLOUD_DATA_RETRY_MS = [1000, 3000];
+/** Then, in the background, at the connection's return and after these waits (the last one repeats). */
+const LATER_RETRY_MS = [30_000, 60_000, 120_000, 300_000];
+/** An ID token lasts an hour from its fetch; past that the cloud would refuse it, so nothing more is tried. */
+const TOKEN_TRUSTED_MS = 55 * 60_000;
+
+/**
+ * The account is gone but its cloud data is not (the connection dropped right after): the data goes behind
+ * its marker as soon as the connection allows, with the token taken before the account went, while it lasts.
+ * No other way reaches that data any more.
+ */
+function removeCloudDataLater(remove: () => Promise<void>, tokenAt: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let step = 0;
+  let busy = false;
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('online', tryNow);
+  };
+  async function tryNow(): Promise<void> {
+    if (busy) return;
+    busy = true;
+    clearTimeout(timer);
+    try {
+      await remove();
+      stop();
+      announceCloudNotice({ message: CLOUD_DATA_REMOVED_MESSAGE, kind: 'success' });
+      return;
+    } catch (err) {
+      console.warn('Firestore veri temizleme uyarısı:', err);
+    } finally {
+      busy = false;
+    }
+    plan();
+  }
+  function plan(): void {
+    const wait = LATER_RETRY_MS[Math.min(step++, LATER_RETRY_MS.length - 1)]!;
+    if (Date.now() + wait - tokenAt > TOKEN_TRUSTED_MS) {
+      stop();
+      return;
+    }
+    timer = setTimeout(() => void tryNow(), wait);
+  }
+  window.addEventListener('online', tryNow);
+  plan();
+}
 
 const messageOf = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
 const codeOf = (err: unknown) =>
@@ -45,9 +93,11 @@ export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): 
     cloud?.resumeLiveListener();
   };
   let token: string;
+  let tokenAt: number;
   try {
     cloud = await deps.loadCloud();
     // fetched before the account goes: afterwards the sign-in client has no user to ask for one
+    tokenAt = Date.now();
     token = await cloud.freshIdToken();
     await cloud.deleteCurrentAccount();
   } catch (err) {
@@ -67,6 +117,8 @@ export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): 
         // the account is gone: this device keeps its garden, signed out
         resumeCloudSync();
         await cloud.signOutCloud().catch(() => {});
+        const done = cloud;
+        removeCloudDataLater(() => done.deleteCloudData(user.uid, token), tokenAt);
         return { kind: 'failed', step: 'cloudData', message: messageOf(err) };
       }
       await wait(CLOUD_DATA_RETRY_MS[attempt]!);
