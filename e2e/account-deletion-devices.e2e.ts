@@ -128,4 +128,27 @@ describe.skipIf(!cloudAvailable())('account deletion with another device open', 
     await new Promise((r) => setTimeout(r, 5000));
     expect((await cloudState(uid)).status).toBe(404);
   }, 150_000);
+
+  it('the answer of the account deletion lost on its way back: the deletion still ends whole', async () => {
+    const email = uniqueEmail('cevapsiz-sil');
+    const { uid } = await createAccountRest(email);
+    const first = await signedIn(await open(), email);
+    const second = await signedIn(await open(), email);
+    await addPlant(first, 'Domates');
+    await waitForStored(second, "s.userPlants.some((p) => p.name === 'Domates') && s.syncStatus === 'synced'");
+
+    // the sign-in server deletes the account; its answer never reaches the device
+    let lost = false;
+    await first.context.route(ACCOUNT_DELETE, async (route) => {
+      if (lost) return route.continue();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await deleteAccount(first);
+    await expect.poll(() => markerStatus(uid), { timeout: 30_000 }).toBe(200);
+    await expect.poll(async () => (await cloudState(uid)).status, { timeout: 30_000 }).toBe(404);
+    await second.page.locator('.toast').getByText(GONE_MESSAGE).waitFor({ timeout: 30_000 });
+    await waitForStored(first, 's.currentUser === null && s.userPlants.length === 0');
+  }, 150_000);
 });

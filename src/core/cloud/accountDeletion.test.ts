@@ -8,7 +8,7 @@ import { deleteAccountDataRest } from './rest';
 
 const USER = { uid: 'u1', email: 'a@b.c' };
 
-function fakeCloud(fail: { token?: unknown; account?: unknown; cloudData?: unknown[] } = {}) {
+function fakeCloud(fail: { token?: unknown; account?: unknown; cloudData?: unknown[]; goneAfterAll?: boolean } = {}) {
   const calls: string[] = [];
   const dataFailures = [...(fail.cloudData ?? [])];
   const cloud = {
@@ -26,6 +26,10 @@ function fakeCloud(fail: { token?: unknown; account?: unknown; cloudData?: unkno
       calls.push(`data ${uid} ${token}`);
       const failure = dataFailures.shift();
       if (failure) throw failure;
+    }),
+    accountGoneAfterAll: vi.fn(async () => {
+      calls.push('gone?');
+      return fail.goneAfterAll === true;
     }),
     resumeLiveListener: vi.fn(() => void calls.push('listen again')),
     signOutCloud: vi.fn(async () => void calls.push('sign out')),
@@ -84,7 +88,7 @@ describe('deleteAccountAndData', () => {
       'a failed account deletion deletes nothing',
       { account: Object.assign(new Error('kapalı'), { code: 'auth/operation-not-allowed' }) },
       { kind: 'failed', step: 'account', message: 'kapalı' },
-      ['token', 'account', 'listen again'],
+      ['token', 'account', 'gone?', 'listen again'],
     ],
     [
       'an account that wants a fresh sign-in deletes nothing',
@@ -102,6 +106,14 @@ describe('deleteAccountAndData', () => {
     storeActions.addClimateLog({ date: '', temperature: 1, humidity: 0, rainfall: 0, notes: '' });
     await storeActions.syncNow();
     expect(sync).toHaveBeenCalled();
+  });
+
+  it('an account deletion whose answer was lost, but which went through, goes on with the cloud data', async () => {
+    const lost = Object.assign(new Error('ağ'), { code: 'auth/network-request-failed' });
+    const { deps, calls } = fakeCloud({ account: lost, goneAfterAll: true });
+    expect(await deleteAccountAndData(deps)).toEqual({ kind: 'deleted' });
+    expect(calls).toEqual(['token', 'account', 'gone?', 'data u1 belirteç', 'sign out']);
+    expect(getState().userPlants).toEqual([]);
   });
 
   it('tries the cloud data three times; when it stays, the device keeps its garden, signed out', async () => {

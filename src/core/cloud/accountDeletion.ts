@@ -20,7 +20,12 @@ export interface DeletionDeps {
   loadCloud(): Promise<
     Pick<
       LiveModule,
-      'freshIdToken' | 'deleteCurrentAccount' | 'deleteCloudData' | 'resumeLiveListener' | 'signOutCloud'
+      | 'freshIdToken'
+      | 'deleteCurrentAccount'
+      | 'accountGoneAfterAll'
+      | 'deleteCloudData'
+      | 'resumeLiveListener'
+      | 'signOutCloud'
     >
   >;
   /** Waits between the tries of the cloud data's removal. */
@@ -99,7 +104,10 @@ export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): 
     // fetched before the account goes: afterwards the sign-in client has no user to ask for one
     tokenAt = Date.now();
     token = await cloud.freshIdToken();
-    await cloud.deleteCurrentAccount();
+    await cloud.deleteCurrentAccount().catch(async (err: unknown) => {
+      // a deletion whose answer was lost on the way may have gone through: then its data must go too
+      if (codeOf(err) === 'auth/requires-recent-login' || !(await cloud!.accountGoneAfterAll())) throw err;
+    });
   } catch (err) {
     giveBack();
     if (codeOf(err) === 'auth/requires-recent-login') return { kind: 'recentLogin' };

@@ -347,6 +347,18 @@ export async function deleteCurrentAccount(): Promise<boolean> {
   return true;
 }
 
+/** After a failed account deletion: whether the account is gone all the same (the answer was lost on its way). */
+export async function accountGoneAfterAll(): Promise<boolean> {
+  const user = cloudAuth.currentUser;
+  if (!user) return false;
+  try {
+    await withinTime(user.getIdToken(true), 'Kimlik sunucusu zamanında yanıt vermedi.');
+    return false;
+  } catch (err) {
+    return GONE_CODES.has(codeOf(err) as string);
+  }
+}
+
 /** Listens to the signed-in user's document again after a pause (an account deletion that stopped). */
 export function resumeLiveListener(): void {
   const user = cloudAuth.currentUser;
