@@ -76,6 +76,28 @@ describe.skipIf(!cloudAvailable())('account deletion', () => {
     expect((await cloudDocument(uid)).status).toBe(404);
   });
 
+  it('signing up again with the deleted account’s address gives a new account that syncs', async () => {
+    const { app, page, email, uid } = await gardenInTheCloud('yeniden');
+    await confirmAccountDeletion(page);
+    await toast(page, 'Hesabınız ve tüm verileriniz kalıcı olarak başarıyla silindi.').waitFor();
+    await page.waitForEvent('load');
+    await waitForStored(app, 's.currentUser === null && s.userPlants.length === 0');
+
+    await app.navigate('Bulut Girişi');
+    await page.getByRole('button', { name: 'Yeni hesap olustur' }).click();
+    await page.getByLabel('E-posta').fill(email);
+    await page.getByLabel('Sifre').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Hesap Olustur' }).click();
+    await page.getByRole('heading', { name: 'Bulut Girisi Aktif' }).waitFor();
+    const first = await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt && s.currentUser");
+    const again = (first.currentUser as { uid: string }).uid;
+    expect(again).not.toBe(uid);
+    await changeStoredAndReload(app, (s, now) => ({ ...s, userPlants: [newPlant('p2', 'Biber', now)] }));
+    await expect.poll(async () => (await cloudDocument(again)).plants, { timeout: 15_000 }).toEqual(['Biber']);
+    expect((await cloudDocument(uid)).status).toBe(404);
+    expect((await waitForStored(app, "s.syncStatus === 'synced'")).lastSyncError).toBeNull();
+  });
+
   it.for([
     [
       'a failing account deletion',
