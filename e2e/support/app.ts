@@ -60,11 +60,16 @@ export class AppPage {
     await this.page.reload();
   }
 
-  /** The stored state, after the app wrote what it holds (as it does when the page is hidden or closed). */
+  /**
+   * The stored state, after the app wrote what it holds (as it does when the page is hidden or closed). The
+   * page then "comes back" (pageshow): the sign-in client stops following the other tabs at pagehide until then.
+   */
   async readState<T = Record<string, unknown>>(): Promise<T | null> {
     const raw = await this.page.evaluate((key) => {
       window.dispatchEvent(new Event('pagehide'));
-      return localStorage.getItem(key);
+      const text = localStorage.getItem(key);
+      window.dispatchEvent(new Event('pageshow'));
+      return text;
     }, APP_DATA_KEY);
     return raw ? (JSON.parse(raw) as T) : null;
   }
