@@ -8,10 +8,26 @@ import { addPlant, cloudDevices, cloudState, openTab, plantNames, signedIn } fro
 const { open } = cloudDevices();
 const QUESTION = 'Bu cihazda başka bir hesabın bahçesi var';
 
+/** What the tab itself shows (the stored copy is shared by the tabs): the account and its plants. */
+async function showsGarden(app: AppPage, email: string, plants: string[]): Promise<void> {
+  const { page } = app;
+  await page.getByRole('dialog', { name: QUESTION }).waitFor({ state: 'detached', timeout: 15_000 });
+  await app.navigate('Bulut Girişi');
+  await expect.poll(() => page.locator('.account-email').textContent(), { timeout: 15_000 }).toBe(email);
+  await app.navigate('Bitkilerim');
+  await page.getByRole('tab', { name: /Bitkilerim/ }).click();
+  const cards = page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article');
+  await expect
+    .poll(async () => (await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).sort(), {
+      timeout: 15_000,
+    })
+    .toEqual(plants);
+}
+
 async function signOut(app: AppPage): Promise<void> {
   await app.navigate('Bulut Girişi');
   await app.page.getByRole('button', { name: 'Cikis Yap' }).click();
-  await app.page.getByRole('heading', { name: 'Bulut Girisi' }).waitFor();
+  await app.page.getByRole('heading', { name: 'Bulut Girisi', exact: true }).waitFor();
 }
 
 describe.skipIf(!cloudAvailable())('two tabs across two accounts', () => {
@@ -47,9 +63,8 @@ describe.skipIf(!cloudAvailable())('two tabs across two accounts', () => {
       await tab2.page.getByRole('dialog', { name: QUESTION }).waitFor({ state: 'detached', timeout: 10_000 });
 
       const expected = answer === 'Bu hesaba aktar' ? ['Fesleğen', 'Marul'] : ['Marul'];
-      for (const tab of [tab1, tab2]) {
-        await waitForStored(tab, `s.currentUser && s.currentUser.email === ${JSON.stringify(emailB)}`);
-      }
+      // each tab itself, not only the copy they share
+      for (const tab of [tab1, tab2]) await showsGarden(tab, emailB, expected);
       // a while later neither tab nor B's document holds more than the answer says
       const until = Date.now() + 12_000;
       while (Date.now() < until) {
@@ -66,4 +81,94 @@ describe.skipIf(!cloudAvailable())('two tabs across two accounts', () => {
     },
     120_000,
   );
+
+  it('switching back and forth between two accounts: each account keeps its own garden, in both tabs', async () => {
+    const emailA = uniqueEmail('gidip-a');
+    const emailB = uniqueEmail('gidip-b');
+    const a = await createAccountRest(emailA);
+    const b = await createAccountRest(emailB);
+    const tab1 = await signedIn(await open(), emailA);
+    await addPlant(tab1, 'Fesleğen');
+    await expect
+      .poll(async () => plantNames((await cloudState(a.uid)).state), { timeout: 15_000 })
+      .toEqual(['Fesleğen']);
+    const tab2 = await openTab(tab1);
+
+    const gardens: Record<string, string[]> = { [emailA]: ['Fesleğen'], [emailB]: [] };
+    const uids: Record<string, string> = { [emailA]: a.uid, [emailB]: b.uid };
+    const tabs = [tab1, tab2];
+    for (const [round, email] of [emailB, emailA, emailB, emailA].entries()) {
+      // the tab that switches takes turns
+      const switching = tabs[round % 2]!;
+      await signOut(switching);
+      await signInOnScreen(switching, email);
+      const question = switching.page.getByRole('dialog', { name: QUESTION });
+      await question.getByRole('button', { name: 'Bu hesabın verileriyle başla' }).click();
+      await question.waitFor({ state: 'detached' });
+      for (const tab of tabs) await showsGarden(tab, email, gardens[email]!);
+      // a plant of each round, added in the other tab, belongs to this account alone
+      const added = `Bitki ${round + 1}`;
+      await addPlant(tabs[(round + 1) % 2]!, added);
+      gardens[email] = [...gardens[email]!, added].sort();
+      await expect
+        .poll(async () => plantNames((await cloudState(uids[email]!)).state), { timeout: 20_000 })
+        .toEqual(gardens[email]);
+      for (const [other, garden] of Object.entries(gardens)) {
+        expect(plantNames((await cloudState(uids[other]!)).state)).toEqual(garden);
+      }
+      // and a tab opened now starts with this account's garden
+      const fresh = await openTab(tab1);
+      await showsGarden(fresh, email, gardens[email]!);
+      await fresh.page.close();
+    }
+  }, 300_000);
+
+  it('a tab late to follow the new account saves the old garden: no start brings it into the new account', async () => {
+    const emailA = uniqueEmail('gec-a');
+    const emailB = uniqueEmail('gec-b');
+    const a = await createAccountRest(emailA);
+    const b = await createAccountRest(emailB);
+    const tab1 = await signedIn(await open(), emailA);
+    await addPlant(tab1, 'Fesleğen');
+    await expect
+      .poll(async () => plantNames((await cloudState(a.uid)).state), { timeout: 15_000 })
+      .toEqual(['Fesleğen']);
+    const tab2 = await openTab(tab1);
+    await showsGarden(tab2, emailA, ['Fesleğen']);
+    await signOut(tab1);
+    await tab2.navigate('Bulut Girişi');
+    await tab2.page.getByRole('heading', { name: 'Bulut Girisi', exact: true }).waitFor();
+    // tab 2 is slow to hear of sign-ins (its sign-in client follows the other tabs at intervals)
+    await tab2.page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+
+    await signInOnScreen(tab1, emailB);
+    const question = tab1.page.getByRole('dialog', { name: QUESTION });
+    await question.getByRole('button', { name: 'Bu hesabın verileriyle başla' }).click();
+    await question.waitFor({ state: 'detached' });
+    await showsGarden(tab1, emailB, []);
+    // meanwhile the old garden changes in tab 2 and is saved
+    await addPlant(tab2, 'Kekik');
+    const third = await openTab(tab1); // a start takes the stored copy
+    await showsGarden(third, emailB, []);
+    await third.page.close();
+    await tab1.reload();
+    await showsGarden(tab1, emailB, []);
+
+    // tab 2 follows at last; its change waits for its own account
+    await tab2.page.evaluate(() => window.dispatchEvent(new Event('pageshow')));
+    await showsGarden(tab2, emailB, []);
+    await new Promise((r) => setTimeout(r, 3000));
+    expect(plantNames((await cloudState(b.uid)).state)).toEqual([]);
+    await signOut(tab2);
+    await signInOnScreen(tab2, emailA);
+    await tab2.page
+      .getByRole('dialog', { name: QUESTION })
+      .getByRole('button', { name: 'Bu hesabın verileriyle başla' })
+      .click();
+    for (const tab of [tab1, tab2]) await showsGarden(tab, emailA, ['Fesleğen', 'Kekik']);
+    await expect
+      .poll(async () => plantNames((await cloudState(a.uid)).state), { timeout: 20_000 })
+      .toEqual(['Fesleğen', 'Kekik']);
+    expect(plantNames((await cloudState(b.uid)).state)).toEqual([]);
+  }, 150_000);
 });

@@ -7,7 +7,7 @@ vi.mock('./keyStore', () => ({
 import { buildDefaultAppState } from './defaults';
 import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from './store';
 import { adoptCopyOf, mergeFromOtherTab, startTabSync } from './tabs';
-import { publishAnswer } from './cloud/accountSwitch';
+import { LAST_ACCOUNT_KEY, publishAnswer } from './cloud/accountSwitch';
 import type { AppState } from './types';
 import { userPlant } from '../test/builders';
 
@@ -139,6 +139,24 @@ describe('tabs of one browser', () => {
       mergeFromOtherTab(JSON.stringify(theirs));
       expect(names()).toEqual(expected);
       expect(getState().currentUser).toEqual(mine.currentUser);
+    });
+
+    it.each([
+      ['the tab of the browser’s account writes its own garden over it', garden('Marul', B), garden('Fesleğen', null)],
+      ['a tab that has not followed the account yet writes nothing back', garden('Fesleğen', null), garden('Marul', B)],
+    ])('another account’s garden saved by the other tab: %s', (_name, mine, heard) => {
+      publishAnswer('uB', 'replace');
+      localStorage.setItem(LAST_ACCOUNT_KEY, 'uB');
+      initStore(mine);
+      flushSave();
+      const text = JSON.stringify(heard);
+      localStorage.setItem(APP_DATA_KEY, text);
+      mergeFromOtherTab(text);
+      flushSave();
+      const copy = JSON.parse(localStorage.getItem(APP_DATA_KEY)!) as AppState;
+      // the stored copy is always the browser's account's garden: a start takes it for that account's
+      expect(copy.userPlants.map((p) => p.name)).toEqual(['Marul']);
+      expect(names()).toEqual(mine.userPlants.map((p) => p.name));
     });
 
     it('a tab whose garden was replaced in another tab takes that copy whole, and merges nothing meanwhile', async () => {

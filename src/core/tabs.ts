@@ -124,7 +124,13 @@ export function mergeFromOtherTab(text: string): void {
     }
     return;
   }
-  if (!belongsTogether(current.currentUser, other.currentUser ?? null)) return;
+  if (!belongsTogether(current.currentUser, other.currentUser ?? null)) {
+    // The stored copy is now another account's garden (a late save of a tab that has not followed the
+    // browser's account yet). The tab of that account writes its own again, so that the next start, which
+    // takes a signed-out copy for the last account's, never brings that garden into this account.
+    if (current.currentUser && current.currentUser.uid === lastAccountUid()) adoptState({ ...current }, true);
+    return;
+  }
   // AI keys in another tab's copy are settled by that tab's own load
   const { state: merged } = mergeAppStates(current, other);
   // this tab keeps its own sign-in and status; the change and sync times are the device's latest
