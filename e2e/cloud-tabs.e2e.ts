@@ -171,4 +171,62 @@ describe.skipIf(!cloudAvailable())('two tabs across two accounts', () => {
       .toEqual(['Fesleğen', 'Kekik']);
     expect(plantNames((await cloudState(b.uid)).state)).toEqual([]);
   }, 150_000);
+
+  it('the tab that answered dies right after the answer: the other tab still ends with the account’s own garden', async () => {
+    const emailA = uniqueEmail('olen-a');
+    const emailB = uniqueEmail('olen-b');
+    const a = await createAccountRest(emailA);
+    const b = await createAccountRest(emailB);
+    const other = await signedIn(await open(), emailB);
+    await addPlant(other, 'Marul');
+    await expect.poll(async () => plantNames((await cloudState(b.uid)).state), { timeout: 15_000 }).toEqual(['Marul']);
+    await other.close();
+
+    const tab1 = await signedIn(await open(), emailA);
+    await addPlant(tab1, 'Fesleğen');
+    await expect
+      .poll(async () => plantNames((await cloudState(a.uid)).state), { timeout: 15_000 })
+      .toEqual(['Fesleğen']);
+    const tab2 = await openTab(tab1);
+    await showsGarden(tab2, emailA, ['Fesleğen']);
+    await signOut(tab1);
+    await signInOnScreen(tab1, emailB);
+    await tab2.page.getByRole('dialog', { name: QUESTION }).waitFor();
+    // the answering tab writes the answer and then nothing more: it is killed before it saves the new garden
+    await tab1.page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      let dead = false;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (dead) return;
+        setItem.call(this, key, value);
+        if (key === 'tovak_account_switch_answer') dead = true;
+      };
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if (dead) throw new DOMException('gone', 'AbortError');
+        return put.apply(this, args);
+      };
+    });
+    await tab1.page
+      .getByRole('dialog', { name: QUESTION })
+      .getByRole('button', { name: 'Bu hesabın verileriyle başla' })
+      .click();
+    await tab1.page.waitForFunction(() => localStorage.getItem('tovak_account_switch_answer'));
+    await tab1.page.close();
+
+    await showsGarden(tab2, emailB, ['Marul']);
+    const tab3 = await openTab(tab2);
+    await showsGarden(tab3, emailB, ['Marul']);
+    await new Promise((r) => setTimeout(r, 3000));
+    expect(plantNames((await cloudState(b.uid)).state)).toEqual(['Marul']);
+    // and A's garden comes back with A
+    await signOut(tab2);
+    await signInOnScreen(tab2, emailA);
+    await tab2.page
+      .getByRole('dialog', { name: QUESTION })
+      .getByRole('button', { name: 'Bu hesabın verileriyle başla' })
+      .click();
+    for (const tab of [tab2, tab3]) await showsGarden(tab, emailA, ['Fesleğen']);
+    expect(plantNames((await cloudState(b.uid)).state)).toEqual(['Marul']);
+  }, 150_000);
 });
