@@ -98,6 +98,21 @@ describe.skipIf(!cloudAvailable())('account deletion', () => {
     expect((await waitForStored(app, "s.syncStatus === 'synced'")).lastSyncError).toBeNull();
   });
 
+  it('offline, deletes nothing and says so in Turkish', async () => {
+    const { app, page, email, uid } = await gardenInTheCloud('cevrimdisi-sil');
+    await page.route(/identitytoolkit|securetoken/, (route) => route.abort('internetdisconnected'));
+    await confirmAccountDeletion(page);
+    await toast(
+      page,
+      'Bulut hesabınız silinemedi (İnternet bağlantısı kurulamadı.). Hesabınız, bulut verileriniz ve bu cihazdaki verileriniz yerinde duruyor; hiçbir şey silinmedi.',
+    ).waitFor();
+    await page.unroute(/identitytoolkit|securetoken/);
+    const state = await waitForStored(app, 's.userPlants.length === 1');
+    expect(state.currentUser).toMatchObject({ uid, email });
+    expect((await cloudDocument(uid)).plants).toEqual(['Domates']);
+    expect(await canSignIn(email)).toBe(true);
+  });
+
   it.for([
     [
       'a failing account deletion',

@@ -80,9 +80,16 @@ function removeCloudDataLater(remove: () => Promise<void>, tokenAt: number): voi
   plan();
 }
 
-const messageOf = (err: unknown) => (err instanceof Error && err.message ? err.message : String(err));
+const NETWORK_MESSAGE = 'İnternet bağlantısı kurulamadı.';
 const codeOf = (err: unknown) =>
   typeof err === 'object' && err !== null ? (err as { code?: unknown }).code : undefined;
+/** The failure for the user: a dropped connection (the sign-in client's or a request's) in Turkish, else as told. */
+const messageOf = (err: unknown) =>
+  codeOf(err) === 'auth/network-request-failed' || err instanceof TypeError
+    ? NETWORK_MESSAGE
+    : err instanceof Error && err.message
+      ? err.message
+      : String(err);
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export async function deleteAccountAndData(deps: DeletionDeps = { loadCloud }): Promise<DeletionOutcome> {
