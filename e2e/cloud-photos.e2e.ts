@@ -30,7 +30,7 @@ describe.skipIf(!cloudAvailable())('photos a device could not download', () => {
     await expect.poll(() => cloudPhotoIds(uid), { timeout: 15_000 }).toHaveLength(2);
 
     // the second device signs in while every photo read has its connection reset
-    await setFault(uid, { method: 'GET', path: '/photos/', reset: true });
+    await setFault(uid, { method: 'POST', path: ':batchGet', reset: true });
     const second = await signedIn(await open(), email);
     await waitForStored(second, "s.userPlants.length === 2 && s.syncStatus === 'synced'");
     await editNotes(second, 'Domates', 'Alt yaprakları sarardı');
@@ -53,5 +53,41 @@ describe.skipIf(!cloudAvailable())('photos a device could not download', () => {
     // and the device that could not read them gets them once it can
     await waitForStored(second, `${noted} && ${withPhotos(2)}`, 60_000);
     await showsPhotos(second);
+  }, 150_000);
+
+  it('a photo that keeps failing to read (500) is asked for again and again, but never in a hot loop', async () => {
+    const email = uniqueEmail('foto-500');
+    const { uid } = await createAccountRest(email);
+    const first = await signedIn(await open(), email);
+    await addPlant(first, 'Domates', makePhoto(3));
+    await waitForStored(first, `${withPhotos(1)} && s.syncStatus === 'synced'`);
+    await expect.poll(() => cloudPhotoIds(uid), { timeout: 15_000 }).toHaveLength(1);
+
+    await setFault(uid, { method: 'POST', path: ':batchGet', status: 500, body: 'İç hata' });
+    const second = await open();
+    const reads: number[] = [];
+    second.page.on('request', (r) => {
+      if (r.url().includes(':batchGet')) reads.push(Date.now());
+    });
+    await signedIn(second, email);
+    await editNotes(second, 'Domates', 'Yaprak lekesi');
+    await expect
+      .poll(async () => (await cloudState(uid)).state?.userPlants[0]?.notes, { timeout: 20_000 })
+      .toBe('Yaprak lekesi');
+    const quietFrom = Date.now();
+    await new Promise((r) => setTimeout(r, 45_000));
+    // the tries after the last change: the first wait is 30 s, then it doubles
+    const quiet = reads.filter((t) => t >= quietFrom + 2000);
+    expect(quiet.length).toBeLessThanOrEqual(2);
+    expect(reads.length).toBeLessThan(15);
+    expect(await cloudPhotoIds(uid)).toHaveLength(1);
+    expect((await cloudState(uid)).state!.userPlants[0]!.imageUrl).toMatch(/^photo:/);
+    const kept = await second.readState<{ userPlants: Array<{ imageUrl?: string }>; syncStatus: string }>();
+    expect(kept!.userPlants[0]!.imageUrl).toMatch(/^photo:/);
+    expect(kept!.syncStatus).toBe('synced');
+
+    await clearFaults(uid);
+    await second.page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await waitForStored(second, withPhotos(1), 20_000);
   }, 150_000);
 });
