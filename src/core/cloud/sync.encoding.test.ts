@@ -8,7 +8,14 @@ vi.mock('../keyStore', () => ({
 import { getState, initStore, storeActions } from '../store';
 import { INVALID_REMOTE_MESSAGE, REQUEST_TOO_LARGE_MESSAGE } from './rest';
 import { COMPRESSED_MARKER, compressPayload, photoHash } from './documentCodec';
-import { SYNC_ERROR_PREFIX, syncWithCloud } from './sync';
+import {
+  RETRY_FIRST_MS,
+  SYNC_ERROR_PREFIX,
+  applySignedOut,
+  plannedPhotoRetryDelay,
+  startRetryTriggers,
+  syncWithCloud,
+} from './sync';
 import { FakeServer, startCloud, T, plant } from '../../test/cloudServer';
 
 describe('the cloud copy’s encoding', () => {
@@ -19,6 +26,7 @@ describe('the cloud copy’s encoding', () => {
   beforeEach(() => {
     localStorage.clear();
     server = startCloud();
+    startRetryTriggers();
   });
 
   afterEach(() => {
@@ -92,6 +100,40 @@ describe('the cloud copy’s encoding', () => {
     });
     expect(getState().userPlants[0]!.updatedAt).toBe(updatedAt);
     expect(getState().lastLocalChangeAt).toBe(stamp);
+  });
+
+  it('photos that keep failing are asked for again after a wait that only its own tries lengthen', async () => {
+    const hash = await photoHash(PHOTO);
+    server.photos.set(hash, { imageUrl: { stringValue: PHOTO } });
+    server.putState({ userPlants: [{ ...plant('remote', T(5)), imageUrl: `photo:${hash}` }], lastLocalChangeAt: T(5) });
+    server.photoReadsFail = true;
+    vi.useFakeTimers();
+    try {
+      // every sync reads the photos too; a busy device must not push the next try minutes away
+      for (let i = 0; i < 4; i++) {
+        storeActions.updateUserPlant('remote', { notes: `not ${i}` });
+        await storeActions.syncNow();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      const tries = () => server.fetch.mock.calls.filter(([url]) => String(url).endsWith(':batchGet')).length;
+      const reads = tries();
+      expect(plannedPhotoRetryDelay()).toBe(RETRY_FIRST_MS);
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      expect(tries()).toBe(reads + 1);
+      expect(plannedPhotoRetryDelay()).toBe(2 * RETRY_FIRST_MS);
+      // back online: from the first step again, with one try at once
+      window.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tries()).toBe(reads + 2);
+      expect(plannedPhotoRetryDelay()).toBe(RETRY_FIRST_MS);
+      server.photoReadsFail = false;
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      expect(getState().userPlants[0]!.imageUrl).toBe(PHOTO);
+      expect(plannedPhotoRetryDelay()).toBe(0);
+    } finally {
+      applySignedOut();
+      vi.useRealTimers();
+    }
   });
 
   it('a large garden goes up in commits under the limits, the photos before the main document', async () => {

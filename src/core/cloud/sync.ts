@@ -199,9 +199,12 @@ export function startRetryTriggers(): void {
   triggersStarted = true;
   const again = () => {
     retryIfBehind();
-    photoRetryDelay = 0;
     const uid = getState().currentUser?.uid;
-    if (uid && photoRetryTimer !== null) void fillPhotoRefs(uid);
+    if (uid && photoRetryTimer !== null) {
+      // photos still missing: one try now, and the wait after it from its first step
+      stopPhotoRetry();
+      void fillPhotoRefs(uid);
+    }
   };
   window.addEventListener('online', again);
   document.addEventListener('visibilitychange', () => {
@@ -223,15 +226,23 @@ function stopPhotoRetry(): void {
   photoRetryDelay = 0;
 }
 
-/** Reads the photos that plants of the state still refer to; true when none is left to read. */
-export function fillPhotoRefs(uid: string): Promise<boolean> {
-  filling ??= readMissingPhotos(uid).finally(() => {
+/** The wait before the next read of missing photos, 0 when none is planned (for tests). */
+export function plannedPhotoRetryDelay(): number {
+  return photoRetryTimer === null ? 0 : photoRetryDelay;
+}
+
+/**
+ * Reads the photos that plants of the state still refer to; true when none is left to read. Only the planned
+ * tries (`planned`) lengthen the wait: a read that a sync or a delivery brings leaves a planned try as it is.
+ */
+export function fillPhotoRefs(uid: string, planned = false): Promise<boolean> {
+  filling ??= readMissingPhotos(uid, planned).finally(() => {
     filling = null;
   });
   return filling;
 }
 
-async function readMissingPhotos(uid: string): Promise<boolean> {
+async function readMissingPhotos(uid: string, planned: boolean): Promise<boolean> {
   const refs = photoRefsOf({ userPlants: getState().userPlants });
   if (refs.size === 0) {
     stopPhotoRetry();
@@ -252,11 +263,12 @@ async function readMissingPhotos(uid: string): Promise<boolean> {
     stopPhotoRetry();
     return true;
   }
-  if (photoRetryTimer !== null) clearTimeout(photoRetryTimer);
-  photoRetryDelay = photoRetryDelay === 0 ? RETRY_FIRST_MS : Math.min(photoRetryDelay * 2, RETRY_MAX_MS);
+  if (photoRetryTimer !== null) return false;
+  photoRetryDelay =
+    photoRetryDelay === 0 ? RETRY_FIRST_MS : planned ? Math.min(photoRetryDelay * 2, RETRY_MAX_MS) : photoRetryDelay;
   photoRetryTimer = setTimeout(() => {
     photoRetryTimer = null;
-    if (getState().currentUser?.uid === uid) void fillPhotoRefs(uid);
+    if (getState().currentUser?.uid === uid) void fillPhotoRefs(uid, true);
   }, photoRetryDelay);
   return false;
 }
