@@ -25,6 +25,8 @@ function corsHeaders(req) {
  * Control: POST /__fault {uid, method?, path?, status, body, contentType?, times?, reset?}; DELETE /__fault?uid=...
  * A fault with `reset` cuts the connection without an answer, as a dropped network does. A fault with `path`
  * only hits requests whose address (or body) holds that text, say "/photos/" for the photo documents.
+ * A fault with `kibPerSecond` and no `status` passes the request on as a slow connection would: after the time
+ * its body takes at that speed, and not at all when the caller gave up meanwhile.
  */
 export function startFaultProxy({ port, host = '127.0.0.1', target }) {
   /** uid → list of faults; a fault with `times` is used that many times, else until cleared. */
@@ -65,6 +67,7 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
             contentType: f.contentType,
             times: f.times,
             reset: f.reset === true,
+            kibPerSecond: f.kibPerSecond,
           });
           faults.set(f.uid, list);
         } else if (req.method === 'DELETE') {
@@ -80,7 +83,13 @@ export function startFaultProxy({ port, host = '127.0.0.1', target }) {
           req.socket.destroy();
           return;
         }
-        if (fault) {
+        if (fault?.kibPerSecond) {
+          let gone = false;
+          res.on('close', () => (gone = !res.writableFinished));
+          await new Promise((r) => setTimeout(r, (body.length / 1024 / fault.kibPerSecond) * 1000));
+          if (gone) return;
+        }
+        if (fault && fault.status !== undefined) {
           const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
           res.writeHead(fault.status, {
             ...corsHeaders(req),

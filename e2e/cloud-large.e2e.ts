@@ -3,7 +3,14 @@
 // photos before the main document, and reaches a second device whole.
 import { randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { cloudAvailable, createAccountRest, signInOnScreen, uniqueEmail, waitForStored } from './support/cloud';
+import {
+  cloudAvailable,
+  createAccountRest,
+  setFault,
+  signInOnScreen,
+  uniqueEmail,
+  waitForStored,
+} from './support/cloud';
 import { cloudDevices, cloudPhotoIds, cloudState, signedIn } from './support/devices';
 import { defaultState, seededPlant } from './support/state';
 
@@ -57,4 +64,18 @@ describe.skipIf(!cloudAvailable())('a large garden', () => {
       Object.fromEntries(s.userPlants.map((p) => [p.id, p.imageUrl]));
     expect(photosOf(arrived)).toEqual(photosOf((await first.readState<typeof arrived>())!));
   }, 240_000);
+
+  it('300 plants with photos go up over a slow connection, whose large commits outlast a request’s time limit', async () => {
+    const email = uniqueEmail('buyuk-yavas');
+    const { uid } = await createAccountRest(email);
+    // 60 KiB/s: a 3 MiB commit would take 50 s, longer than a request may
+    await setFault(uid, { method: 'POST', path: ':commit', kibPerSecond: 60 });
+    const first = await open({ seed: largeGarden() });
+    const started = Date.now();
+    await signInOnScreen(first, email);
+    await waitForStored(first, "s.syncStatus === 'synced' && s.lastSyncedAt", 280_000);
+    expect(await cloudPhotoIds(uid)).toHaveLength(PLANTS);
+    expect((await cloudState(uid)).state?.userPlants).toHaveLength(PLANTS);
+    console.log(`300 plants with photos at 60 KiB/s: up in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }, 300_000);
 });

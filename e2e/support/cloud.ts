@@ -73,6 +73,8 @@ export async function setFault(
     contentType?: string;
     times?: number;
     reset?: boolean;
+    /** Without a status: passed on at this speed of the request body, as over a slow connection. */
+    kibPerSecond?: number;
   },
 ): Promise<void> {
   await fetch(`${inject('faultProxyUrl')}/__fault`, {
