@@ -47,6 +47,8 @@ export class FakeServer {
   commits: unknown[][] = [];
   /** Answers a commit larger than this many bytes with the emulator's 429. */
   commitLimit = Infinity;
+  /** A commit larger than this many bytes runs out of time, as over a slow connection. */
+  commitTimeoutAbove = Infinity;
 
   fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input);
@@ -86,6 +88,9 @@ export class FakeServer {
       this.writeFault = null;
       if (fault === 'reset') throw new TypeError('Failed to fetch');
       if (fault) return new Response(fault.body, { status: fault.status });
+      if (String(init.body).length > this.commitTimeoutAbove) {
+        throw new DOMException('The operation timed out.', 'TimeoutError');
+      }
       if (String(init.body).length > this.commitLimit) {
         return Response.json(
           {

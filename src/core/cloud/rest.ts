@@ -160,11 +160,19 @@ export function describeCloudError(status: number, body: string): string {
   return message ?? body;
 }
 
+/** A request that got no answer within its time limit (a hung server, or a body too large for a slow link). */
+class RequestTimeoutError extends Error {
+  constructor(cause: unknown) {
+    super(TIMEOUT_MESSAGE, { cause });
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 async function request(url: string, init: RequestInit): Promise<Response> {
   try {
     return await fetch(url, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) });
   } catch (err) {
-    if (err instanceof DOMException && err.name === 'TimeoutError') throw new Error(TIMEOUT_MESSAGE, { cause: err });
+    if (err instanceof DOMException && err.name === 'TimeoutError') throw new RequestTimeoutError(err);
     throw err;
   }
 }
@@ -329,8 +337,10 @@ async function commit(writes: unknown[], getToken: TokenSource): Promise<void> {
 const sizeOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).length;
 
 /**
- * Writes that need not go together, in commits under both limits. A commit the server still finds too large
- * is split in two; a single write that is too large fails with the Turkish message.
+ * Writes that need not go together, in commits under both limits. A commit the server still finds too large,
+ * or that a slow connection cannot carry within a request's time limit, is split in two; a single write that
+ * is too large fails with the Turkish message. Each write may be sent twice: the photos are named by their
+ * content, so one that arrived already is only written again.
  */
 async function commitInBatches(writes: unknown[], getToken: TokenSource): Promise<void> {
   const batches: unknown[][] = [];
@@ -351,7 +361,7 @@ async function commitInBatches(writes: unknown[], getToken: TokenSource): Promis
     try {
       await commit(part, getToken);
     } catch (err) {
-      if (!(err instanceof CommitTooLargeError) || part.length < 2) throw err;
+      if (!(err instanceof CommitTooLargeError || err instanceof RequestTimeoutError) || part.length < 2) throw err;
       const half = Math.ceil(part.length / 2);
       await send(part.slice(0, half));
       await send(part.slice(half));

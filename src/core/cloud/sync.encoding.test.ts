@@ -136,12 +136,15 @@ describe('the cloud copy’s encoding', () => {
     }
   });
 
-  it('a large garden goes up in commits under the limits, the photos before the main document', async () => {
+  it.each([
+    ['a server stricter than the limits', 'commitLimit'],
+    ['a connection too slow for a large commit within its time limit', 'commitTimeoutAbove'],
+  ] as const)('a large garden goes up in commits under the limits, the photos first, with %s', async (_, limit) => {
     const plants = await Promise.all(
       Array.from({ length: 600 }, async (_, i) => withPhoto(`p${i}`, T(1), `${PHOTO}${i.toString(36)}`)),
     );
     initStore({ ...getState(), userPlants: plants, lastLocalChangeAt: T(1) });
-    server.commitLimit = 2_000_000; // a server stricter than the limits: the too-large commits are split
+    server[limit] = 2_000_000; // the commits past it are split
     await expect(syncWithCloud()).resolves.toBe(true);
     const sizes = server.commits.map((c) => JSON.stringify({ writes: c }).length);
     expect(Math.max(...sizes)).toBeLessThanOrEqual(2_000_000);
