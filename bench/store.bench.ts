@@ -1,6 +1,7 @@
 import './localStorageShim';
 import { buildDefaultAppState } from '../src/core/defaults';
 import { APP_DATA_KEY, flushSave, getState, initStore, storeActions } from '../src/core/store';
+import { record } from './figures';
 import type { AppState } from '../src/core/types';
 import { measureSideBySide, ms } from './timing';
 
@@ -70,4 +71,5 @@ export function runStoreBenchmark(): void {
     `  JSON.stringify + setItem alone median ${ms(results.bareSave!.median)}  (min ${ms(results.bareSave!.min)})`,
   );
   console.log(`  ratio ${ratio.toFixed(2)}× (aim: at most 1.30×)`);
+  record('store action with its save ÷ bare save (Node)', '≤ 1.30×', `${ratio.toFixed(2)}×`, ratio <= 1.3);
 }
