@@ -26,7 +26,7 @@ import { IconButton } from '../ui/IconButton';
 import type { RowSummary, Side } from './gardenModel';
 import type { GardenViewAction } from './gardenView';
 import type { PreviewKind } from './PlanPreviewDialog';
-import { PlantButton } from './PlantButton';
+import { PlantButtons } from './PlantButton';
 
 export function RowSummaryCard(props: {
   summaries: readonly RowSummary[];
@@ -243,9 +243,7 @@ function SelectionTools(props: SelectionToolsProps) {
         <button type="button" className="btn btn-small" onClick={() => props.onPlace(null)}>
           <Trash2 size={14} aria-hidden="true" /> Kaldır
         </button>
-        {props.placeable.map((p) => (
-          <PlantButton key={p.id} plant={p} size="sm" onPick={props.onPlace} />
-        ))}
+        <PlantButtons plants={props.placeable} size="sm" onPick={props.onPlace} />
       </div>
     </>
   );

@@ -3,7 +3,7 @@
 import { Trash2 } from 'lucide-react';
 import type { UserPlant } from '../core/types';
 import { SidePanelFrame } from './BigMapOverlay';
-import { PlantButton } from './PlantButton';
+import { PlantButtons } from './PlantButton';
 
 interface PlacePlantPanelProps {
   placeable: UserPlant[];
@@ -29,9 +29,7 @@ export function PlacePlantPanel(props: PlacePlantPanelProps) {
         <Trash2 size={14} aria-hidden="true" /> Seçili hücrelerden bitkiyi kaldır
       </button>
       <div className="bigmap-plants" role="group" aria-label="Yerleştirilecek bitkiler">
-        {props.placeable.map((p) => (
-          <PlantButton key={p.id} plant={p} size="md" onPick={props.onPlace} />
-        ))}
+        <PlantButtons plants={props.placeable} size="md" onPick={props.onPlace} />
       </div>
     </SidePanelFrame>
   );

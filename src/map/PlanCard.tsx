@@ -1,10 +1,11 @@
 // The planting plan card: the plan image field, the plan mode, the movable plant picker and the
 // button that places the plan or prepares the manual queue.
-import { useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Maximize2, Minimize2, RotateCcw } from 'lucide-react';
 import { PlantAvatar } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
 import { IconButton } from '../ui/IconButton';
+import { useDrawnCount, useNearView, useStableHandler } from '../ui/useDrawnCount';
 import { EMPTY_PLAN_ENTRY, type ManualPlanItem, type PlanEntry, type PlantChoice } from './placement';
 
 export interface PickerBox {
@@ -150,16 +151,7 @@ export function PlanCard(props: Props) {
               Temizle
             </button>
           </div>
-          <ul className="plan-picker-rows">
-            {choices.map((choice) => (
-              <PlantPickerRow
-                key={choice.key}
-                choice={choice}
-                entry={entries.get(choice.key)}
-                onEntry={(change) => props.onEntry(choice.key, change)}
-              />
-            ))}
-          </ul>
+          <PickerRows choices={choices} entries={entries} onEntry={props.onEntry} />
         </div>
       </div>
 
@@ -175,15 +167,38 @@ export function PlanCard(props: Props) {
   );
 }
 
-function PlantPickerRow({
+/**
+ * The picker's rows: mounted once the picker comes near the screen (on a phone it lies below the map),
+ * then drawn in slices; a redraw of the screen draws again only the rows whose choice or entry changed.
+ */
+function PickerRows(props: {
+  choices: PlantChoice[];
+  entries: ReadonlyMap<string, PlanEntry>;
+  onEntry: (key: string, change: Partial<PlanEntry>) => void;
+}) {
+  const list = useRef<HTMLUListElement>(null);
+  const near = useNearView(list);
+  const drawn = useDrawnCount(near ? props.choices.length : 0);
+  const onEntry = useStableHandler(props.onEntry);
+  return (
+    <ul ref={list} className="plan-picker-rows">
+      {props.choices.slice(0, drawn).map((choice) => (
+        <PlantPickerRow key={choice.key} choice={choice} entry={props.entries.get(choice.key)} onEntry={onEntry} />
+      ))}
+    </ul>
+  );
+}
+
+const PlantPickerRow = memo(function PlantPickerRow({
   choice,
   entry,
-  onEntry,
+  onEntry: onKeyEntry,
 }: {
   choice: PlantChoice;
   entry: PlanEntry | undefined;
-  onEntry: (change: Partial<PlanEntry>) => void;
+  onEntry: (key: string, change: Partial<PlanEntry>) => void;
 }) {
+  const onEntry = (change: Partial<PlanEntry>) => onKeyEntry(choice.key, change);
   const shown = entry ?? EMPTY_PLAN_ENTRY;
   const catalogueName = getPlantById(choice.plantId)?.name;
   const stop = (e: { stopPropagation(): void }) => e.stopPropagation();
@@ -228,4 +243,4 @@ function PlantPickerRow({
       </select>
     </li>
   );
-}
+});

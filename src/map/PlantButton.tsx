@@ -1,10 +1,16 @@
 // A button that places one of the user's plants on the selected cells: its badge with the plant's own
 // photo, its name and, when it differs, the name of its catalogue entry.
+import { memo } from 'react';
 import type { UserPlant } from '../core/types';
 import { PlantAvatar, type PlantAvatarSize } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
+import { useDrawnCount, useStableHandler } from '../ui/useDrawnCount';
 
-export function PlantButton(props: { plant: UserPlant; size: PlantAvatarSize; onPick: (id: string) => void }) {
+export const PlantButton = memo(function PlantButton(props: {
+  plant: UserPlant;
+  size: PlantAvatarSize;
+  onPick: (id: string) => void;
+}) {
   const { plant: p } = props;
   const entryName = getPlantById(p.plantId)?.name;
   const differs = entryName !== undefined && entryName !== p.name;
@@ -20,4 +26,20 @@ export function PlantButton(props: { plant: UserPlant; size: PlantAvatarSize; on
       {differs && <small>{entryName}</small>}
     </button>
   );
+});
+
+/**
+ * The plant buttons of a list, drawn in slices; a redraw of the screen (a drag's end, a selection) draws
+ * none of them again unless its plant changed.
+ */
+export function PlantButtons(props: {
+  plants: readonly UserPlant[];
+  size: PlantAvatarSize;
+  onPick: (id: string) => void;
+}) {
+  const drawn = useDrawnCount(props.plants.length);
+  const onPick = useStableHandler(props.onPick);
+  return props.plants
+    .slice(0, drawn)
+    .map((p) => <PlantButton key={p.id} plant={p} size={props.size} onPick={onPick} />);
 }

@@ -4,7 +4,7 @@ import { Circle, Square, Triangle } from 'lucide-react';
 import type { UserPlant } from '../core/types';
 import { SidePanelFrame } from './BigMapOverlay';
 import type { ShapeKind } from './gardenModel';
-import { PlantButton } from './PlantButton';
+import { PlantButtons } from './PlantButton';
 
 interface ShapesPanelProps {
   shapeKind: ShapeKind;
@@ -67,9 +67,7 @@ export function ShapesPanel(props: ShapesPanelProps) {
             </p>
           ) : (
             <div className="bigmap-plants" role="group" aria-labelledby="bigmap-tree-title">
-              {props.trees.map((p) => (
-                <PlantButton key={p.id} plant={p} size="sm" onPick={props.onPlace} />
-              ))}
+              <PlantButtons plants={props.trees} size="sm" onPick={props.onPlace} />
             </div>
           )}
         </>

@@ -1,6 +1,6 @@
 // Long lists (my plants, the catalogue, the watering program) are drawn in slices: the first slice at
 // once, then one more after each frame, so the screen shows up fast and no single task draws the whole list.
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export const FIRST_SLICE = 24;
 export const NEXT_SLICE = 40;
@@ -45,4 +45,29 @@ export function useStableHandler<A extends unknown[], R>(handler: (...args: A) =
     latest.current = handler;
   });
   return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * Whether the element has come near the viewport (within `margin`) at least once: a long list far down the
+ * page is mounted when the user scrolls towards it, not with the screen. Without IntersectionObserver it
+ * counts as near at once.
+ */
+export function useNearView(ref: RefObject<Element | null>, margin = '400px'): boolean {
+  const [near, setNear] = useState(() => typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setNear(true);
+        }
+      },
+      { rootMargin: margin },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, margin, near]);
+  return near;
 }

@@ -27,6 +27,8 @@ export {
   isSaveFailing,
   saveState,
   flushSave,
+  SAVE_QUIET_MS,
+  SAVE_MAX_WAIT_MS,
   dropStoredState,
   wasLoadDamaged,
   loadState,

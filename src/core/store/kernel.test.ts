@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../defaults';
 import {
   APP_DATA_KEY,
+  SAVE_MAX_WAIT_MS,
+  SAVE_QUIET_MS,
   flushSave,
   getState,
   initStore,
@@ -205,6 +207,28 @@ describe('writes of the device copy', () => {
     expect(writesOfState(setItem)).toBe(1);
     setItem.mockRestore();
     unsubscribe();
+  });
+
+  it.each([
+    // taps every 400 ms: each restarts the quiet wait, so nothing is written between two of them
+    ['four taps 400 ms apart', [0, 400, 400, 400], 1200 + SAVE_QUIET_MS],
+    // changes that never stop are written at the latest this long after the first
+    ['a change every 500 ms for 8 s', Array.from({ length: 17 }, (_, i) => (i === 0 ? 0 : 500)), SAVE_MAX_WAIT_MS],
+  ])('waits for the quiet before writing: %s', (_label, gaps, writtenAt) => {
+    const start = Date.now();
+    let firstWriteAt: number | null = null;
+    const original = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === APP_DATA_KEY) firstWriteAt ??= Date.now() - start;
+      original.call(this, key, value);
+    });
+    for (const gap of gaps) {
+      vi.advanceTimersByTime(gap);
+      a.toggleMaintenanceTask('task_1');
+    }
+    vi.advanceTimersByTime(SAVE_QUIET_MS + SAVE_MAX_WAIT_MS);
+    expect(firstWriteAt).toBe(writtenAt);
+    setItem.mockRestore();
   });
 
   it.each([

@@ -188,26 +188,40 @@ export function discardDeviceCopy(everything = false): void {
 }
 
 // Coalesced writes: every change is drawn at once, and the state is written once per burst of changes,
-// right after the frame that shows them, and at once when the page is hidden or closed.
+// when the burst has been quiet for SAVE_QUIET_MS (at the latest SAVE_MAX_WAIT_MS after its first change)
+// and the page is idle, and at once when the page is hidden or closed. Writing a large garden holds the
+// page for a few hundred milliseconds on a phone; waiting for the quiet keeps that write off the path of
+// the next tap in a row.
+
+/** How long a burst of changes must have been quiet before it is written. */
+export const SAVE_QUIET_MS = 1000;
+/** The longest a change waits for its write while changes keep coming. */
+export const SAVE_MAX_WAIT_MS = 5000;
 
 /** The state last written to the device (or read from it); equal to the current state when nothing is due. */
 let lastWritten: AppState | null = null;
 let saveScheduled = false;
+let saveTimer: ReturnType<typeof setTimeout> | null = null;
+let burstStartedAt: number | null = null;
 /** Bumped when the store starts over, so that a write scheduled before then does not run. */
 let saveRound = 0;
 
-function afterNextFrame(run: () => void): void {
+function whenIdle(run: () => void): void {
   const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (typeof requestAnimationFrame === 'function' && !hidden) {
-    requestAnimationFrame(() => setTimeout(run, 0));
-  } else {
-    setTimeout(run, 0);
-  }
+  if (typeof requestIdleCallback === 'function' && !hidden) requestIdleCallback(run, { timeout: 1000 });
+  else run();
+}
+
+function cancelScheduledSave(): void {
+  if (saveTimer !== null) clearTimeout(saveTimer);
+  saveTimer = null;
+  saveScheduled = false;
+  burstStartedAt = null;
 }
 
 /** Writes the current state now when it differs from the one last written. */
 export function flushSave(): void {
-  saveScheduled = false;
+  cancelScheduledSave();
   const state = getState();
   if (state === lastWritten) return;
   lastWritten = state;
@@ -221,12 +235,19 @@ function flushAll(): void {
 }
 
 function scheduleSave(): void {
-  if (saveScheduled || getState() === lastWritten) return;
+  if (getState() === lastWritten) return;
+  const now = Date.now();
+  burstStartedAt ??= now;
+  if (saveTimer !== null) clearTimeout(saveTimer);
   saveScheduled = true;
   const round = saveRound;
-  afterNextFrame(() => {
-    if (round === saveRound) flushSave();
-  });
+  const wait = Math.max(0, Math.min(SAVE_QUIET_MS, burstStartedAt + SAVE_MAX_WAIT_MS - now));
+  saveTimer = setTimeout(() => {
+    saveTimer = null;
+    whenIdle(() => {
+      if (round === saveRound && saveTimer === null && saveScheduled) flushSave();
+    });
+  }, wait);
 }
 
 setPersister({
@@ -247,7 +268,7 @@ export function markWritten(state: AppState): void {
  */
 export function dropStoredState(): void {
   lastWritten = getState();
-  saveScheduled = false;
+  cancelScheduledSave();
   saveRound += 1;
   discardDeviceCopy();
   localStorage.removeItem(APP_DATA_KEY);
@@ -357,7 +378,7 @@ function readStoredText(text: string): AppState | null {
 export function initStore(state: AppState = loadState()): void {
   setStateQuietly(state);
   lastWritten = state;
-  saveScheduled = false;
+  cancelScheduledSave();
   saveRound += 1;
   installPageHooks();
 }

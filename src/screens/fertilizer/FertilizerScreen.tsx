@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { storeActions, useAppStore } from '../../core/store';
 import type { FertilizerRecord, UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
@@ -8,6 +8,7 @@ import { Banner } from '../../ui/Banner';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { useToast } from '../../ui/Toasts';
+import { useDrawnCount } from '../../ui/useDrawnCount';
 import { CHEMICAL_FERTILIZERS, ORGANIC_RECIPES, SOIL_TYPES, soilNoteFor } from './fertilizerGuides';
 import { analyzeSoilPh, calculateFertilizerDose, fertilizerRecordDate, formatRecordDay, readAmount } from './dose';
 import '../../ui/surfaces.css';
@@ -370,27 +371,39 @@ function RecordList({
   plants: readonly UserPlant[];
   label: string;
 }) {
+  // a long history is drawn in slices, so opening it never holds the page for the whole list
+  const drawn = useDrawnCount(records.length);
+  const plantsById = useMemo(() => new Map(plants.map((p) => [p.id, p])), [plants]);
   return (
     <ul className="fert-records" aria-label={label}>
-      {records.map((r) => {
-        const plant = plants.find((p) => p.id === r.plantId);
-        return (
-          <li key={r.id} className="fert-record">
-            <span className="fert-record-emoji" aria-hidden="true">
-              {plant?.emoji ?? '🌱'}
-            </span>
-            <span className="fert-record-text">
-              <span className="fert-record-title">
-                {plant ? `${plant.name} — ${r.fertilizerName}` : `— ${r.fertilizerName}`}
-              </span>
-              <span className="fert-record-line">
-                {r.amount}g • {r.method}
-              </span>
-            </span>
-            <span className="fert-record-date">{formatRecordDay(r.date)}</span>
-          </li>
-        );
-      })}
+      {records.slice(0, drawn).map((r) => (
+        <FertilizerRecordRow key={r.id} record={r} plant={plantsById.get(r.plantId)} />
+      ))}
     </ul>
   );
 }
+
+const FertilizerRecordRow = memo(function FertilizerRecordRow({
+  record: r,
+  plant,
+}: {
+  record: FertilizerRecord;
+  plant: UserPlant | undefined;
+}) {
+  return (
+    <li className="fert-record">
+      <span className="fert-record-emoji" aria-hidden="true">
+        {plant?.emoji ?? '🌱'}
+      </span>
+      <span className="fert-record-text">
+        <span className="fert-record-title">
+          {plant ? `${plant.name} — ${r.fertilizerName}` : `— ${r.fertilizerName}`}
+        </span>
+        <span className="fert-record-line">
+          {r.amount}g • {r.method}
+        </span>
+      </span>
+      <span className="fert-record-date">{formatRecordDay(r.date)}</span>
+    </li>
+  );
+});

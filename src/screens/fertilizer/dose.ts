@@ -150,8 +150,24 @@ export function fertilizerRecordDate(now: Date): string {
  * day in every time zone; any other time shows its local day.
  */
 export function formatRecordDay(date: string): string {
+  const known = recordDays.get(date);
+  if (known !== undefined) return known;
   const d = new Date(date);
-  if (Number.isNaN(d.getTime())) return '';
-  const dayStamp = /T00:00:00(\.000)?Z$/.test(date);
-  return d.toLocaleDateString('tr-TR', dayStamp ? { timeZone: 'UTC' } : undefined);
+  let text = '';
+  if (!Number.isNaN(d.getTime())) {
+    const dayStamp = /T00:00:00(\.000)?Z$/.test(date);
+    dayFormats ??= {
+      utc: new Intl.DateTimeFormat('tr-TR', { timeZone: 'UTC' }),
+      local: new Intl.DateTimeFormat('tr-TR'),
+    };
+    text = (dayStamp ? dayFormats.utc : dayFormats.local).format(d);
+  }
+  if (recordDays.size >= 10_000) recordDays.clear();
+  recordDays.set(date, text);
+  return text;
 }
+
+// Each toLocaleDateString builds a formatter of its own, which a long record list pays for at every
+// drawing; the two formatters are made once and each record's day is worked out once.
+let dayFormats: { utc: Intl.DateTimeFormat; local: Intl.DateTimeFormat } | null = null;
+const recordDays = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ChevronDown, ChevronUp, Pencil, Plus, Trash2 } from 'lucide-react';
 import type { UserPlant } from '../../core/types';
 import { getPlantById } from '../../knowledge/plants';
@@ -12,7 +12,9 @@ import { harvestCountdown } from './plantFilters';
 import { useDrawnCount } from '../../ui/useDrawnCount';
 
 interface Props {
-  total: number;
+  /** Every plant of the garden, in stored order. */
+  all: readonly UserPlant[];
+  /** The plants the search finds (a part of `all`, in the same order). */
   plants: readonly UserPlant[];
   query: string;
   onQuery: (q: string) => void;
@@ -25,7 +27,7 @@ interface Props {
 }
 
 export function MyPlantsTab(p: Props) {
-  if (p.total === 0) {
+  if (p.all.length === 0) {
     return (
       <div className="plants-empty">
         <div className="plants-empty-icon" aria-hidden="true">
@@ -48,8 +50,12 @@ export function MyPlantsTab(p: Props) {
   return <PlantList {...p} />;
 }
 
+// Every card drawn so far stays in the page while the user types: a search only hides and shows them, so a
+// keystroke (and the way back to the full list) draws no card anew. The cards come in slices once, not
+// again at each keystroke.
 function PlantList(p: Props) {
-  const drawn = useDrawnCount(p.plants.length, p.query);
+  const drawn = useDrawnCount(p.all.length);
+  const found = useMemo(() => new Set(p.plants.map((plant) => plant.id)), [p.plants]);
   const day = new Date().toDateString();
   return (
     <div className="plants-mine">
@@ -60,10 +66,11 @@ function PlantList(p: Props) {
         label="Bitkilerimde ara"
       />
       <ul className="plants-list" aria-label="Bitkilerim">
-        {p.plants.slice(0, drawn).map((plant) => (
+        {p.all.slice(0, drawn).map((plant) => (
           <MyPlantCard
             key={plant.id}
             plant={plant}
+            hidden={!found.has(plant.id)}
             open={p.expandedId === plant.id}
             day={day}
             onToggle={p.onToggle}
@@ -78,6 +85,8 @@ function PlantList(p: Props) {
 
 interface CardProps {
   plant: UserPlant;
+  /** Left out by the search. */
+  hidden: boolean;
   open: boolean;
   /** The day the countdown is counted on; a new day draws the card again. */
   day: string;
@@ -86,14 +95,14 @@ interface CardProps {
   onDelete: (plant: UserPlant) => void;
 }
 
-const MyPlantCard = memo(function MyPlantCard({ plant, open, onToggle, onEdit, onDelete }: CardProps) {
+const MyPlantCard = memo(function MyPlantCard({ plant, hidden, open, onToggle, onEdit, onDelete }: CardProps) {
   const now = new Date();
   const entry = getPlantById(plant.plantId);
   const countdown = harvestCountdown(plant.sowDate, entry?.harvestDays, now);
   const detailsId = `plant-details-${plant.id}`;
   const companions = entry?.companions.slice(0, 3) ?? [];
   return (
-    <li key={plant.id}>
+    <li className="my-plant-item" hidden={hidden}>
       <article className={`plants-card my-plant-card${open ? ' is-open' : ''}`} aria-label={plant.name}>
         <div className="my-plant-row">
           <PlantAvatar

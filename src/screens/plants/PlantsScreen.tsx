@@ -190,7 +190,7 @@ export default function PlantsScreen(_props: ScreenProps) {
           />
         ) : (
           <MyPlantsTab
-            total={userPlants.length}
+            all={userPlants}
             plants={myPlants}
             query={myQuery}
             onQuery={setMyQuery}

@@ -119,7 +119,9 @@ describe('WateringScreen', () => {
     const heard = vi.fn();
     const unsubscribe = subscribe(heard);
     await user.click(screen.getByRole('button', { name: 'Sula' }));
-    await vi.waitFor(() => expect(writes()).toHaveLength(1));
+    // the write waits for the taps to stop; leaving the page writes at once
+    expect(writes()).toHaveLength(0);
+    window.dispatchEvent(new Event('pagehide'));
     await new Promise((r) => setTimeout(r, 50));
     expect(writes()).toHaveLength(1);
     expect(heard).toHaveBeenCalledTimes(1);

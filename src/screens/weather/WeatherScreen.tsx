@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { format, parseISO } from 'date-fns';
 import { tr } from 'date-fns/locale';
 import { Droplets, MapPin, RefreshCw, Trash2 } from 'lucide-react';
@@ -15,6 +15,7 @@ import { IconButton } from '../../ui/IconButton';
 import { ProvincePicker } from '../../ui/ProvincePicker';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useForecast } from '../../ui/useForecast';
+import { useDrawnCount, useStableHandler } from '../../ui/useDrawnCount';
 import { WeatherChart } from './WeatherChart';
 import {
   EMPTY_CLIMATE_FORM,
@@ -89,10 +90,11 @@ export default function WeatherScreen() {
     setClimateForm(EMPTY_CLIMATE_FORM);
   };
 
-  const deleteClimateNote = (log: ClimateLog) => {
+  // one identity for the screen's life, so typing in the form draws none of the notes again
+  const deleteClimateNote = useStableHandler((log: ClimateLog) => {
     if (!window.confirm('Bu hava notunu silmek istediğinizden emin misiniz?')) return;
     storeActions.deleteClimateLog(log.id);
-  };
+  });
 
   const showReport = !loading && report !== null;
 
@@ -333,31 +335,52 @@ function ClimateTab({
         {logs.length === 0 ? (
           <p className="weather-muted">Henüz iklim notu yok</p>
         ) : (
-          <ul className="weather-notes">
-            {[...logs].reverse().map((log) => (
-              <li key={log.id} className="weather-note" data-testid="climate-note">
-                <span className="weather-note-symbol" aria-hidden="true">
-                  {climateNoteSymbol(log.temperature)}
-                </span>
-                <div>
-                  <p className="weather-note-main">
-                    {log.temperature}°C • {log.humidity}% nem
-                  </p>
-                  {log.rainfall > 0 && <p className="weather-muted">💧 {log.rainfall}mm yağış</p>}
-                  {log.notes && <p>{log.notes}</p>}
-                  <p className="weather-muted">{formatDay(log.date, 'd MMM yyyy')}</p>
-                </div>
-                <IconButton
-                  label="Notu sil"
-                  danger
-                  icon={<Trash2 size={18} aria-hidden="true" />}
-                  onClick={() => onDelete(log)}
-                />
-              </li>
-            ))}
-          </ul>
+          <ClimateNotes logs={logs} onDelete={onDelete} />
         )}
       </section>
     </div>
   );
 }
+
+/** The notes newest first, drawn in slices: a long log never holds the page for the whole list. */
+function ClimateNotes({ logs, onDelete }: { logs: readonly ClimateLog[]; onDelete: (log: ClimateLog) => void }) {
+  const drawn = useDrawnCount(logs.length);
+  const newestFirst = useMemo(() => [...logs].reverse(), [logs]);
+  return (
+    <ul className="weather-notes">
+      {newestFirst.slice(0, drawn).map((log) => (
+        <ClimateNote key={log.id} log={log} onDelete={onDelete} />
+      ))}
+    </ul>
+  );
+}
+
+const ClimateNote = memo(function ClimateNote({
+  log,
+  onDelete,
+}: {
+  log: ClimateLog;
+  onDelete: (log: ClimateLog) => void;
+}) {
+  return (
+    <li className="weather-note" data-testid="climate-note">
+      <span className="weather-note-symbol" aria-hidden="true">
+        {climateNoteSymbol(log.temperature)}
+      </span>
+      <div>
+        <p className="weather-note-main">
+          {log.temperature}°C • {log.humidity}% nem
+        </p>
+        {log.rainfall > 0 && <p className="weather-muted">💧 {log.rainfall}mm yağış</p>}
+        {log.notes && <p>{log.notes}</p>}
+        <p className="weather-muted">{formatDay(log.date, 'd MMM yyyy')}</p>
+      </div>
+      <IconButton
+        label="Notu sil"
+        danger
+        icon={<Trash2 size={18} aria-hidden="true" />}
+        onClick={() => onDelete(log)}
+      />
+    </li>
+  );
+});
