@@ -18,6 +18,7 @@ import { useMediaQuery } from '../ui/useMediaQuery';
 import { Dialog } from '../ui/Dialog';
 import { IconButton } from '../ui/IconButton';
 import { useNotificationGenerator } from './useNotificationGenerator';
+import { whenFirstScreenComplete } from '../ui/firstScreen';
 import './app.css';
 
 export const SAVE_FAILED_MESSAGE = 'Veriler cihaza kaydedilemedi. Depolama alanı dolu olabilir.';
@@ -63,16 +64,25 @@ export function renderScreen(id: string, onNavigate: (id: ScreenId) => void) {
   return <Screen onNavigate={onNavigate} />;
 }
 
-/** Once the first drawing is up and the browser is idle, every screen's chunk is fetched, so screens open offline too. */
+const idleMoment = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof window.requestIdleCallback === 'function')
+      window.requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 200);
+  });
+
+/**
+ * Once the first screen is complete (its forecast answered), every screen's chunk is fetched, one at a
+ * time in idle moments, so screens open offline too without holding back the start.
+ */
 function useIdlePrefetch(): void {
   useEffect(() => {
-    const idle = window.requestIdleCallback?.bind(window);
-    if (idle) {
-      const handle = idle(() => void prefetchScreens(), { timeout: 5000 });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(() => void prefetchScreens(), 1500);
-    return () => clearTimeout(timer);
+    let stopped = false;
+    const cancel = whenFirstScreenComplete(() => void prefetchScreens(idleMoment, () => stopped));
+    return () => {
+      stopped = true;
+      cancel();
+    };
   }, []);
 }
 

@@ -1,6 +1,6 @@
 // Which component draws each screen. The start screen is part of the entry chunk, so the first drawing
 // waits for no second round trip; every other screen loads in a chunk of its own (`lazyScreen`),
-// fetched ahead of time once the browser is idle after the first drawing.
+// fetched ahead of time, one after another in idle time, once the first screen is complete.
 import type { ComponentType } from 'react';
 import DashboardScreen from '../screens/home/DashboardScreen';
 import type { ScreenId } from '../core/types';
@@ -27,8 +27,16 @@ export const SCREENS: Record<ScreenId, Screen | LoadableScreen> = {
   login: lazyScreen(() => import('../screens/account/AccountScreen')),
 };
 
-/** Fetches the chunk of every screen not loaded yet; failures wait for the screen's own next try. */
-export function prefetchScreens(): Promise<void> {
+/**
+ * Fetches the chunk of every screen not loaded yet, one screen at a time, each when the browser is idle, so
+ * the fetches never crowd the network or the main thread of a slow phone; failures wait for the screen's own
+ * next try. Stops when `stopped` answers true.
+ */
+export async function prefetchScreens(idle: () => Promise<void>, stopped: () => boolean = () => false): Promise<void> {
   const loadable = Object.values(SCREENS).filter((s): s is LoadableScreen => 'preload' in s);
-  return Promise.all(loadable.map((s) => s.preload())).then(() => undefined);
+  for (const screen of loadable) {
+    await idle();
+    if (stopped()) return;
+    await screen.preload();
+  }
 }

@@ -1,4 +1,5 @@
 // The one place that reads build settings. Everything else imports from here.
+import { DEFAULT_FORECAST_BASE_URL } from './serviceAddresses';
 
 export interface CloudConfig {
   apiKey: string;
@@ -65,7 +66,7 @@ export const FIRESTORE_REST_BASE_URL: string = trimSlash(
   env.VITE_FIRESTORE_REST_BASE_URL ??
     (FIRESTORE_EMULATOR_HOST ? `http://${FIRESTORE_EMULATOR_HOST}` : 'https://firestore.googleapis.com'),
 );
-export const FORECAST_BASE_URL: string = trimSlash(env.VITE_FORECAST_BASE_URL ?? 'https://api.open-meteo.com');
+export const FORECAST_BASE_URL: string = trimSlash(env.VITE_FORECAST_BASE_URL ?? DEFAULT_FORECAST_BASE_URL);
 export const GEMINI_API_BASE_URL: string = trimSlash(
   env.VITE_GEMINI_API_BASE_URL ?? 'https://generativelanguage.googleapis.com',
 );

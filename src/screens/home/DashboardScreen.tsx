@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { format, isToday } from 'date-fns';
 import { AlertTriangle, Bell, ChevronRight, Plus } from 'lucide-react';
 import { shallowEqual, storeActions, useAppStore } from '../../core/store';
@@ -13,6 +13,7 @@ import { provinceOf } from '../../knowledge/province';
 import { readHiddenPlantIds } from '../../knowledge/wateringProgram';
 import { dateLocaleFor, monthNameFor, translate } from '../../ui/translations';
 import { useForecast } from '../../ui/useForecast';
+import { markFirstScreenComplete } from '../../ui/firstScreen';
 import {
   capitalizeWords,
   daysSinceWatered,
@@ -53,12 +54,13 @@ function DashCard({ id, title, allLabel, onAll, children }: DashCardProps) {
 }
 
 /**
- * The weather card while the forecast is on its way: the report's own layout (now, facts, the 7-day strip)
- * with blank values, so the cards below keep their place when the answer arrives.
+ * The weather card while the forecast is on its way: the report's own layout (now, facts, the 7-day strip,
+ * the notes band) with blank values. Once the answer is in, it stays under the answer as an invisible
+ * sizer, so the card keeps its height whatever the answer holds and the cards below never move.
  */
-function WeatherSkeleton({ label, place }: { label: string; place: string }) {
+function WeatherSkeleton({ label, place, sizer = false }: { label: string; place: string; sizer?: boolean }) {
   return (
-    <div className="weather-skeleton">
+    <div className={`weather-skeleton${sizer ? ' weather-sizer' : ''}`} aria-hidden={sizer || undefined}>
       <div className="weather-now">
         <div className="weather-now-main">
           <span className="weather-place">📍 {place}</span>
@@ -66,10 +68,15 @@ function WeatherSkeleton({ label, place }: { label: string; place: string }) {
             <span className="weather-symbol skeleton-text">--</span>
             <span className="weather-temp skeleton-text">--°C</span>
           </div>
-          <span className="weather-desc weather-loading" role="status">
-            <span className="spinner" aria-hidden="true" />
-            <span>{label}</span>
-          </span>
+          {sizer ? (
+            // the same width as the loading line, so the facts beside it wrap as they did
+            <span className="weather-desc weather-loading weather-sizer-label" data-label={label} />
+          ) : (
+            <span className="weather-desc weather-loading" role="status">
+              <span className="spinner" aria-hidden="true" />
+              <span>{label}</span>
+            </span>
+          )}
         </div>
         <ul className="weather-facts" aria-hidden="true">
           {['--% ', '-- km/h', '--°C', 'UV: -'].map((text) => (
@@ -89,7 +96,23 @@ function WeatherSkeleton({ label, place }: { label: string; place: string }) {
           </li>
         ))}
       </ol>
+      <div className="weather-band" aria-hidden="true" />
     </div>
+  );
+}
+
+/**
+ * One line of the notes band (the fungus warning, an alert), cut to one line until tapped: a band of fixed
+ * height holds them, so however many the forecast brings, nothing below the card moves.
+ */
+function NoteLine({ className, children }: { className: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <li className={`${className}${open ? ' is-open' : ''}`}>
+      <button type="button" className="weather-band-line" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+        {children}
+      </button>
+    </li>
   );
 }
 
@@ -100,6 +123,11 @@ function useDashboardForecast(lat: number, lon: number): { report: WeatherReport
     loading: true,
   });
   useForecast(lat, lon, (report) => setForecast({ report, loading: false }));
+  // the start screen is complete once the answer is drawn (or when the screen closes before it)
+  useEffect(() => {
+    if (!forecast.loading) markFirstScreenComplete();
+  }, [forecast.loading]);
+  useEffect(() => markFirstScreenComplete, []);
   return forecast;
 }
 
@@ -186,66 +214,72 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
       <div className="dash-card surface-card weather-card" data-testid="weather-card">
         {loading ? (
           <WeatherSkeleton label={t('weather_loading')} place={state.settings.city} />
-        ) : report ? (
-          <>
-            <div className="weather-now">
-              <div className="weather-now-main">
-                <span className="weather-place">📍 {state.settings.city}</span>
-                <div className="weather-temp-line">
-                  <span className="weather-symbol" aria-hidden="true">
-                    {describeWeatherCode(report.current.weathercode).emoji}
-                  </span>
-                  <span className="weather-temp">{report.current.temperature}°C</span>
-                </div>
-                <span className="weather-desc">{describeWeatherCode(report.current.weathercode).desc}</span>
-              </div>
-              <ul className="weather-facts">
-                <li>
-                  {report.current.humidity}% {t('humidity_label')}
-                </li>
-                <li>{report.current.windspeed} km/h</li>
-                <li>
-                  {t('feels_like')}: {report.current.feelsLike}°C
-                </li>
-                <li>UV: {report.current.uvIndex}</li>
-              </ul>
-            </div>
-            {isFungusRisk(report) && (
-              <div className="fungus-banner" role="note">
-                <strong>{t('fungus_risk_title')}</strong>
-                <p>{t('fungus_risk_text')}</p>
-              </div>
-            )}
-            <ol className="week-strip" aria-label="7 gün">
-              {report.daily.slice(0, 7).map((day, i) => (
-                <li key={day.date} className="week-day">
-                  <span className="week-day-name">
-                    {i === 0
-                      ? t('today_label')
-                      : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
-                  </span>
-                  <span className="week-day-symbol" aria-hidden="true">
-                    {describeWeatherCode(day.weathercode).emoji}
-                  </span>
-                  <span className="week-day-max">{day.tempMax}°</span>
-                  <span className="week-day-min">{day.tempMin}°</span>
-                </li>
-              ))}
-            </ol>
-            {report.alerts.length > 0 && (
-              <ul className="weather-alerts">
-                {report.alerts.map((a, i) => (
-                  <li key={`${a.type}-${i}`} className={`weather-alert sev-${a.severity}`}>
-                    {a.message}
-                  </li>
-                ))}
-              </ul>
-            )}
-          </>
         ) : (
-          <p className="weather-failed" role="alert">
-            {t('weather_unavailable')}
-          </p>
+          <div className="weather-stack">
+            <WeatherSkeleton label={t('weather_loading')} place={state.settings.city} sizer />
+            {report ? (
+              <div className="weather-report">
+                <div className="weather-now">
+                  <div className="weather-now-main">
+                    <span className="weather-place">📍 {state.settings.city}</span>
+                    <div className="weather-temp-line">
+                      <span className="weather-symbol" aria-hidden="true">
+                        {describeWeatherCode(report.current.weathercode).emoji}
+                      </span>
+                      <span className="weather-temp">{report.current.temperature}°C</span>
+                    </div>
+                    <span className="weather-desc">{describeWeatherCode(report.current.weathercode).desc}</span>
+                  </div>
+                  <ul className="weather-facts">
+                    <li>
+                      {report.current.humidity}% {t('humidity_label')}
+                    </li>
+                    <li>{report.current.windspeed} km/h</li>
+                    <li>
+                      {t('feels_like')}: {report.current.feelsLike}°C
+                    </li>
+                    <li>UV: {report.current.uvIndex}</li>
+                  </ul>
+                </div>
+                <ol className="week-strip" aria-label="7 gün">
+                  {report.daily.slice(0, 7).map((day, i) => (
+                    <li key={day.date} className="week-day">
+                      <span className="week-day-name">
+                        {i === 0
+                          ? t('today_label')
+                          : capitalizeWords(format(new Date(`${day.date}T12:00:00`), 'EEE', { locale }), language)}
+                      </span>
+                      <span className="week-day-symbol" aria-hidden="true">
+                        {describeWeatherCode(day.weathercode).emoji}
+                      </span>
+                      <span className="week-day-max">{day.tempMax}°</span>
+                      <span className="week-day-min">{day.tempMin}°</span>
+                    </li>
+                  ))}
+                </ol>
+                {isFungusRisk(report) || report.alerts.length > 0 ? (
+                  <ul className="weather-band" aria-label="Hava uyarıları">
+                    {isFungusRisk(report) && (
+                      <NoteLine className="fungus-banner">
+                        <strong>{t('fungus_risk_title')}</strong> {t('fungus_risk_text')}
+                      </NoteLine>
+                    )}
+                    {report.alerts.map((a, i) => (
+                      <NoteLine key={`${a.type}-${i}`} className={`weather-alert sev-${a.severity}`}>
+                        {a.message}
+                      </NoteLine>
+                    ))}
+                  </ul>
+                ) : (
+                  <div className="weather-band" />
+                )}
+              </div>
+            ) : (
+              <p className="weather-failed" role="alert">
+                {t('weather_unavailable')}
+              </p>
+            )}
+          </div>
         )}
       </div>
 
