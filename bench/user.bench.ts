@@ -103,7 +103,7 @@ async function measureScreens(phone: Phone): Promise<ScreenFigures> {
   const statistics = await openAndMeasure(
     phone,
     ['[role="tab"]', '📊 İstatistik'],
-    '.water-chart .recharts-bar-rectangle',
+    '.water-chart .water-bar',
   );
   await openAndMeasure(phone, [nav, 'Hava Durumu'], '#weather-title');
   const climateLog = await openAndMeasure(phone, ['[role="tab"]', '📊 İklim Günlüğü'], '[data-testid="climate-note"]');

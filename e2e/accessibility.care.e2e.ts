@@ -61,7 +61,7 @@ const SCREENS: ScreenCase[] = [
     open: async (page, app) => {
       await app.navigate('Sulama');
       await page.getByRole('tab', { name: '📊 İstatistik' }).click();
-      await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+      await page.locator('.water-chart .water-bar').first().waitFor();
     },
   },
   {

@@ -261,7 +261,7 @@ describe('watering statistics', () => {
       (await page.getByTestId('water-share').allInnerTexts()).map((t) => t.replace(/\s+/g, ' '));
     expect(await shares()).toEqual(['🫙 Elle Sulama 43%', '💧 Damla Sulama 29%', '🚿 Yağmurlama 14%']);
     // The chart draws a bar for each month with water.
-    await expect.poll(() => page.locator('.water-chart .recharts-bar-rectangle').count()).toBe(3);
+    await expect.poll(() => page.locator('.water-chart .water-bar').count()).toBe(3);
     await page.screenshot({ path: artifact('watering-stats-wide'), fullPage: true });
     await app.close();
   });
@@ -488,7 +488,7 @@ describe('on a phone-sized window', () => {
     expect(await fits(page)).toBe(true);
     await page.screenshot({ path: artifact('watering-log-narrow'), fullPage: true });
     await page.getByRole('tab', { name: '📊 İstatistik' }).click();
-    await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+    await page.locator('.water-chart .water-bar').first().waitFor();
     expect(await fits(page)).toBe(true);
     await page.screenshot({ path: artifact('watering-stats-narrow'), fullPage: true });
     await page.getByRole('tab', { name: '📅 Program' }).click();
@@ -524,7 +524,7 @@ describe('in the dark theme', () => {
     });
     const page = app.page;
     await openWatering(app, '📊 İstatistik');
-    await page.locator('.water-chart .recharts-bar-rectangle').first().waitFor();
+    await page.locator('.water-chart .water-bar').first().waitFor();
     await page.screenshot({ path: artifact('watering-stats-dark') });
     await app.navigate('Sezonsal Takvim');
     await page

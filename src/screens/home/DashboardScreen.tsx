@@ -63,14 +63,18 @@ function WeatherSkeleton({ label, place, sizer = false }: { label: string; place
     <div className={`weather-skeleton${sizer ? ' weather-sizer' : ''}`} aria-hidden={sizer || undefined}>
       <div className="weather-now">
         <div className="weather-now-main">
-          <span className="weather-place">📍 {place}</span>
+          {sizer ? (
+            <span className="weather-place weather-sizer-text" data-label={`📍 ${place}`} />
+          ) : (
+            <span className="weather-place">📍 {place}</span>
+          )}
           <div className="weather-temp-line" aria-hidden="true">
             <span className="weather-symbol skeleton-text">--</span>
             <span className="weather-temp skeleton-text">--°C</span>
           </div>
           {sizer ? (
-            // the same width as the loading line, so the facts beside it wrap as they did
-            <span className="weather-desc weather-loading weather-sizer-label" data-label={label} />
+            // the same widths as the loading card's texts, so the facts beside them wrap as they did
+            <span className="weather-desc weather-loading weather-sizer-text is-status" data-label={label} />
           ) : (
             <span className="weather-desc weather-loading" role="status">
               <span className="spinner" aria-hidden="true" />

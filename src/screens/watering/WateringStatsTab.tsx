@@ -1,7 +1,8 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppStore } from '../../core/store';
 import { localDay, wateringStats, type WateringStats } from './wateringRecords';
 import type { WateringRecord } from '../../core/types';
+import WateringMonthChart from './WateringMonthChart';
 import './wateringRecords.css';
 
 // The figures of a record list (the store replaces the list on every change), kept across tab switches.
@@ -14,9 +15,6 @@ function statsFor(records: readonly WateringRecord[], day: string): WateringStat
   computed.set(records, { day, stats });
   return stats;
 }
-
-// recharts is large: it loads with the statistics, not with the watering screen.
-const MonthChart = lazy(() => import('./WateringMonthChart'));
 
 export function WateringStatsTab() {
   const records = useAppStore((s) => s.wateringRecords);
@@ -43,9 +41,7 @@ export function WateringStatsTab() {
       </div>
       <section className="water-card surface-card water-chart-card" aria-labelledby="water-month-title">
         <h2 id="water-month-title">Aylık Su Tüketimi (Litre)</h2>
-        <Suspense fallback={<div className="water-chart-wait" />}>
-          <MonthChart months={stats.months} />
-        </Suspense>
+        <WateringMonthChart months={stats.months} />
         <ul className="sr-only" aria-label="Aylık su tüketimi">
           {stats.months.map((m) => (
             <li key={m.key} data-testid="water-month">

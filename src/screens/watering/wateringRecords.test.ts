@@ -1,3 +1,4 @@
+import { valueTicks } from './WateringMonthChart';
 import { describe, expect, it } from 'vitest';
 import type { WateringRecord } from '../../core/types';
 import { userPlant } from '../../test/builders';
@@ -118,5 +119,18 @@ describe('statistics', () => {
   it('rounds a total of 1.35 litres (1150 + 200 ml) up to 1.4, and half a litre-tenth up', () => {
     expect(wateringStats([rec({ amount: 1150 }), rec({ amount: 200 })], now).totalLitres).toBe('1.4');
     expect(wateringStats([rec({ amount: 50 })], now).totalLitres).toBe('0.1');
+  });
+});
+
+describe('valueTicks', () => {
+  it.each([
+    [0, [0, 1, 2, 3, 4]],
+    [0.3, [0, 0.1, 0.2, 0.3]],
+    [1.4, [0, 0.5, 1, 1.5]],
+    [7, [0, 2, 4, 6, 8]],
+    [40, [0, 10, 20, 30, 40]],
+    [1234.5, [0, 500, 1000, 1500]],
+  ])('the value axis for a highest bar of %s L', (max, ticks) => {
+    expect(valueTicks(max)).toEqual(ticks);
   });
 });
