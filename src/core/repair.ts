@@ -33,6 +33,11 @@ export interface RepairOptions {
   /** What a broken top-level field takes; without it the field is left out, so that it counts as missing. */
   defaults?: AppState;
   catalogueName?: CatalogueName;
+  /**
+   * The records were written by this version of the app, which only ever holds checked records: their
+   * lists are taken as they are (the lists, maps, settings and times are still checked).
+   */
+  trustRecords?: boolean;
 }
 
 /** One repair's report, with what its rules need to know. */
@@ -259,7 +264,7 @@ const SYNC_STATUSES = new Set(['offline', 'syncing', 'synced', 'error']);
  * input lacks stay missing.
  */
 export function repairState(input: Obj, options: RepairOptions = {}): { state: Obj; report: RepairReport } {
-  const { defaults, catalogueName = noCatalogue } = options;
+  const { defaults, catalogueName = noCatalogue, trustRecords = false } = options;
   const report: RepairRun = { damaged: false, catalogueName };
   const out: Obj = { ...input };
   const fallback = (key: keyof AppState) => {
@@ -269,8 +274,9 @@ export function repairState(input: Obj, options: RepairOptions = {}): { state: O
   };
   for (const [listKey, markerKey] of RECORD_LISTS) {
     if (listKey in input) {
-      if (Array.isArray(input[listKey])) out[listKey] = repairList(listKey, input[listKey], report);
-      else fallback(listKey);
+      if (Array.isArray(input[listKey])) {
+        if (!trustRecords) out[listKey] = repairList(listKey, input[listKey], report);
+      } else fallback(listKey);
     }
     if (markerKey in input) {
       if (isObj(input[markerKey])) out[markerKey] = cleanMap(isText)(input[markerKey], report);

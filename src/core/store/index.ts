@@ -26,6 +26,8 @@ export {
   getSaveHealth,
   isSaveFailing,
   saveState,
+  storedText,
+  takeWriterMark,
   flushSave,
   SAVE_QUIET_MS,
   SAVE_MAX_WAIT_MS,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_APP_STATE } from '../defaults';
+import { DEFAULT_APP_STATE, buildDefaultAppState } from '../defaults';
 import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../keyStore';
 import {
   APP_DATA_KEY,
@@ -10,6 +10,7 @@ import {
   initStore,
   loadState,
   storeActions,
+  storedText,
   wasLoadDamaged,
 } from '.';
 import type { AppState } from '../types';
@@ -42,6 +43,23 @@ describe('loadState', () => {
   ])('%s', (_label, over, read, expected) => {
     stored(over);
     expect(read(loadState())).toEqual(expected);
+  });
+
+  describe('the mark of the version that wrote the text', () => {
+    // a watering whose amount is text: this version never writes one, so only a text of another writer is walked
+    const odd = { id: 'water_1', plantId: 'p1', date: T0.toISOString(), amount: '250', method: 'elle', notes: '' };
+    const text = storedText({ ...buildDefaultAppState(T0), wateringRecords: [odd as never] });
+
+    it.each([
+      ['this version', text, '250', false],
+      ['another version', text.replace(/fidanora [^"]*/, 'fidanora 0.9.0'), 0, true],
+      ['no mark', text.replace(/^\{"__writtenBy":"[^"]*",/, '{'), 0, true],
+    ])('a text written by %s', (_label, stored, amount, repaired) => {
+      const state = loadState(stored);
+      expect(state.wateringRecords[0]!.amount).toBe(amount);
+      expect(wasLoadDamaged()).toBe(repaired);
+      expect(state).not.toHaveProperty('__writtenBy');
+    });
   });
 
   it('keeps the default field order and carries unknown fields after them', () => {
