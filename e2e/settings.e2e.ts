@@ -99,9 +99,9 @@ describe('settings screen', () => {
     await panel.getByLabel('AI Sağlayıcı Seçimi').selectOption('openai');
     await panel.getByRole('button', { name: 'Kapat & Kaydet' }).click();
     await toast(page, 'Geliştirici ayarları kaydedildi').waitFor();
-    const stored = await app.readStorage('tovak_app_data');
+    const stored = JSON.stringify(await app.readState());
     expect(stored).not.toContain('AIzaSyGizliAnahtar123');
-    expect(JSON.parse(stored!).settings.aiProvider).toBe('openai');
+    expect(JSON.parse(stored).settings.aiProvider).toBe('openai');
 
     // Opened again, the field is empty and only says that a key is kept.
     for (let i = 0; i < 5; i++) await footer.click();
@@ -169,10 +169,14 @@ describe('backup and restore', () => {
     ['plants that are no list', '{"userPlants": {"p1": {}}}'],
   ])('refuses %s and changes nothing', async ([, text]) => {
     const app = await openSettings();
-    const before = await app.readStorage('tovak_app_data');
+    // the start's own work (the daily reminders, in idle time) is done and written first
+    await app.page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestIdleCallback(() => setTimeout(r, 0)))),
+    );
+    const before = await app.readState();
     await restoreBackup(app.page, 'bozuk.json', text);
     await toast(app.page, 'Geçersiz yedek dosyası!').waitFor();
-    expect(await app.readStorage('tovak_app_data')).toBe(before);
+    expect(await app.readState()).toEqual(before);
     expect(await app.page.getByTestId('data-counts').innerText()).toBe('2 bitki • 1 sulama • 0 hasat kaydı');
     await app.close();
   });

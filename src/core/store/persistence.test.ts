@@ -10,7 +10,7 @@ import {
   initStore,
   loadState,
   storeActions,
-  storedText,
+  WRITER_KEY,
   wasLoadDamaged,
 } from '.';
 import type { AppState } from '../types';
@@ -48,17 +48,31 @@ describe('loadState', () => {
   describe('the mark of the version that wrote the text', () => {
     // a watering whose amount is text: this version never writes one, so only a text of another writer is walked
     const odd = { id: 'water_1', plantId: 'p1', date: T0.toISOString(), amount: '250', method: 'elle', notes: '' };
-    const text = storedText({ ...buildDefaultAppState(T0), wateringRecords: [odd as never] });
+    const text = JSON.stringify({ ...buildDefaultAppState(T0), wateringRecords: [odd] });
+    const mark = (writer: string, length = text.length) => JSON.stringify({ writer, length });
 
     it.each([
-      ['this version', text, '250', false],
-      ['another version', text.replace(/fidanora [^"]*/, 'fidanora 0.9.0'), 0, true],
-      ['no mark', text.replace(/^\{"__writtenBy":"[^"]*",/, '{'), 0, true],
-    ])('a text written by %s', (_label, stored, amount, repaired) => {
-      const state = loadState(stored);
+      ['this version', mark('fidanora 0.0.0-test'), '250', false],
+      ['another version', mark('fidanora 0.9.0'), 0, true],
+      ['this version, but for a text of another length', mark('fidanora 0.0.0-test', text.length - 1), 0, true],
+      ['nobody', null, 0, true],
+    ])('a text written by %s', (_label, writer, amount, repaired) => {
+      localStorage.setItem(APP_DATA_KEY, text);
+      if (writer) localStorage.setItem(WRITER_KEY, writer);
+      const state = loadState();
       expect(state.wateringRecords[0]!.amount).toBe(amount);
       expect(wasLoadDamaged()).toBe(repaired);
-      expect(state).not.toHaveProperty('__writtenBy');
+    });
+
+    it('is written with every save', () => {
+      initStore({ ...buildDefaultAppState(T0), wateringRecords: [odd as never] });
+      flushSave();
+      storeActions.addClimateLog({ date: T0.toISOString(), temperature: 20, humidity: 0, rainfall: 0, notes: '' });
+      flushSave();
+      expect(JSON.parse(localStorage.getItem(WRITER_KEY)!)).toEqual({
+        writer: 'fidanora 0.0.0-test',
+        length: localStorage.getItem(APP_DATA_KEY)!.length,
+      });
     });
   });
 
