@@ -8,8 +8,12 @@ import { useNotificationGenerator } from './useNotificationGenerator';
 
 vi.mock('../ui/sharedForecast', () => ({ readRainFlag: vi.fn() }));
 const rain = vi.mocked(readRainFlag);
-/** Lets the forecast answer of a run arrive. */
-const answered = () => act(async () => {});
+/** Lets the forecast answer of a run arrive, and the idle moment after the drawing that the run waits for. */
+const answered = () =>
+  act(async () => {
+    await Promise.resolve();
+    vi.advanceTimersByTime(500);
+  });
 
 const HOUR = 60 * 60 * 1000;
 const tomato = userPlant({
@@ -94,7 +98,8 @@ it('a start with 50 plants due for water is one change: one notice, one stamp, o
   const unsubscribe = subscribe(heard);
   renderHook(() => useNotificationGenerator());
   await answered();
-  act(() => vi.advanceTimersByTime(1000));
+  // the write follows once the burst is quiet
+  act(() => vi.advanceTimersByTime(3000));
   expect(getState().notifications).toHaveLength(50);
   expect(heard).toHaveBeenCalledTimes(1);
   expect(new Set(getState().notifications.map((n) => n.updatedAt))).toEqual(new Set([getState().lastLocalChangeAt]));

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { batch, getState, storeActions, useAppStore } from '../core/store';
+import { whenIdleAfterFirstDrawing } from '../core/idle';
 import { readHiddenPlantIds } from '../knowledge/wateringProgram';
 import { readRainFlag } from '../ui/sharedForecast';
 import {
@@ -29,16 +30,19 @@ export function useNotificationGenerator(): void {
       const { lat, lon } = getState().settings;
       readRainFlag(lat, lon, controller.signal).then(
         (rainExpected) => {
-          if (controller.signal.aborted) return;
-          // one run is one change, however many plants it reminds of
-          batch(() => {
-            lastRunDay.current = generateDailyNotifications(
-              getState(),
-              new Date(),
-              lastRunDay.current,
-              storeActions.addNotification,
-              { rainExpected, hidden: readHiddenPlantIds() },
-            );
+          // in idle time after the drawing: in a large garden a run asks the advisor about hundreds of plants
+          whenIdleAfterFirstDrawing(() => {
+            if (controller.signal.aborted) return;
+            // one run is one change, however many plants it reminds of
+            batch(() => {
+              lastRunDay.current = generateDailyNotifications(
+                getState(),
+                new Date(),
+                lastRunDay.current,
+                storeActions.addNotification,
+                { rainExpected, hidden: readHiddenPlantIds() },
+              );
+            });
           });
         },
         // aborted: a newer trigger runs in its place

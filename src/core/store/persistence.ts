@@ -1,5 +1,6 @@
 // The device's copy of the state: written once per burst of changes into local storage and, shortly
 // after, into IndexedDB (alone there when local storage is full); read and repaired at start.
+import { APP_VERSION } from '../config';
 import { DEFAULT_APP_STATE } from '../defaults';
 import {
   SAVED_AT_KEY,
@@ -70,6 +71,34 @@ export const OTHER_ACCOUNT_KEY_PREFIX = 'tovak_app_data_other_account_';
 export const MIRROR_DELAY_MS = 250;
 const MIRROR_IDLE_TIMEOUT_MS = 500;
 
+// Beside the stored text lies a mark of the version that wrote it and of the text's length. This version
+// keeps only checked records, so a text it wrote is not walked record by record again at the next start
+// (20,000 waterings are a noticeable wait on a phone); a text that another version or another hand wrote
+// (no mark, another version, another length) is.
+export const WRITER_KEY = 'tovak_app_data_writer';
+const WRITER = `fidanora ${APP_VERSION}`;
+
+function markWriter(text: string): void {
+  try {
+    localStorage.setItem(WRITER_KEY, JSON.stringify({ writer: WRITER, length: text.length }));
+  } catch {
+    // without the mark the next start checks every record, as for any text
+  }
+}
+
+/** Whether this version wrote `text` as the stored state in local storage. */
+function writtenByThisVersion(text: string): boolean {
+  try {
+    const mark = JSON.parse(localStorage.getItem(WRITER_KEY) ?? 'null') as {
+      writer?: unknown;
+      length?: unknown;
+    } | null;
+    return mark?.writer === WRITER && mark.length === text.length;
+  } catch {
+    return false;
+  }
+}
+
 // Each write is numbered, so that a slow IndexedDB answer never reports on a later write.
 let writeNumber = 0;
 let lastSavedAt = 0;
@@ -126,6 +155,7 @@ export function saveState(state: AppState): void {
     });
     return;
   }
+  markWriter(text);
   try {
     localStorage.setItem(SAVED_AT_KEY, String(savedAt));
     if (clearUnreadOnSave) {
@@ -241,12 +271,17 @@ function scheduleSave(): void {
   if (saveTimer !== null) clearTimeout(saveTimer);
   saveScheduled = true;
   const round = saveRound;
-  const wait = Math.max(0, Math.min(SAVE_QUIET_MS, burstStartedAt + SAVE_MAX_WAIT_MS - now));
+  // While local storage refuses the state, IndexedDB takes it; that write takes a while to land, and one
+  // started as the page closes may never finish, so it is not waited on.
+  const prompt = getSaveHealth() !== 'ok';
+  const wait = prompt ? 0 : Math.max(0, Math.min(SAVE_QUIET_MS, burstStartedAt + SAVE_MAX_WAIT_MS - now));
   saveTimer = setTimeout(() => {
     saveTimer = null;
-    whenIdle(() => {
+    const write = () => {
       if (round === saveRound && saveTimer === null && saveScheduled) flushSave();
-    });
+    };
+    if (prompt) write();
+    else whenIdle(write);
   }, wait);
 }
 
@@ -331,15 +366,16 @@ export function loadState(storedText?: string): AppState {
     return DEFAULT_APP_STATE;
   }
   if (!text) return DEFAULT_APP_STATE;
-  return stateFromText(text);
+  return stateFromText(text, storedText === undefined && writtenByThisVersion(text));
 }
 
-function stateFromText(text: string): AppState {
-  return readStoredText(text) ?? DEFAULT_APP_STATE;
+/** The state a stored text holds; `trusted` when this version wrote it (its records are not walked again). */
+function stateFromText(text: string, trusted = false): AppState {
+  return readStoredText(text, trusted) ?? DEFAULT_APP_STATE;
 }
 
 /** The state a stored text holds, repaired; null when it holds none at all. Damage keeps the text aside. */
-function readStoredText(text: string): AppState | null {
+function readStoredText(text: string, trusted = false): AppState | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -356,6 +392,7 @@ function readStoredText(text: string): AppState | null {
   const { state: repaired, report } = repairState(parsed as Record<string, unknown>, {
     defaults: DEFAULT_APP_STATE,
     catalogueName: catalogueNameOf,
+    trustRecords: trusted,
   });
   if (report.damaged) {
     console.warn('State yüklenemedi:', new Error('Kayıtlı verinin bir kısmı beklenen biçimde değil; onarıldı'));
