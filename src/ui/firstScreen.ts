@@ -13,10 +13,6 @@ export function markFirstScreenComplete(): void {
   waiting.clear();
 }
 
-export function isFirstScreenComplete(): boolean {
-  return complete;
-}
-
 /**
  * Runs `run` once the first screen is complete (at once when it is), or after `latestMs` when the start
  * screen never says so. Answers a function that cancels the wait.
