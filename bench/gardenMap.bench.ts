@@ -198,6 +198,8 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await drag(page, points);
   report('outline stroke over 100 cells', await collect(page));
   const outside = await page.evaluate(() => {
+    // the write waits for the burst of changes to go quiet; leaving the page writes it at once
+    window.dispatchEvent(new Event('pagehide'));
     const s = JSON.parse(localStorage.getItem('tovak_app_data')!);
     return Object.values(s.gardenParcels[0].shape as Record<string, boolean>).filter((v) => v === false).length;
   });

@@ -11,10 +11,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startStandin } from '../dev/standin.mjs';
-import { APP_DATA_KEY } from '../src/core/store';
 import { LARGE_GARDEN, SMALL_GARDEN, buildGarden } from './gardens';
 import { fmtMs, fmtS, record } from './figures';
-import { SEED_PAGE, buildApp, median, root, serve } from './phone';
+import { SEED_PAGE, buildApp, median, root, serve, storedEntries } from './phone';
 import { FLOOR_HEADING, FLOOR_TEXT } from './floor/text';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5) || 5;
@@ -92,13 +91,10 @@ export async function runLighthouseBenchmark(): Promise<void> {
     const context = driver.contexts()[0]!;
     const page = await context.newPage();
     await page.goto(`${app.origin}/${SEED_PAGE}`);
-    await page.evaluate(
-      ([key, text]) => {
-        localStorage.clear();
-        localStorage.setItem(key, text);
-      },
-      [APP_DATA_KEY, JSON.stringify(state)] as const,
-    );
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    }, storedEntries(state));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();

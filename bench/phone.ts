@@ -10,7 +10,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { APP_DATA_KEY } from '../src/core/store';
+import { readFileSync } from 'node:fs';
+import { APP_DATA_KEY, WRITER_KEY } from '../src/core/store';
 
 export const root = path.resolve(import.meta.dirname, '..');
 const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
@@ -29,6 +30,20 @@ export const PHONE = {
 export const CPU_SLOWDOWN = 4;
 /** A same-origin page that runs none of the app, for writing the state before the app's first load. */
 export const SEED_PAGE = 'bench-seed.html';
+
+const VERSION = (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string }).version;
+
+/**
+ * The local storage entries of a device whose app (this version) saved `state`: the text, and the mark
+ * of its writer that the app keeps beside it.
+ */
+export function storedEntries(state: unknown): Array<[string, string]> {
+  const text = JSON.stringify(state);
+  return [
+    [APP_DATA_KEY, text],
+    [WRITER_KEY, JSON.stringify({ writer: `fidanora ${VERSION}`, length: text.length })],
+  ];
+}
 
 /** The machine's load average (1, 5, 15 minutes): the figures beside it are only as quiet as it is. */
 export function loadAverage(): string {
@@ -171,7 +186,9 @@ export async function openPhone(browser: Browser, origin: string, opts: PhoneOpt
   page.on('pageerror', (err) => console.warn('  page error:', err.message));
   await page.goto(`${origin}/${SEED_PAGE}`);
   if (opts.state !== undefined) {
-    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [APP_DATA_KEY, JSON.stringify(opts.state)]);
+    await page.evaluate((entries) => {
+      for (const [key, text] of entries) localStorage.setItem(key, text);
+    }, storedEntries(opts.state));
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -40,6 +40,13 @@ async function measureStart(phone: Phone): Promise<StartFigures> {
   const end = await settle(page, 0, 1500);
   const p = await probe(page);
   const lcp = p.lcp.at(-1);
+  if (process.env.BENCH_TASKS)
+    console.log(
+      '  start tasks:',
+      p.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '),
+      'writes:',
+      p.writes.map((w) => Math.round(w.start)).join(' '),
+    );
   return {
     usable: Math.max(shown, end),
     longestTask: await longestOtherTask(page, 0),
@@ -100,11 +107,7 @@ async function measureScreens(phone: Phone): Promise<ScreenFigures> {
   const gardenMap = await openAndMeasure(phone, [nav, 'Bahçe Haritası'], '#garden-title');
   await openAndMeasure(phone, [nav, 'Sulama'], WATER_BUTTON);
   const wateringLog = await openAndMeasure(phone, ['[role="tab"]', '📋 Günlük'], '[data-testid="watering-log-row"]');
-  const statistics = await openAndMeasure(
-    phone,
-    ['[role="tab"]', '📊 İstatistik'],
-    '.water-chart .water-bar',
-  );
+  const statistics = await openAndMeasure(phone, ['[role="tab"]', '📊 İstatistik'], '.water-chart .water-bar');
   await openAndMeasure(phone, [nav, 'Hava Durumu'], '#weather-title');
   const climateLog = await openAndMeasure(phone, ['[role="tab"]', '📊 İklim Günlüğü'], '[data-testid="climate-note"]');
   await openAndMeasure(phone, [nav, 'Gübre & Toprak'], '[role="tab"]');

@@ -1,6 +1,6 @@
 // Reading stored times and counting whole days since them: the one rule for the advisor, the
 // watering program, the dashboard and the plants screen.
-import { differenceInCalendarDays, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 
 /**
  * An ISO text as milliseconds, for ordering records by change or deletion time: missing is 0,
@@ -56,7 +56,10 @@ export function readStoredDay(value: string | null | undefined): Date | null {
  * hour today); negative when `later` lies before `earlier`; never "-0".
  */
 export function wholeDaysBetween(later: Date, earlier: Date): number {
-  const d = differenceInCalendarDays(later, earlier);
+  // each local calendar day as a UTC day number: daylight saving changes shift no day, and the count is
+  // cheap enough for hundreds of plants in one drawing (the date library's version builds several dates)
+  const day = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+  const d = Math.round(day(later) - day(earlier));
   return d === 0 ? 0 : d;
 }
 

@@ -158,7 +158,16 @@ export default function DashboardScreen({ onNavigate }: ScreenProps) {
   const province = provinceOf(state.settings.city);
   const { report, loading } = useDashboardForecast(state.settings.lat, state.settings.lon);
 
-  const needing = plantsNeedingWater(state.userPlants, province, report, readHiddenPlantIds(), now);
+  // asked again only when the plants, the place, the forecast, the hidden plants or the day change: the
+  // advisor's answers for hundreds of plants are a noticeable wait on a phone
+  const hiddenKey = JSON.stringify(readHiddenPlantIds());
+  const today = now.toDateString();
+  const needing = useMemo(
+    () => plantsNeedingWater(state.userPlants, province, report, JSON.parse(hiddenKey) as string[], new Date()),
+    // `today` stands for the day the answers were asked on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.userPlants, province, report, hiddenKey, today],
+  );
   const hasUnread = state.notifications.some((n) => !n.read);
   const monthName = monthNameFor(month, language);
   const sowing = sowingSuggestions(month);
