@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Standin } from './support/app';
-import { appFixture } from './support/fixture';
+import { appFixture, artifact } from './support/fixture';
 import { defaultState } from './support/state';
 import { LARGE_GARDEN, buildGarden } from '../bench/gardens';
 
@@ -78,10 +78,13 @@ describe('the first screen', () => {
     expect(largest.at).toBeLessThan(FORECAST_DELAY_MS);
     expect(paints.shift).toBeLessThan(0.01);
     expect(await page.locator('.stat-grid').boundingBox()).toEqual(statsBefore);
+    await page.screenshot({ path: artifact('speed-dashboard-alerts-phone') });
     // a line cut to fit opens on a tap
     const frost = card.getByRole('button', { name: /Zirai Don Uyarısı/ });
     await frost.click();
     expect(await frost.getAttribute('aria-expanded')).toBe('true');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: artifact('speed-dashboard-alerts-wide') });
   });
 
   it('keeps the weather card as tall when the forecast fails', async () => {
