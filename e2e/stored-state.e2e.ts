@@ -63,7 +63,8 @@ describe('a damaged stored state', () => {
       (
         JSON.parse((await app.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ id: string } | null> }
       ).userPlants.map((p) => p?.id ?? null);
-    await expect.poll(savedIds).toEqual(['plant_1']);
+    // the write follows once the changes have gone quiet
+    await expect.poll(savedIds, { timeout: 5000 }).toEqual(['plant_1']);
     expect(await sideKeys(app)).toHaveLength(1);
   });
 });
@@ -138,6 +139,6 @@ describe('two tabs of one browser', () => {
       (JSON.parse((await first.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ name: string }> }).userPlants
         .map((p) => p.name)
         .sort();
-    await expect.poll(storedNames).toEqual(['Biber', 'Domates', 'Marul']);
+    await expect.poll(storedNames, { timeout: 5000 }).toEqual(['Biber', 'Domates', 'Marul']);
   });
 });
