@@ -68,8 +68,8 @@ export const UNREAD_COPY_KEY = 'tovak_app_data_device_copy_unread';
 /** A device copy of another account's garden that local storage had no room to keep aside: in IndexedDB under this prefix + milliseconds. */
 export const OTHER_ACCOUNT_KEY_PREFIX = 'tovak_app_data_other_account_';
 /** The IndexedDB copy follows a save after this wait and the browser's next idle moment, off the tap's path. */
-export const MIRROR_DELAY_MS = 250;
-const MIRROR_IDLE_TIMEOUT_MS = 500;
+export const MIRROR_DELAY_MS = 100;
+const MIRROR_IDLE_TIMEOUT_MS = 300;
 
 // Beside the stored text lies a mark of the version that wrote it and of the text's length. This version
 // keeps only checked records, so a text it wrote is not walked record by record again at the next start
@@ -221,12 +221,15 @@ export function discardDeviceCopy(everything = false): void {
 // when the burst has been quiet for SAVE_QUIET_MS (at the latest SAVE_MAX_WAIT_MS after its first change)
 // and the page is idle, and at once when the page is hidden or closed. Writing a large garden holds the
 // page for a few hundred milliseconds on a phone; waiting for the quiet keeps that write off the path of
-// the next tap in a row.
+// the next tap in a row, and the waits stay short enough that the IndexedDB copy which follows the write
+// makes a change durable within about a second and a half, so a killed app keeps it.
 
 /** How long a burst of changes must have been quiet before it is written. */
-export const SAVE_QUIET_MS = 1000;
+export const SAVE_QUIET_MS = 600;
+/** How long the write then waits for an idle moment at most. */
+const SAVE_IDLE_TIMEOUT_MS = 300;
 /** The longest a change waits for its write while changes keep coming. */
-export const SAVE_MAX_WAIT_MS = 5000;
+export const SAVE_MAX_WAIT_MS = 2000;
 
 /** The state last written to the device (or read from it); equal to the current state when nothing is due. */
 let lastWritten: AppState | null = null;
@@ -238,7 +241,7 @@ let saveRound = 0;
 
 function whenIdle(run: () => void): void {
   const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (typeof requestIdleCallback === 'function' && !hidden) requestIdleCallback(run, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function' && !hidden) requestIdleCallback(run, { timeout: SAVE_IDLE_TIMEOUT_MS });
   else run();
 }
 
