@@ -30,6 +30,7 @@ export {
   flushSave,
   SAVE_QUIET_MS,
   SAVE_MAX_WAIT_MS,
+  COSTLY_WRITE_CHARS,
   dropStoredState,
   wasLoadDamaged,
   loadState,

@@ -4,6 +4,7 @@ import {
   APP_DATA_KEY,
   SAVE_MAX_WAIT_MS,
   SAVE_QUIET_MS,
+  COSTLY_WRITE_CHARS,
   flushSave,
   getState,
   initStore,
@@ -209,12 +210,19 @@ describe('writes of the device copy', () => {
     unsubscribe();
   });
 
+  /** The device holds a garden whose stored text is costly to write. */
+  const largeGardenWritten = () => {
+    a.addUserPlant(plant({ notes: 'x'.repeat(COSTLY_WRITE_CHARS) }));
+    flushSave();
+  };
+
   it.each([
     // taps every 400 ms: each restarts the quiet wait, so nothing is written between two of them
     ['four taps 400 ms apart', [0, 400, 400, 400], 1200 + SAVE_QUIET_MS],
     // changes that never stop are written at the latest this long after the first
     ['a change every 500 ms for 8 s', Array.from({ length: 17 }, (_, i) => (i === 0 ? 0 : 500)), SAVE_MAX_WAIT_MS],
-  ])('waits for the quiet before writing: %s', (_label, gaps, writtenAt) => {
+  ])('a large garden waits for the quiet before writing: %s', (_label, gaps, writtenAt) => {
+    largeGardenWritten();
     const start = Date.now();
     let firstWriteAt: number | null = null;
     const original = Storage.prototype.setItem;

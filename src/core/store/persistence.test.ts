@@ -4,7 +4,6 @@ import { createMemoryBackend, keyStore, setKeyStoreBackend } from '../keyStore';
 import {
   APP_DATA_KEY,
   DAMAGED_KEY_PREFIX,
-  SAVE_QUIET_MS,
   flushSave,
   getState,
   initStore,
@@ -137,7 +136,7 @@ describe('loadState', () => {
       await vi.waitFor(() => expect(getState().settings).toEqual({ city: 'Bursa' }));
       expect(await keyStore.get('geminiApiKey')).toBe('g-key');
       expect(await keyStore.get('openaiApiKey')).toBeNull();
-      vi.advanceTimersByTime(SAVE_QUIET_MS);
+      vi.runAllTimers();
       expect(JSON.parse(localStorage.getItem(APP_DATA_KEY)!).settings).toEqual({ city: 'Bursa' });
     });
 

@@ -134,6 +134,7 @@ export function saveState(state: AppState): void {
   let text = '';
   try {
     text = JSON.stringify(forStorage(state));
+    lastTextLength = text.length;
     localStorage.setItem(APP_DATA_KEY, text);
   } catch (err) {
     console.warn('State kaydedilemedi:', err);
@@ -224,6 +225,15 @@ export function discardDeviceCopy(everything = false): void {
 // the next tap in a row, and the waits stay short enough that the IndexedDB copy which follows the write
 // makes a change durable within about a second and a half, so a killed app keeps it.
 
+/**
+ * A stored text this long takes a phone long enough to write that it waits for the quiet; a smaller one is
+ * written right after the frame, so it is on the disk within moments (a killed app keeps it).
+ */
+export const COSTLY_WRITE_CHARS = 400_000;
+/** The length of the text last written or read; it tells whether the next write is costly. */
+let lastTextLength = 0;
+let frameWritePending = false;
+
 /** How long a burst of changes must have been quiet before it is written. */
 export const SAVE_QUIET_MS = 600;
 /** How long the write then waits for an idle moment at most. */
@@ -238,6 +248,12 @@ let saveTimer: ReturnType<typeof setTimeout> | null = null;
 let burstStartedAt: number | null = null;
 /** Bumped when the store starts over, so that a write scheduled before then does not run. */
 let saveRound = 0;
+
+function afterNextFrame(run: () => void): void {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  if (typeof requestAnimationFrame === 'function' && !hidden) requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
 
 function whenIdle(run: () => void): void {
   const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
@@ -277,6 +293,16 @@ function scheduleSave(): void {
   // While local storage refuses the state, IndexedDB takes it; that write takes a while to land, and one
   // started as the page closes may never finish, so it is not waited on.
   const prompt = getSaveHealth() !== 'ok';
+  if (!prompt && lastTextLength < COSTLY_WRITE_CHARS) {
+    if (frameWritePending) return;
+    frameWritePending = true;
+    afterNextFrame(() => {
+      frameWritePending = false;
+      // a quiet wait started since (the garden grew large) keeps its own time
+      if (round === saveRound && saveScheduled && saveTimer === null) flushSave();
+    });
+    return;
+  }
   const wait = prompt ? 0 : Math.max(0, Math.min(SAVE_QUIET_MS, burstStartedAt + SAVE_MAX_WAIT_MS - now));
   saveTimer = setTimeout(() => {
     saveTimer = null;
@@ -308,6 +334,7 @@ export function dropStoredState(): void {
   lastWritten = getState();
   cancelScheduledSave();
   saveRound += 1;
+  frameWritePending = false;
   discardDeviceCopy();
   localStorage.removeItem(APP_DATA_KEY);
   stampStartOver();
@@ -369,6 +396,7 @@ export function loadState(storedText?: string): AppState {
     return DEFAULT_APP_STATE;
   }
   if (!text) return DEFAULT_APP_STATE;
+  lastTextLength = text.length;
   return stateFromText(text, storedText === undefined && writtenByThisVersion(text));
 }
 
@@ -420,6 +448,7 @@ export function initStore(state: AppState = loadState()): void {
   lastWritten = state;
   cancelScheduledSave();
   saveRound += 1;
+  frameWritePending = false;
   installPageHooks();
 }
 
