@@ -53,36 +53,45 @@ export interface ParcelGridViewProps {
   onRemoveImage?: () => void;
 }
 
+/** A finger selects by dragging only after it has held a cell this long; before that a move scrolls. */
+export const HOLD_MS = 400;
+/** A finger that moves farther than this before the hold is scrolling, not pressing. */
+const HOLD_SLOP_PX = 8;
+
 interface SelectGesture {
   pointerId: number;
   start: Cell;
   x: number;
   y: number;
   action: 'add' | 'remove';
-  startEl: HTMLElement;
+  /** Moves select: at once for a mouse or a pen, after the hold for a finger. */
+  armed: boolean;
+  touch: boolean;
+  holdTimer: ReturnType<typeof setTimeout> | undefined;
   moved: boolean;
   lastKey: string;
   /** Cells the drag has passed, applied to the selection in one change when it ends. */
   passed: Cell[];
-  marked: HTMLElement[];
+  marked: Set<string>;
+  /** With the shapes panel: the figure from the start cell to the last one entered. */
+  figure: Cell[] | null;
 }
 
 interface Stroke {
   value: boolean;
   painted: Map<string, boolean>;
-  elements: HTMLElement[];
   lastKey: string;
 }
 
-const cellOf = (el: Element | null): { cell: Cell; el: HTMLElement } | null => {
+const cellOf = (el: Element | null): Cell | null => {
   const target = el?.closest<HTMLElement>('[data-r]');
   if (!target) return null;
-  return { cell: { r: Number(target.dataset.r), c: Number(target.dataset.c) }, el: target };
+  return { r: Number(target.dataset.r), c: Number(target.dataset.c) };
 };
 
-/** The grid's cell pitch, taken when a press starts: the cell under a moving finger is found from it. */
+/** The grid's place and cell pitch, taken when a press starts: the cell under a moving pointer is found from it. */
 interface GridFrame {
-  grid: HTMLElement;
+  rect: DOMRect | null;
   scale: number;
   size: number;
   pitchX: number;
@@ -90,43 +99,96 @@ interface GridFrame {
 }
 
 function frameOf(grid: HTMLElement): GridFrame | null {
-  const firstRow = grid.children[0] as HTMLElement | undefined;
-  const first = firstRow?.children[0] as HTMLElement | undefined;
-  if (!firstRow || !first || grid.offsetWidth === 0) return null;
-  const nextCell = firstRow.children[1] as HTMLElement | undefined;
-  const nextRow = grid.children[1] as HTMLElement | undefined;
-  const size = first.offsetWidth;
+  const rows = grid.querySelectorAll<HTMLElement>('.map-row');
+  const first = rows[0]?.firstElementChild as HTMLElement | null | undefined;
+  if (!first || grid.offsetWidth === 0) return null;
+  const rect = grid.getBoundingClientRect();
+  const scale = rect.width / grid.offsetWidth;
+  const a = first.getBoundingClientRect();
+  const next = first.nextElementSibling?.getBoundingClientRect();
+  const below = rows[1]?.firstElementChild?.getBoundingClientRect();
+  const size = a.width / scale;
   return {
-    grid,
-    scale: grid.getBoundingClientRect().width / grid.offsetWidth,
+    rect,
+    scale,
     size,
-    pitchX: nextCell ? nextCell.offsetLeft - first.offsetLeft : size,
-    pitchY: nextRow ? nextRow.offsetTop - firstRow.offsetTop : size,
+    pitchX: next ? (next.left - a.left) / scale : size,
+    pitchY: below ? (below.top - a.top) / scale : size,
   };
 }
 
 /**
- * The cell at a point, by arithmetic on the grid's position rather than the browser's hit testing,
- * which walks ten thousand cells on every move. A point in a gap between cells, or past the cells in
- * the page, has none.
+ * The cell at a point, by arithmetic on the grid's place rather than the browser's hit testing,
+ * which walks ten thousand cells. A point in a gap between cells, or past the cells in the page, has none.
  */
-function cellAtPoint(frame: GridFrame, clientX: number, clientY: number): { cell: Cell; el: HTMLElement } | null {
-  const rect = frame.grid.getBoundingClientRect();
-  const x = (clientX - rect.left) / frame.scale;
-  const y = (clientY - rect.top) / frame.scale;
+function cellAtPoint(frame: GridFrame, grid: HTMLElement, rows: number, columns: number, x0: number, y0: number) {
+  frame.rect ??= grid.getBoundingClientRect();
+  const x = (x0 - frame.rect.left) / frame.scale;
+  const y = (y0 - frame.rect.top) / frame.scale;
   if (x < 0 || y < 0 || frame.pitchX <= 0 || frame.pitchY <= 0) return null;
   const c = Math.floor(x / frame.pitchX);
   const r = Math.floor(y / frame.pitchY);
+  if (r >= rows || c >= columns) return null;
   if (x - c * frame.pitchX >= frame.size || y - r * frame.pitchY >= frame.size) return null;
-  const el = frame.grid.children[r]?.children[c] as HTMLElement | undefined;
-  if (!el?.dataset.r) return null;
-  return { cell: { r, c }, el };
+  return { r, c };
 }
 
 function toggled(selection: Cell[], cell: Cell, action?: 'add' | 'remove'): Cell[] {
   const i = selection.findIndex((s) => s.r === cell.r && s.c === cell.c);
   if (i >= 0) return action === 'add' ? selection : [...selection.slice(0, i), ...selection.slice(i + 1)];
   return action === 'remove' ? selection : [...selection, cell];
+}
+
+/**
+ * The marks of a running drag or outline stroke, drawn in one layer over the cells: each mark is one
+ * background of that layer, so a new mark neither adds an element nor lays anything out, and the
+ * cells themselves change once, when the gesture ends.
+ */
+class Marks {
+  private images: string[] = [];
+  private places: string[] = [];
+  private sizes: string[] = [];
+
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly frame: GridFrame,
+  ) {}
+
+  /** Marks n cells side by side from (r, c); `kind` names the colour (`--mark-<kind>`). */
+  add(r: number, c: number, kind: string, n = 1) {
+    const { pitchX, pitchY, size } = this.frame;
+    // a mark over a selected cell also covers its ring, which lies 2 px outside it
+    const out = kind === 'remove' ? 2 : 0;
+    this.images.push(`linear-gradient(var(--mark-${kind}), var(--mark-${kind}))`);
+    this.places.push(`${c * pitchX - out}px ${r * pitchY - out}px`);
+    this.sizes.push(`${(n - 1) * pitchX + size + 2 * out}px ${size + 2 * out}px`);
+  }
+
+  /** Marks the cells, a run of neighbours in a row as one mark. */
+  addRuns(cells: Cell[], kind: string) {
+    let i = 0;
+    while (i < cells.length) {
+      const { r, c } = cells[i]!;
+      let n = 1;
+      while (cells[i + n]?.r === r && cells[i + n]!.c === c + n) n++;
+      this.add(r, c, kind, n);
+      i += n;
+    }
+  }
+
+  clear() {
+    this.images = [];
+    this.places = [];
+    this.sizes = [];
+  }
+
+  /** Draws what was marked since the last drawing, in one change of the layer's style. */
+  draw() {
+    const { style } = this.layer;
+    style.backgroundImage = this.images.join(',');
+    style.backgroundPosition = this.places.join(',');
+    style.backgroundSize = this.sizes.join(',');
+  }
 }
 
 export function ParcelGridView(props: ParcelGridViewProps) {
@@ -143,9 +205,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     panMode,
     shapeMode,
     queueWaiting,
-    onSelectionChange,
   } = props;
   const viewportRef = useRef<HTMLDivElement>(null);
+  const marksRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<SelectGesture | null>(null);
   const stroke = useRef<Stroke | null>(null);
   const pan = useRef<{ pointerId: number; startX: number; startY: number; originX: number; originY: number } | null>(
@@ -159,53 +221,70 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     live.current = props;
   });
 
+  const marks = useRef<Marks | null>(null);
+  const clearMarks = () => {
+    marks.current?.clear();
+    marks.current?.draw();
+  };
+  const mark = (cell: Cell, kind: string) => {
+    marks.current?.add(cell.r, cell.c, kind);
+    marks.current?.draw();
+  };
+
   const endStroke = () => {
     const s = stroke.current;
     stroke.current = null;
     if (!s) return;
+    clearMarks();
     live.current.onStroke(s.painted);
-    for (const el of s.elements) delete el.dataset.paint;
   };
 
-  /** Applies the cells a drag passed to the selection at once, and takes their marks off. */
-  const commitDrag = (g: SelectGesture) => {
-    if (g.passed.length > 0) {
+  /** Forgets the running press; its marks go, and its cells are applied when `commit` says so. */
+  const dropGesture = (commit: boolean) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return null;
+    clearTimeout(g.holdTimer);
+    clearMarks();
+    if (!commit) return g;
+    if (g.figure) {
+      const figure = g.figure;
+      live.current.onSelectionChange(() => figure);
+    } else if (g.passed.length > 0) {
       const { passed, action } = g;
       live.current.onSelectionChange((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
     }
-    for (const el of g.marked) delete el.dataset.pending;
+    return g;
   };
 
   const endGesture = () => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (g) commitDrag(g);
+    dropGesture(true);
     endStroke();
   };
 
-  const paint = (cell: Cell, el: HTMLElement) => {
+  const paint = (cell: Cell) => {
     const s = stroke.current;
     if (!s) return;
     const key = cellKey(cell.r, cell.c);
     s.lastKey = key;
     if (s.painted.get(key) === s.value) return;
     s.painted.set(key, s.value);
-    // Shown at once on the element; the store gets the whole stroke in one write when it ends.
-    el.dataset.paint = s.value ? 'in' : 'out';
-    s.elements.push(el);
+    // Shown at once in the marks; the store gets the whole stroke in one write when it ends.
+    mark(cell, s.value ? 'in' : 'out');
   };
 
-  const mark = (g: SelectGesture, cell: Cell, el: HTMLElement | null) => {
+  const pass = (g: SelectGesture, cell: Cell) => {
     g.passed.push(cell);
-    const selected = live.current.selectionKeys.has(cellKey(cell.r, cell.c));
-    if (el && selected === (g.action === 'remove')) {
-      // Drawn at once on the element; the selection itself changes once, when the drag ends.
-      el.dataset.pending = g.action;
-      g.marked.push(el);
+    const key = cellKey(cell.r, cell.c);
+    if (g.marked.has(key)) return;
+    const selected = live.current.selectionKeys.has(key);
+    if (selected === (g.action === 'remove')) {
+      g.marked.add(key);
+      mark(cell, g.action);
     }
   };
 
-  const extendSelection = (cell: Cell, el: HTMLElement) => {
+  const extendSelection = (cell: Cell) => {
     const g = gesture.current;
     if (!g) return;
     const key = cellKey(cell.r, cell.c);
@@ -215,67 +294,108 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     g.moved = true;
     const { figure: kind, geometry: geo, parcel: p } = live.current;
     if (kind) {
-      onSelectionChange(() => shapeCells(g.start, cell, kind, geo, p.shape));
+      g.figure = shapeCells(g.start, cell, kind, geo, p.shape);
+      marks.current?.clear();
+      marks.current?.addRuns(g.figure, 'figure');
+      marks.current?.draw();
       return;
     }
-    if (first) mark(g, g.start, g.startEl);
-    mark(g, cell, el);
+    if (first) pass(g, g.start);
+    pass(g, cell);
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (pinch.current || panMode || e.button > 0) return;
-    const hit = cellOf(e.target as Element);
-    if (!hit) return;
-    const key = cellKey(hit.cell.r, hit.cell.c);
+    const cell = cellOf(e.target as Element);
+    if (!cell) return;
+    const key = cellKey(cell.r, cell.c);
     const inside = isInside(parcel.shape, key);
+    dropGesture(false);
     frame.current = frameOf(e.currentTarget);
+    marks.current = frame.current && marksRef.current ? new Marks(marksRef.current, frame.current) : null;
     // Held by the grid, the pointer's moves need no hit testing by the browser.
     e.currentTarget.setPointerCapture?.(e.pointerId);
     if (shapeMode) {
       e.preventDefault();
-      stroke.current = { value: !inside, painted: new Map(), elements: [], lastKey: '' };
-      paint(hit.cell, hit.el);
+      stroke.current = { value: !inside, painted: new Map(), lastKey: '' };
+      paint(cell);
       return;
     }
     if (!inside && queueWaiting) return;
-    gesture.current = {
+    const touch = e.pointerType === 'touch';
+    const g: SelectGesture = {
       pointerId: e.pointerId,
-      start: hit.cell,
+      start: cell,
       x: e.clientX,
       y: e.clientY,
       action: selectionKeys.has(key) ? 'remove' : 'add',
-      startEl: hit.el,
+      armed: !touch,
+      touch,
+      holdTimer: undefined,
       moved: false,
       lastKey: key,
       passed: [],
-      marked: [],
+      marked: new Set(),
+      figure: null,
     };
+    if (touch) {
+      // A finger that stays on the cell starts a drag; the start cell's mark says so.
+      g.holdTimer = setTimeout(() => {
+        if (gesture.current !== g) return;
+        g.armed = true;
+        if (!live.current.figure && live.current.selectionKeys.has(key) === (g.action === 'remove')) {
+          g.marked.add(key);
+          mark(cell, g.action);
+        }
+      }, HOLD_MS);
+    }
+    gesture.current = g;
   };
 
-  // A finger's pointer stays captured by the cell it pressed, so the cell under it is found by position.
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!gesture.current && !stroke.current) return;
-    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
-    if (!hit) return;
+    const g = gesture.current;
+    if (!g && !stroke.current) return;
+    if (g && !g.armed) {
+      // a finger moving before the hold is a swipe: the browser scrolls, nothing is selected
+      if (Math.hypot(e.clientX - g.x, e.clientY - g.y) > HOLD_SLOP_PX) dropGesture(false);
+      return;
+    }
+    const f = frame.current;
+    const cell =
+      f && cellAtPoint(f, e.currentTarget, mountedRowsRef.current, geometry.columnCount, e.clientX, e.clientY);
+    if (!cell) return;
     if (stroke.current) {
-      if (cellKey(hit.cell.r, hit.cell.c) !== stroke.current.lastKey) paint(hit.cell, hit.el);
-    } else extendSelection(hit.cell, hit.el);
+      if (cellKey(cell.r, cell.c) !== stroke.current.lastKey) paint(cell);
+    } else extendSelection(cell);
   };
 
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // found before the cells change, so that no layout is forced in between
+    const f = frame.current;
+    const hit =
+      f && cellAtPoint(f, e.currentTarget, mountedRowsRef.current, geometry.columnCount, e.clientX, e.clientY);
     endStroke();
-    const g = gesture.current;
-    gesture.current = null;
-    if (!g) return;
-    commitDrag(g);
-    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
-    if (!hit) return;
+    const g = dropGesture(true);
+    if (!g || !hit) return;
+    const toggleStart = () => live.current.onSelectionChange((sel) => toggled(sel, g.start));
     if (g.pointerId === e.pointerId) {
-      if (!g.moved) onSelectionChange((sel) => toggled(sel, g.start));
+      if (!g.moved) toggleStart();
       return;
     }
-    if (Math.hypot(e.clientX - g.x, e.clientY - g.y) <= 10) onSelectionChange((sel) => toggled(sel, g.start));
+    if (Math.hypot(e.clientX - g.x, e.clientY - g.y) <= 10) toggleStart();
   };
+
+  // The grid's place read at the press goes stale when anything scrolls under a running gesture.
+  useEffect(() => {
+    const onScroll = () => {
+      if (frame.current) frame.current.rect = null;
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+
+  // A screen that goes away in the middle of a press leaves no timer behind.
+  useEffect(() => () => clearTimeout(gesture.current?.holdTimer), []);
 
   // Pan mode: the viewport follows the pointer.
   const onViewportPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -306,17 +426,16 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const start = (e: TouchEvent) => {
       if (e.touches.length < 2) return;
       pinch.current = { distance: distance(e.touches), scale: live.current.mapView.scale };
-      const g = gesture.current;
-      gesture.current = null;
-      if (g) for (const node of g.marked) delete node.dataset.pending;
-      const s = stroke.current;
-      stroke.current = null;
-      if (s) {
-        live.current.onStroke(s.painted);
-        for (const node of s.elements) delete node.dataset.paint;
-      }
+      dropGesture(false);
+      endStroke();
     };
     const move = (e: TouchEvent) => {
+      // a finger that held a cell drags the selection: the browser does not scroll under it
+      const g = gesture.current;
+      if (g?.touch && g.armed && e.touches.length === 1) {
+        if (e.cancelable) e.preventDefault();
+        return;
+      }
       const p = pinch.current;
       if (e.touches.length < 2 || !p) return;
       e.preventDefault();
@@ -338,6 +457,8 @@ export function ParcelGridView(props: ParcelGridViewProps) {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
+    // The handlers read what they need through refs; the listeners are attached once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The selected columns of each row as one text, so a row draws again only when its own cells change.
@@ -366,23 +487,40 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     startTransition(() => setMounted({ id: parcel.id, rows }));
   }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
+  const shownRows = Math.min(geometry.rowCount, mountedRows);
+  const mountedRowsRef = useRef(shownRows);
+  useLayoutEffect(() => {
+    mountedRowsRef.current = shownRows;
+  });
+
   // only a picture held on the device is drawn: an outside address would make the page call its host
   const picture = isLocalImageUrl(parcel.backgroundImage) ? parcel.backgroundImage : undefined;
   const hasImage = picture !== undefined;
-  const rows = [];
-  for (let r = 0; r < Math.min(geometry.rowCount, mountedRows); r++) {
-    rows.push(
-      <GridRow
-        key={r}
-        r={r}
-        columnCount={geometry.columnCount}
-        grid={parcel.grid ?? EMPTY}
-        shape={parcel.shape ?? EMPTY}
-        plants={plants}
-        groups={groups}
-        selected={rowSelections.get(r) ?? ''}
-        large={large}
-      />,
+  // Rows go in blocks: the browser skips a block out of sight as a whole, and has a block, not every
+  // row, to watch coming into sight.
+  const blocks = [];
+  for (let b = 0; b * BLOCK_ROWS < shownRows; b++) {
+    const rows = [];
+    const last = Math.min(shownRows, (b + 1) * BLOCK_ROWS);
+    for (let r = b * BLOCK_ROWS; r < last; r++) {
+      rows.push(
+        <GridRow
+          key={r}
+          r={r}
+          columnCount={geometry.columnCount}
+          grid={parcel.grid ?? EMPTY}
+          shape={parcel.shape ?? EMPTY}
+          plants={plants}
+          groups={groups}
+          selected={rowSelections.get(r) ?? ''}
+          large={large}
+        />,
+      );
+    }
+    blocks.push(
+      <div key={b} role="rowgroup" className="map-block" style={{ ['--block-rows' as string]: rows.length }}>
+        {rows}
+      </div>,
     );
   }
 
@@ -450,8 +588,13 @@ export function ParcelGridView(props: ParcelGridViewProps) {
             if (e.target === e.currentTarget) endGesture();
           }}
           onPointerLeave={endGesture}
+          onContextMenu={(e) => {
+            // a finger held on a cell starts a drag, not the browser's menu
+            if (gesture.current?.touch) e.preventDefault();
+          }}
         >
-          {rows}
+          {blocks}
+          <div ref={marksRef} className="map-marks" aria-hidden="true" />
         </div>
       </div>
     </div>
@@ -462,6 +605,7 @@ const EMPTY = Object.freeze({}) as Record<string, never>;
 /** Cells put in the page on the first draw, and in each later step. */
 const FIRST_CELLS = 144;
 const MORE_CELLS = 100;
+const BLOCK_ROWS = 8;
 const rowsFor = (cells: number, columnCount: number) => Math.max(1, Math.floor(cells / Math.max(1, columnCount)));
 
 interface GridRowProps {
@@ -533,7 +677,7 @@ const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, gro
   );
 }, sameRow);
 
-function GridCell({
+const GridCell = memo(function GridCell({
   r,
   c,
   inside,
@@ -605,4 +749,4 @@ function GridCell({
       {content}
     </div>
   );
-}
+});
