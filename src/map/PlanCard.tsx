@@ -1,6 +1,6 @@
 // The planting plan card: the plan image field, the plan mode, the movable plant picker and the
 // button that places the plan or prepares the manual queue.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Maximize2, Minimize2, RotateCcw } from 'lucide-react';
 import { PlantAvatar } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
@@ -96,15 +96,20 @@ export function PlanCard(props: Props) {
     const fitted = fitBox(next, home, viewOf(el), { width, headHeight: head.current?.offsetHeight ?? 0 });
     return keepY && fitted.x === next.x ? next : { ...fitted, y: keepY ? next.y : fitted.y };
   }, []);
+  const setter = useRef(onBox);
+  useLayoutEffect(() => {
+    setter.current = onBox;
+  });
   /** Every move and size of the box keeps it inside the window. */
-  const setBox = useCallback((update: (b: PickerBox) => PickerBox) => onBox((b) => fit(update(b))), [onBox, fit]);
-  // A narrower window takes the box in with it (sideways: a phone's window also changes its height
-  // while the page scrolls).
-  useEffect(() => {
-    const onResize = () => onBox((b) => fit(b, true));
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, [onBox, fit]);
+  const setBox = (update: (b: PickerBox) => PickerBox) => onBox((b) => fit(update(b)));
+  // A box drawn wider than there is room beside its place moves in, and so does one in a window
+  // made narrower (sideways only: a phone's window also changes its height while the page scrolls).
+  useLayoutEffect(() => {
+    const keepIn = () => setter.current((b) => fit(b, true));
+    keepIn();
+    window.addEventListener('resize', keepIn);
+    return () => window.removeEventListener('resize', keepIn);
+  }, [box.width, fit]);
 
   const move = (dx: number, dy: number) => setBox((b) => ({ ...b, x: b.x + dx, y: b.y + dy }));
 

@@ -1,0 +1,201 @@
+// The garden map's own controls in a real Chromium at 1280 × 800 with a mouse: number fields that
+// let the user type, the plan picker moved and sized within the window, and the plan image's file
+// choices drawn as the app's buttons.
+import path from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { GardenParcel } from '../src/core/types';
+import { launchBrowser, openApp, type AppPage } from './support/app';
+import { defaultState } from './support/state';
+
+const NOW = '2026-05-10T09:00:00.000Z';
+const WIDE = { width: 1280, height: 800 };
+const PHOTO = path.resolve(import.meta.dirname, 'fixtures/garden-photo.png');
+const SHOTS = path.resolve(
+  import.meta.dirname,
+  '..',
+  '.e2e-artifacts',
+  String(process.env.E2E_PORT_OFFSET ?? 0),
+  'garden',
+);
+
+interface Stored {
+  gardenParcels: GardenParcel[];
+}
+
+let browser: Browser;
+const opened: AppPage[] = [];
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  for (const app of opened.splice(0)) {
+    expect(app.externalRequests).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  }
+});
+
+/** The default parcel and no plants of the user's own, so the plan picker offers the catalogue. */
+async function openGarden(): Promise<AppPage> {
+  const app = await openApp(browser, { now: NOW, seed: defaultState({}, new Date(NOW)), viewport: WIDE });
+  opened.push(app);
+  await app.navigate('Bahçe Haritası');
+  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
+  return app;
+}
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
+const box = async (l: Locator) => (await l.boundingBox())!;
+
+describe('number fields', () => {
+  it('a plan amount emptied with Backspace takes the next digit as typed: "3" gives 3 m, 15 cells of Biber', async () => {
+    const app = await openGarden();
+    const { page } = app;
+    const amount = page.getByRole('spinbutton', { name: 'Biber planı: miktar', exact: true });
+    await amount.click();
+    await amount.press('End');
+    await amount.press('Backspace');
+    // the emptied field stays empty while it has the focus
+    expect(await amount.inputValue()).toBe('');
+    await amount.press('3');
+    expect(await amount.inputValue()).toBe('3');
+    await button(page, 'Plana Göre Otomatik Yerleştir').click();
+    await toast(page, 'Plan yerleştirildi. Biber: 15 hücre');
+    expect(await amount.inputValue()).toBe('3');
+    const parcel = (await app.readState<Stored>())!.gardenParcels[0]!;
+    expect(Object.values(parcel.grid).filter((v) => v === 2)).toHaveLength(15);
+
+    // emptied and left, the field shows the smallest amount it stands for
+    await amount.click();
+    await amount.press('End');
+    await amount.press('Backspace');
+    await page.getByRole('heading', { name: 'Ekim Planı' }).click();
+    expect(await amount.inputValue()).toBe('0.25');
+  });
+
+  it('an emptied new-parcel field then "12" gives 12, and a field left empty shows its minimum', async () => {
+    const app = await openGarden();
+    const { page } = app;
+    await button(page, 'Yeni Parsel').click();
+    const dialog = page.getByRole('dialog', { name: 'Yeni Parsel' });
+    await dialog.getByPlaceholder('Parsel adı').fill('Arka Bahçe');
+    const width = dialog.getByRole('spinbutton', { name: 'Genişlik m' });
+    await width.click();
+    await width.press('Control+a');
+    await width.press('Backspace');
+    expect(await width.inputValue()).toBe('');
+    await width.pressSequentially('12');
+    expect(await width.inputValue()).toBe('12');
+    const height = dialog.getByRole('spinbutton', { name: 'Uzunluk m' });
+    await height.click();
+    await height.press('Control+a');
+    await height.press('Backspace');
+    await height.press('Tab');
+    expect(await height.inputValue()).toBe('1');
+    await button(dialog, 'Oluştur').click();
+    await toast(page, 'Yeni parsel oluşturuldu.');
+    const made = (await app.readState<Stored>())!.gardenParcels.find((p) => p.name === 'Arka Bahçe')!;
+    expect([made.width, made.height, made.cellSizeM]).toEqual([12, 1, 0.2]);
+  });
+});
+
+describe('the plan picker', () => {
+  const picker = (page: Page) => page.locator('.plan-picker');
+  const tool = (page: Page, name: string) => picker(page).getByRole('button', { name, exact: true });
+
+  it('shows whole names, widens past its column up to 720 px, and stays inside the window', async () => {
+    const app = await openGarden();
+    const { page } = app;
+    const content = await box(page.locator('#main-content'));
+    const inside = async () => {
+      const b = await box(picker(page));
+      expect(b.x).toBeGreaterThanOrEqual(content.x - 0.5);
+      expect(b.x + b.width).toBeLessThanOrEqual(content.x + content.width + 0.5);
+      return b;
+    };
+    const start = await inside();
+    expect(start.width).toBe(360);
+    // the names of the first rows are not cut
+    const cut = await picker(page)
+      .locator('.plan-row-name > .garden-cut')
+      .evaluateAll((els) => els.slice(0, 8).filter((el) => el.scrollWidth > el.clientWidth).length);
+    expect(cut).toBe(0);
+
+    for (let i = 0; i < 10; i++) await tool(page, 'Büyüt').click();
+    const wide = await inside();
+    expect(wide.width).toBe(720);
+    expect(wide.width).toBeGreaterThan((await box(page.locator('.garden-side'))).width);
+    await page.screenshot({ path: path.join(SHOTS, 'plan-picker-wide.png') });
+
+    for (let i = 0; i < 30; i++) await tool(page, 'Sağa taşı').click();
+    const right = await inside();
+    expect(right.x + right.width).toBeGreaterThan(content.x + content.width - 1.5);
+
+    for (let i = 0; i < 15; i++) await tool(page, 'Küçült').click();
+    expect((await inside()).width).toBe(220);
+  });
+
+  it('moves with a drag of its header, selects no text, and cannot be dragged off the window', async () => {
+    const app = await openGarden();
+    const { page } = app;
+    const content = await box(page.locator('#main-content'));
+    const title = picker(page).getByText('Ekilecek bitkileri seç', { exact: true });
+    const before = await box(picker(page));
+    const at = await box(title);
+    await page.mouse.move(at.x + 10, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at.x - 290, at.y + at.height / 2 + 60, { steps: 8 });
+    await page.mouse.up();
+    const moved = await box(picker(page));
+    expect(Math.round(moved.x - before.x)).toBe(-300);
+    expect(Math.round(moved.y - before.y)).toBe(60);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+
+    const t = await box(title);
+    await page.mouse.move(t.x + 10, t.y + t.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(t.x + 2000, t.y - 2000, { steps: 8 });
+    await page.mouse.up();
+    const far = await box(picker(page));
+    expect(far.x + far.width).toBeLessThanOrEqual(content.x + content.width + 0.5);
+    expect(far.y).toBeGreaterThanOrEqual(content.y - 0.5);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
+});
+
+describe('the plan image file choices', () => {
+  it('are the app\'s buttons, not the browser\'s "Choose File", and each opens the file choice', async () => {
+    const app = await openGarden();
+    const { page } = app;
+    const check = async (scope: Locator, label: string) => {
+      const input = scope.getByLabel(label, { exact: true });
+      expect(await input.getAttribute('type')).toBe('file');
+      const b = await box(input);
+      expect(b.width * b.height).toBeLessThanOrEqual(1);
+      const face = scope.locator('.garden-file-btn', { hasText: label });
+      expect((await box(face)).width).toBeGreaterThan(80);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), face.click()]);
+      return chooser;
+    };
+    const card = page.getByRole('region', { name: 'Ekim Planı' });
+    const chooser = await check(card, 'Plan/fotoğraf ekle');
+    await chooser.setFiles(PHOTO);
+    await toast(page, 'Bahçe plan görseli eklendi.');
+    await card.screenshot({ path: path.join(SHOTS, 'plan-card-file.png') });
+
+    await page.locator('.map-image-tools').getByRole('button', { name: 'Gorseli kaldir' }).click();
+    await toast(page, 'Plan görseli kaldırıldı.');
+    await page.getByRole('button', { name: 'Büyük haritada aç' }).click();
+    const bigMap = page.getByRole('dialog', { name: 'Ana Tarh Büyük Harita' });
+    await bigMap.getByRole('button', { name: 'Plan görselini düzenle' }).click();
+    const panel = bigMap.getByRole('region', { name: 'Plan Görselini Düzenle' });
+    const second = await check(panel, 'Görsel Ekle');
+    await second.setFiles(PHOTO);
+    await toast(page, 'Bahçe plan görseli eklendi.');
+  });
+});
