@@ -101,7 +101,6 @@ export function contextOptions(opts: OpenOptions) {
     locale: 'tr-TR',
     colorScheme: opts.colorScheme ?? 'light',
     hasTouch: opts.hasTouch ?? false,
-    isMobile: opts.isMobile ?? false,
     ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
     ...(opts.isMobile ? { isMobile: true } : {}),
   } as const;
