@@ -2,59 +2,22 @@
 // let the user type, the plan picker moved and sized within the window, and the plan image's file
 // choices drawn as the app's buttons.
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
-import { launchBrowser, openApp, type AppPage } from './support/app';
-import { defaultState } from './support/state';
+import { appFixture, artifact } from './support/fixture';
+import { button, openGarden, parcelOf } from './support/garden';
+import { toast } from './support/navigation';
 
-const NOW = '2026-05-10T09:00:00.000Z';
-const WIDE = { width: 1280, height: 800 };
 const PHOTO = path.resolve(import.meta.dirname, 'fixtures/garden-photo.png');
-const SHOTS = path.resolve(
-  import.meta.dirname,
-  '..',
-  '.e2e-artifacts',
-  String(process.env.E2E_PORT_OFFSET ?? 0),
-  'garden',
-);
 
-interface Stored {
-  gardenParcels: GardenParcel[];
-}
+const fixture = appFixture();
 
-let browser: Browser;
-const opened: AppPage[] = [];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  for (const app of opened.splice(0)) {
-    expect(app.externalRequests).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  }
-});
-
-/** The default parcel and no plants of the user's own, so the plan picker offers the catalogue. */
-async function openGarden(): Promise<AppPage> {
-  const app = await openApp(browser, { now: NOW, seed: defaultState({}, new Date(NOW)), viewport: WIDE });
-  opened.push(app);
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
-
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 const box = async (l: Locator) => (await l.boundingBox())!;
 
 describe('number fields', () => {
   it('a plan amount emptied with Backspace takes the next digit as typed: "3" gives 3 m, 15 cells of Biber', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     const amount = page.getByRole('spinbutton', { name: 'Biber planı: miktar', exact: true });
     await amount.click();
@@ -65,9 +28,9 @@ describe('number fields', () => {
     await amount.press('3');
     expect(await amount.inputValue()).toBe('3');
     await button(page, 'Plana Göre Otomatik Yerleştir').click();
-    await toast(page, 'Plan yerleştirildi. Biber: 15 hücre');
+    await toast(page, 'Plan yerleştirildi. Biber: 15 hücre').waitFor();
     expect(await amount.inputValue()).toBe('3');
-    const parcel = (await app.readState<Stored>())!.gardenParcels[0]!;
+    const parcel = await parcelOf(app);
     expect(Object.values(parcel.grid).filter((v) => v === 2)).toHaveLength(15);
 
     // emptied and left, the field shows the smallest amount it stands for
@@ -79,7 +42,7 @@ describe('number fields', () => {
   });
 
   it('an emptied new-parcel field then "12" gives 12, and a field left empty shows its minimum', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     await button(page, 'Yeni Parsel').click();
     const dialog = page.getByRole('dialog', { name: 'Yeni Parsel' });
@@ -98,8 +61,10 @@ describe('number fields', () => {
     await height.press('Tab');
     expect(await height.inputValue()).toBe('1');
     await button(dialog, 'Oluştur').click();
-    await toast(page, 'Yeni parsel oluşturuldu.');
-    const made = (await app.readState<Stored>())!.gardenParcels.find((p) => p.name === 'Arka Bahçe')!;
+    await toast(page, 'Yeni parsel oluşturuldu.').waitFor();
+    const made = (await app.readState<{ gardenParcels: GardenParcel[] }>())!.gardenParcels.find(
+      (p) => p.name === 'Arka Bahçe',
+    )!;
     expect([made.width, made.height, made.cellSizeM]).toEqual([12, 1, 0.2]);
   });
 });
@@ -109,7 +74,7 @@ describe('the plan picker', () => {
   const tool = (page: Page, name: string) => picker(page).getByRole('button', { name, exact: true });
 
   it('shows whole names, widens past its column up to 720 px, and stays inside the window', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     const content = await box(page.locator('#main-content'));
     const inside = async () => {
@@ -130,7 +95,7 @@ describe('the plan picker', () => {
     const wide = await inside();
     expect(wide.width).toBe(720);
     expect(wide.width).toBeGreaterThan((await box(page.locator('.garden-side'))).width);
-    await page.screenshot({ path: path.join(SHOTS, 'plan-picker-wide.png') });
+    await page.screenshot({ path: artifact('plan-picker-wide') });
 
     for (let i = 0; i < 30; i++) await tool(page, 'Sağa taşı').click();
     const right = await inside();
@@ -141,7 +106,7 @@ describe('the plan picker', () => {
   });
 
   it('moves with a drag of its header, selects no text, and cannot be dragged off the window', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     const content = await box(page.locator('#main-content'));
     const title = picker(page).getByText('Ekilecek bitkileri seç', { exact: true });
@@ -170,7 +135,7 @@ describe('the plan picker', () => {
 
 describe('the plan image file choices', () => {
   it('are the app\'s buttons, not the browser\'s "Choose File", and each opens the file choice', async () => {
-    const app = await openGarden();
+    const app = await openGarden(fixture);
     const { page } = app;
     const check = async (scope: Locator, label: string) => {
       const input = scope.getByLabel(label, { exact: true });
@@ -185,17 +150,17 @@ describe('the plan image file choices', () => {
     const card = page.getByRole('region', { name: 'Ekim Planı' });
     const chooser = await check(card, 'Plan/fotoğraf ekle');
     await chooser.setFiles(PHOTO);
-    await toast(page, 'Bahçe plan görseli eklendi.');
-    await card.screenshot({ path: path.join(SHOTS, 'plan-card-file.png') });
+    await toast(page, 'Bahçe plan görseli eklendi.').waitFor();
+    await card.screenshot({ path: artifact('plan-card-file') });
 
     await page.locator('.map-image-tools').getByRole('button', { name: 'Gorseli kaldir' }).click();
-    await toast(page, 'Plan görseli kaldırıldı.');
+    await toast(page, 'Plan görseli kaldırıldı.').waitFor();
     await page.getByRole('button', { name: 'Büyük haritada aç' }).click();
     const bigMap = page.getByRole('dialog', { name: 'Ana Tarh Büyük Harita' });
     await bigMap.getByRole('button', { name: 'Plan görselini düzenle' }).click();
     const panel = bigMap.getByRole('region', { name: 'Plan Görselini Düzenle' });
     const second = await check(panel, 'Görsel Ekle');
     await second.setFiles(PHOTO);
-    await toast(page, 'Bahçe plan görseli eklendi.');
+    await toast(page, 'Bahçe plan görseli eklendi.').waitFor();
   });
 });
