@@ -67,6 +67,21 @@ describe('number fields', () => {
     )!;
     expect([made.width, made.height, made.cellSizeM]).toEqual([12, 1, 0.2]);
   });
+  it('the spacing field keeps an emptied text while focused and shows 0.2 after', async () => {
+    const app = await openGarden(fixture);
+    const { page } = app;
+    const spacing = page.getByRole('spinbutton', { name: 'Aralık (m)' });
+    await spacing.click();
+    await spacing.press('End');
+    await spacing.press('Backspace');
+    expect(await spacing.inputValue()).toBe('');
+    await spacing.pressSequentially('0.6');
+    expect(await spacing.inputValue()).toBe('0.6');
+    await spacing.press('Control+a');
+    await spacing.press('Backspace');
+    await spacing.press('Tab');
+    expect(await spacing.inputValue()).toBe('0.2');
+  });
 });
 
 describe('the plan picker', () => {
