@@ -68,7 +68,12 @@ describe('a finger on the map', () => {
     await touch.down(start);
     await page.waitForTimeout(700);
     // the held cell is marked at once
-    expect(await page.locator('.map-marks').evaluate((el) => getComputedStyle(el).backgroundImage)).not.toBe('none');
+    expect(
+      await page
+        .locator('.map-marks > div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).not.toBe('none');
     for (const c of [2, 3, 4]) {
       const p = await center(page, 2, c);
       await touch.move({ x: (start.x + p.x) / 2, y: p.y });
@@ -78,7 +83,12 @@ describe('a finger on the map', () => {
     await button(page, 'Seçimi Bırak (4)').waitFor();
     for (const c of [1, 2, 3, 4]) expect(await cell(page, 2, c).getAttribute('aria-selected')).toBe('true');
     expect(await scrolled(page)).toBe(still);
-    expect(await page.locator('.map-marks').evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    expect(
+      await page
+        .locator('.map-marks > div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundImage),
+    ).toBe('none');
     await cdp.detach();
   });
 });

@@ -139,15 +139,20 @@ function toggled(selection: Cell[], cell: Cell, action?: 'add' | 'remove'): Cell
   return action === 'remove' ? selection : [...selection, cell];
 }
 
+/** Sheets of the marks layer, and the marks each holds before the next one takes over. */
+const MARK_SHEETS = 8;
+const MARKS_PER_SHEET = 16;
+
 /**
  * The marks of a running drag or outline stroke, drawn in one layer over the cells: each mark is one
- * background of that layer, so a new mark neither adds an element nor lays anything out, and the
- * cells themselves change once, when the gesture ends.
+ * background of a sheet of that layer, so a new mark neither adds an element nor lays anything out,
+ * and the cells themselves change once, when the gesture ends. A new mark redraws only the sheet it
+ * goes on, a few backgrounds rather than every mark of the drag.
  */
 class Marks {
-  private images: string[] = [];
-  private places: string[] = [];
-  private sizes: string[] = [];
+  private sheets: Array<{ images: string[]; places: string[]; sizes: string[] }> = [];
+  private count = 0;
+  private dirty = new Set<number>();
 
   constructor(
     private readonly layer: HTMLElement,
@@ -159,9 +164,12 @@ class Marks {
     const { pitchX, pitchY, size } = this.frame;
     // a mark over a selected cell also covers its ring, which lies 2 px outside it
     const out = kind === 'remove' ? 2 : 0;
-    this.images.push(`linear-gradient(var(--mark-${kind}), var(--mark-${kind}))`);
-    this.places.push(`${c * pitchX - out}px ${r * pitchY - out}px`);
-    this.sizes.push(`${(n - 1) * pitchX + size + 2 * out}px ${size + 2 * out}px`);
+    const i = Math.min(MARK_SHEETS - 1, Math.floor(this.count++ / MARKS_PER_SHEET));
+    const sheet = (this.sheets[i] ??= { images: [], places: [], sizes: [] });
+    sheet.images.push(`linear-gradient(var(--mark-${kind}), var(--mark-${kind}))`);
+    sheet.places.push(`${c * pitchX - out}px ${r * pitchY - out}px`);
+    sheet.sizes.push(`${(n - 1) * pitchX + size + 2 * out}px ${size + 2 * out}px`);
+    this.dirty.add(i);
   }
 
   /** Marks the cells, a run of neighbours in a row as one mark. */
@@ -177,17 +185,22 @@ class Marks {
   }
 
   clear() {
-    this.images = [];
-    this.places = [];
-    this.sizes = [];
+    this.sheets.forEach((_, i) => this.dirty.add(i));
+    this.sheets = [];
+    this.count = 0;
   }
 
-  /** Draws what was marked since the last drawing, in one change of the layer's style. */
+  /** Draws the sheets that changed since the last drawing, one style change each. */
   draw() {
-    const { style } = this.layer;
-    style.backgroundImage = this.images.join(',');
-    style.backgroundPosition = this.places.join(',');
-    style.backgroundSize = this.sizes.join(',');
+    for (const i of this.dirty) {
+      const el = this.layer.children[i] as HTMLElement | undefined;
+      if (!el) continue;
+      const sheet = this.sheets[i];
+      el.style.backgroundImage = sheet?.images.join(',') ?? '';
+      el.style.backgroundPosition = sheet?.places.join(',') ?? '';
+      el.style.backgroundSize = sheet?.sizes.join(',') ?? '';
+    }
+    this.dirty.clear();
   }
 }
 
@@ -488,6 +501,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
   const shownRows = Math.min(geometry.rowCount, mountedRows);
+  const rowKeys = useMemo(() => keysByRow(parcel.grid ?? EMPTY, parcel.shape ?? EMPTY), [parcel.grid, parcel.shape]);
   const mountedRowsRef = useRef(shownRows);
   useLayoutEffect(() => {
     mountedRowsRef.current = shownRows;
@@ -510,6 +524,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
           columnCount={geometry.columnCount}
           grid={parcel.grid ?? EMPTY}
           shape={parcel.shape ?? EMPTY}
+          keys={rowKeys.get(r) ?? NO_KEYS}
           plants={plants}
           groups={groups}
           selected={rowSelections.get(r) ?? ''}
@@ -594,7 +609,11 @@ export function ParcelGridView(props: ParcelGridViewProps) {
           }}
         >
           {blocks}
-          <div ref={marksRef} className="map-marks" aria-hidden="true" />
+          <div ref={marksRef} className="map-marks" aria-hidden="true">
+            {SHEET_KEYS.map((i) => (
+              <div key={i} />
+            ))}
+          </div>
         </div>
       </div>
     </div>
@@ -606,6 +625,7 @@ const EMPTY = Object.freeze({}) as Record<string, never>;
 const FIRST_CELLS = 144;
 const MORE_CELLS = 100;
 const BLOCK_ROWS = 8;
+const SHEET_KEYS = Array.from({ length: MARK_SHEETS }, (_, i) => i);
 const rowsFor = (cells: number, columnCount: number) => Math.max(1, Math.floor(cells / Math.max(1, columnCount)));
 
 interface GridRowProps {
@@ -613,12 +633,29 @@ interface GridRowProps {
   columnCount: number;
   grid: Grid;
   shape: Shape;
+  /** The keys of this row that either map holds. */
+  keys: readonly string[];
   plants: PlantLookup;
   groups: Map<string, GroupBox>;
   /** The row's selected columns as ",c1,c2,". */
   selected: string;
   large: boolean;
 }
+
+/** The keys of both maps by row, so that a row compares only the cells that hold something. */
+function keysByRow(grid: Grid, shape: Shape): Map<number, string[]> {
+  const out = new Map<number, string[]>();
+  const add = (key: string) => {
+    const r = Number(key.slice(0, key.indexOf('_')));
+    const list = out.get(r);
+    if (list) list.push(key);
+    else out.set(r, [key]);
+  };
+  for (const key in grid) add(key);
+  for (const key in shape) if (!(key in grid)) add(key);
+  return out;
+}
+const NO_KEYS: readonly string[] = [];
 
 function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
   if (a === b) return true;
@@ -634,38 +671,41 @@ function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
   );
 }
 
+const sameCell = (a: GridRowProps, b: GridRowProps, key: string) => {
+  const value = a.grid[key];
+  if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
+  const group = decodeGroupKey(value);
+  return !group || sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId));
+};
+
 /**
  * A write replaces the parcel's whole maps, but most rows hold the same values as before: a row draws
- * again only when one of its own cells (or a tree it holds) changed.
+ * again only when one of its own cells (or a tree it holds) changed. A cell that neither map holds
+ * is the same empty inside cell on both sides, so only the keys the row holds are compared.
  */
 function sameRow(a: GridRowProps, b: GridRowProps): boolean {
   if (a.r !== b.r || a.columnCount !== b.columnCount || a.selected !== b.selected || a.large !== b.large) return false;
   if (a.plants !== b.plants) return false;
   if (a.grid === b.grid && a.shape === b.shape && a.groups === b.groups) return true;
-  for (let c = 0; c < a.columnCount; c++) {
-    const key = cellKey(a.r, c);
-    const value = a.grid[key];
-    if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
-    const group = decodeGroupKey(value);
-    if (group && !sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId))) return false;
-  }
-  return true;
+  return a.keys.every((k) => sameCell(a, b, k)) && b.keys.every((k) => sameCell(a, b, k));
 }
 
 const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, groups, selected, large }: GridRowProps) {
   const cells = [];
   for (let c = 0; c < columnCount; c++) {
     const key = cellKey(r, c);
+    const value = grid[key] ?? null;
+    const group = value === null ? null : decodeGroupKey(value);
     cells.push(
       <GridCell
         key={c}
         r={r}
         c={c}
         inside={isInside(shape, key)}
-        value={grid[key] ?? null}
+        value={value}
         selected={selected !== '' && selected.includes(`,${c},`)}
         plants={plants}
-        groups={groups}
+        box={group ? groups.get(group.groupId) : undefined}
         large={large}
       />,
     );
@@ -677,32 +717,35 @@ const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, gro
   );
 }, sameRow);
 
-const GridCell = memo(function GridCell({
-  r,
-  c,
-  inside,
-  value,
-  selected,
-  plants,
-  groups,
-  large,
-}: {
+interface GridCellProps {
   r: number;
   c: number;
   inside: boolean;
   value: CellValue;
   selected: boolean;
   plants: PlantLookup;
-  groups: Map<string, GroupBox>;
+  /** The tree the cell is a part of. */
+  box: GroupBox | undefined;
   large: boolean;
-}) {
+}
+
+/** A cell draws again only when its own state changed (a tree rebuilt with the same cells is the same). */
+const sameCellProps = (a: GridCellProps, b: GridCellProps) =>
+  a.r === b.r &&
+  a.c === b.c &&
+  a.inside === b.inside &&
+  a.value === b.value &&
+  a.selected === b.selected &&
+  a.plants === b.plants &&
+  a.large === b.large &&
+  sameBox(a.box, b.box);
+
+const GridCell = memo(function GridCell({ r, c, inside, value, selected, plants, box, large }: GridCellProps) {
   const label = `Satır ${r + 1}, Sütun ${c + 1}`;
   let className = 'map-cell';
   let content = null;
   let name = '';
   const shown = value === null ? null : displayPlantOf(value, plants);
-  const group = value === null ? null : decodeGroupKey(value);
-  const box = group ? groups.get(group.groupId) : undefined;
   if (!inside) className += ' is-outside';
   else if (box) {
     className += ' in-group';
@@ -749,4 +792,4 @@ const GridCell = memo(function GridCell({
       {content}
     </div>
   );
-});
+}, sameCellProps);
