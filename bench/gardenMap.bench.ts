@@ -122,6 +122,16 @@ async function settle(page: Page) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
+/** Waits, by a cheap look each frame, until the element's text holds `text`: the drag's result is drawn. */
+async function drawn(page: Page, selector: string, text: string) {
+  await page.waitForFunction(
+    ([sel, t]) => document.querySelector(sel!)?.textContent?.includes(t!) ?? false,
+    [selector, text] as const,
+    { polling: 'raf' },
+  );
+  await settle(page);
+}
+
 async function drag(page: Page, points: Array<{ x: number; y: number }>) {
   await page.mouse.move(points[0]!.x, points[0]!.y);
   await page.mouse.down();
@@ -229,6 +239,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   let points = await snakePath(page);
   await reset(page);
   await drag(page, points);
+  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
   report('selection drag over 100 cells', await collect(page));
   console.log(`  selected by the mouse: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
@@ -237,6 +248,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   points = await snakePath(page);
   await reset(page);
   await fingerDrag(page, cdp, points, true);
+  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
   report('finger selection drag, 100 cells', await collect(page));
   console.log(`  selected by the finger: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
@@ -246,12 +258,14 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   points = await snakePath(page);
   await reset(page);
   await drag(page, points);
+  await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
   report('outline stroke over 100 cells', await collect(page));
   // the finger draws back what the mouse took out
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
   await fingerDrag(page, cdp, points, false);
+  await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
   report('finger outline stroke, 100 cells', await collect(page));
   const outside = await page.evaluate(() => {
     // the write waits for the burst of changes to go quiet; leaving the page writes it at once

@@ -267,11 +267,12 @@ describe('the shapes panel', () => {
     // apex at (2,10), widening to seven cells on row 6
     const expected = ['2_10', '3_10', '4_9', '4_10', '4_11', ...[8, 9, 10, 11, 12].map((c) => `5_${c}`)];
     expected.push(...[7, 8, 9, 10, 11, 12, 13].map((c) => `6_${c}`));
+    // the selection is drawn once the drag has ended
+    await panel.getByText('17 hücre seçili').waitFor();
     const selected = await dialog
       .getByRole('gridcell', { selected: true })
       .evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.r}_${(el as HTMLElement).dataset.c}`));
     expect(selected.sort()).toEqual([...expected].sort());
-    await panel.getByText('17 hücre seçili').waitFor();
 
     // on to the plants panel and back: the selection stays
     await button(panel, 'Bitki Seçimine Git').click();

@@ -3,6 +3,8 @@
 import {
   memo,
   startTransition,
+  useDeferredValue,
+  useTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -244,12 +246,49 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     marks.current?.draw();
   };
 
+  // The marks of an ended gesture stay until the cells show its result, which is drawn in the
+  // background (a selection as a transition, a stroke's write through the deferred parcel), so that
+  // the release itself stays short.
+  const [selectionPending, startSelection] = useTransition();
+  const drawnParcel = useDeferredValue(parcel);
+  const drawnGroups = useDeferredValue(groups);
+  const marksLeft = useRef<{ kind: 'selection' | 'stroke'; parcel: GardenParcel; timer: number } | null>(null);
+  const leaveMarks = (kind: 'selection' | 'stroke') => {
+    const left = marksLeft.current;
+    if (left) clearTimeout(left.timer);
+    // in case nothing comes of the gesture
+    const timer = window.setTimeout(() => {
+      marksLeft.current = null;
+      clearMarks();
+    }, 1000);
+    marksLeft.current = { kind, parcel: live.current.parcel, timer };
+  };
+  useLayoutEffect(() => {
+    const left = marksLeft.current;
+    if (!left) return;
+    const shown = left.kind === 'selection' ? !selectionPending : drawnParcel !== left.parcel;
+    if (!shown) return;
+    clearTimeout(left.timer);
+    marksLeft.current = null;
+    clearMarks();
+  });
+
   const endStroke = () => {
     const s = stroke.current;
     stroke.current = null;
     if (!s) return;
-    clearMarks();
+    if (s.painted.size === 0) {
+      clearMarks();
+      return;
+    }
+    leaveMarks('stroke');
     live.current.onStroke(s.painted);
+  };
+
+  /** Applies a change of the selection in the background; the marks go once it is drawn. */
+  const changeSelection = (update: (selection: Cell[]) => Cell[]) => {
+    leaveMarks('selection');
+    startSelection(() => live.current.onSelectionChange(update));
   };
 
   /** Forgets the running press; its marks go, and its cells are applied when `commit` says so. */
@@ -258,14 +297,16 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     gesture.current = null;
     if (!g) return null;
     clearTimeout(g.holdTimer);
-    clearMarks();
-    if (!commit) return g;
+    if (!commit || (!g.figure && g.passed.length === 0)) {
+      clearMarks();
+      return g;
+    }
     if (g.figure) {
       const figure = g.figure;
-      live.current.onSelectionChange(() => figure);
-    } else if (g.passed.length > 0) {
+      changeSelection(() => figure);
+    } else {
       const { passed, action } = g;
-      live.current.onSelectionChange((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
+      changeSelection((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
     }
     return g;
   };
@@ -325,6 +366,12 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const inside = isInside(parcel.shape, key);
     dropGesture(false);
     frame.current = frameOf(e.currentTarget);
+    const left = marksLeft.current;
+    if (left) {
+      clearTimeout(left.timer);
+      marksLeft.current = null;
+      clearMarks();
+    }
     marks.current = frame.current && marksRef.current ? new Marks(marksRef.current, frame.current) : null;
     // Held by the grid, the pointer's moves need no hit testing by the browser.
     e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -390,7 +437,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     endStroke();
     const g = dropGesture(true);
     if (!g || !hit) return;
-    const toggleStart = () => live.current.onSelectionChange((sel) => toggled(sel, g.start));
+    const toggleStart = () => changeSelection((sel) => toggled(sel, g.start));
     if (g.pointerId === e.pointerId) {
       if (!g.moved) toggleStart();
       return;
@@ -501,7 +548,10 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
   const shownRows = Math.min(geometry.rowCount, mountedRows);
-  const rowKeys = useMemo(() => keysByRow(parcel.grid ?? EMPTY, parcel.shape ?? EMPTY), [parcel.grid, parcel.shape]);
+  const rowKeys = useMemo(
+    () => keysByRow(drawnParcel.grid ?? EMPTY, drawnParcel.shape ?? EMPTY),
+    [drawnParcel.grid, drawnParcel.shape],
+  );
   const mountedRowsRef = useRef(shownRows);
   useLayoutEffect(() => {
     mountedRowsRef.current = shownRows;
@@ -522,11 +572,11 @@ export function ParcelGridView(props: ParcelGridViewProps) {
           key={r}
           r={r}
           columnCount={geometry.columnCount}
-          grid={parcel.grid ?? EMPTY}
-          shape={parcel.shape ?? EMPTY}
+          grid={drawnParcel.grid ?? EMPTY}
+          shape={drawnParcel.shape ?? EMPTY}
           keys={rowKeys.get(r) ?? NO_KEYS}
           plants={plants}
-          groups={groups}
+          groups={drawnGroups}
           selected={rowSelections.get(r) ?? ''}
           large={large}
         />,
