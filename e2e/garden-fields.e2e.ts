@@ -32,6 +32,8 @@ describe('number fields', () => {
     expect(await amount.inputValue()).toBe('3');
     const parcel = await parcelOf(app);
     expect(Object.values(parcel.grid).filter((v) => v === 2)).toHaveLength(15);
+    await page.getByRole('heading', { name: 'Proje Haritası' }).evaluate((el) => el.scrollIntoView());
+    await page.screenshot({ path: artifact('plan-placed-wide') });
 
     // emptied and left, the field shows the smallest amount it stands for
     await amount.click();

@@ -83,6 +83,7 @@ describe('a finger on the map', () => {
     await button(page, 'Seçimi Bırak (4)').waitFor();
     for (const c of [1, 2, 3, 4]) expect(await cell(page, 2, c).getAttribute('aria-selected')).toBe('true');
     expect(await scrolled(page)).toBe(still);
+    await page.screenshot({ path: artifact('phone-held-drag') });
     expect(
       await page
         .locator('.map-marks > div')

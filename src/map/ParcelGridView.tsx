@@ -164,13 +164,11 @@ class Marks {
   /** Marks n cells side by side from (r, c); `kind` names the colour (`--mark-<kind>`). */
   add(r: number, c: number, kind: string, n = 1) {
     const { pitchX, pitchY, size } = this.frame;
-    // a mark over a selected cell also covers its ring, which lies 2 px outside it
-    const out = kind === 'remove' ? 2 : 0;
     const i = Math.min(MARK_SHEETS - 1, Math.floor(this.count++ / MARKS_PER_SHEET));
     const sheet = (this.sheets[i] ??= { images: [], places: [], sizes: [] });
     sheet.images.push(`linear-gradient(var(--mark-${kind}), var(--mark-${kind}))`);
-    sheet.places.push(`${c * pitchX - out}px ${r * pitchY - out}px`);
-    sheet.sizes.push(`${(n - 1) * pitchX + size + 2 * out}px ${size + 2 * out}px`);
+    sheet.places.push(`${c * pitchX}px ${r * pitchY}px`);
+    sheet.sizes.push(`${(n - 1) * pitchX + size}px ${size}px`);
     this.dirty.add(i);
   }
 
@@ -767,6 +765,38 @@ const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, gro
   );
 }, sameRow);
 
+/** The text size of a cell's name in rem, and the room for it in a cell of each size (cell, border, padding). */
+const NAME_REM = 0.62;
+const NAME_ROOM = { normal: 42 - 2 - 4, large: 56 - 2 - 4 };
+const cutNames = new Map<string, string>();
+let nameContext: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/**
+ * The name cut with "…" to the room in its cell, measured once for each name. The cell's line is not
+ * clipped by the page: a clip in each planted cell would be one more piece of the page for the
+ * browser to sort into layers at every change of the map.
+ */
+function cutName(name: string, large: boolean): string {
+  const key = `${large ? 'L' : 'N'}${name}`;
+  const known = cutNames.get(key);
+  if (known !== undefined) return known;
+  nameContext ??= typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (!nameContext) return name;
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  nameContext.font = `${NAME_REM * rootSize}px ${getComputedStyle(document.body).fontFamily}`;
+  const room = large ? NAME_ROOM.large : NAME_ROOM.normal;
+  const fits = (text: string) => nameContext!.measureText(text).width <= room;
+  let cut = name;
+  if (!fits(name)) {
+    let n = name.length - 1;
+    while (n > 0 && !fits(`${name.slice(0, n).trimEnd()}…`)) n--;
+    cut = `${name.slice(0, n).trimEnd()}…`;
+  }
+  // measured in the app's own font only once it has loaded
+  if (document.fonts?.status !== 'loading') cutNames.set(key, cut);
+  return cut;
+}
+
 interface GridCellProps {
   r: number;
   c: number;
@@ -820,7 +850,7 @@ const GridCell = memo(function GridCell({ r, c, inside, value, selected, plants,
             imageUrl={shown.imageUrl}
             size={large ? 'md' : 'sm'}
           />
-          <span className="map-cell-name">{shown.name}</span>
+          <span className="map-cell-name">{cutName(shown.name, large)}</span>
           {box && box.cells.length > 1 && <span className="map-cell-size">{box.cells.length} h.</span>}
         </>
       );
