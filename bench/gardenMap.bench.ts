@@ -13,6 +13,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildDefaultAppState } from '../src/core/defaults';
+import { fmtMs, record } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const PHONE_UA =
@@ -167,8 +168,9 @@ const load = () =>
 const max = (v: number[]) => (v.length ? Math.max(...v) : 0);
 const fmt = (v: number) => `${v.toFixed(1)} ms`;
 
-function report(name: string, probe: Probe, elapsedMs?: number) {
+function report(name: string, probe: Probe, elapsedMs?: number, figure?: string) {
   const worstTask = max(probe.longTasks);
+  if (figure) record(figure, `≤ ${LONG_TASK_AIM_MS} ms`, fmtMs(worstTask), worstTask <= LONG_TASK_AIM_MS);
   console.log(
     `  ${name.padEnd(34)} worst frame ${fmt(max(probe.frames)).padStart(9)}  long tasks ${String(probe.longTasks.length).padStart(2)}` +
       `  worst task ${fmt(worstTask).padStart(9)}  saves ${probe.saves}` +
@@ -240,7 +242,12 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await drag(page, points);
   await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
-  report('selection drag over 100 cells', await collect(page));
+  report(
+    'selection drag over 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task while the mouse drags over 100 cells' : undefined,
+  );
   console.log(`  selected by the mouse: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
 
@@ -249,7 +256,12 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await fingerDrag(page, cdp, points, true);
   await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
-  report('finger selection drag, 100 cells', await collect(page));
+  report(
+    'finger selection drag, 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task while a finger drags over 100 cells' : undefined,
+  );
   console.log(`  selected by the finger: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
 
@@ -259,14 +271,24 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await drag(page, points);
   await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
-  report('outline stroke over 100 cells', await collect(page));
+  report(
+    'outline stroke over 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task of an outline stroke by mouse over 100 cells' : undefined,
+  );
   // the finger draws back what the mouse took out
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
   await fingerDrag(page, cdp, points, false);
   await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
-  report('finger outline stroke, 100 cells', await collect(page));
+  report(
+    'finger outline stroke, 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task of an outline stroke by finger over 100 cells' : undefined,
+  );
   const outside = await page.evaluate(() => {
     // the write waits for the burst of changes to go quiet; leaving the page writes it at once
     window.dispatchEvent(new Event('pagehide'));
