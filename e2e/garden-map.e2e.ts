@@ -217,7 +217,7 @@ describe('placing plants', () => {
     // the cell is named for its plant, and shows the name cut to its width
     await page
       .getByRole('gridcell', { name: 'Satır 3, Sütun 2, Domates', exact: true })
-      .locator('.map-cell-name', { hasText: /^Dom/ })
+      .locator('.map-cell-name[data-name^="Dom"]')
       .waitFor();
 
     await page.getByRole('button', { name: /Sıra Özeti & Ekim Dağılımı/ }).click();

@@ -850,7 +850,8 @@ const GridCell = memo(function GridCell({ r, c, inside, value, selected, plants,
             imageUrl={shown.imageUrl}
             size={large ? 'md' : 'sm'}
           />
-          <span className="map-cell-name">{cutName(shown.name, large)}</span>
+          {/* drawn by the style sheet: the cell's own name carries the whole plant name */}
+          <span className="map-cell-name" data-name={cutName(shown.name, large)} />
           {box && box.cells.length > 1 && <span className="map-cell-size">{box.cells.length} h.</span>}
         </>
       );
