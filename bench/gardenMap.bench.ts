@@ -1,14 +1,19 @@
 // The garden map under a finger-sized load: a 100 × 100 parcel opened, the big map opened over it and
-// closed again, and an outline stroke and a selection drag across 100 cells, in Chromium at 4× CPU slowdown with a phone's user agent and real
-// local storage. Long tasks are observed; the worst frame during each drag and the parcel saves are printed.
+// closed again, and a selection drag and an outline stroke across 100 cells, each by mouse and by a
+// finger (real touches through the browser's input; the finger holds the first cell before it drags),
+// in Chromium at 4× CPU slowdown with a phone's user agent, touch screen and real local storage. Long
+// tasks are observed; the worst frame during each drag and the parcel saves are printed, with the
+// machine's load average.
 import { spawnSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildDefaultAppState } from '../src/core/defaults';
+import { fmtMs, record } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const PHONE_UA =
@@ -113,20 +118,59 @@ async function snakePath(page: Page) {
   return points;
 }
 
+async function settle(page: Page) {
+  // let the write after the release and its drawing finish inside the recording
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Waits, by a cheap look each frame, until the element's text holds `text`: the drag's result is drawn. */
+async function drawn(page: Page, selector: string, text: string) {
+  await page.waitForFunction(
+    ([sel, t]) => document.querySelector(sel!)?.textContent?.includes(t!) ?? false,
+    [selector, text] as const,
+    { polling: 'raf' },
+  );
+  await settle(page);
+}
+
 async function drag(page: Page, points: Array<{ x: number; y: number }>) {
   await page.mouse.move(points[0]!.x, points[0]!.y);
   await page.mouse.down();
   for (const p of points.slice(1)) await page.mouse.move(p.x, p.y, { steps: 2 });
   await page.mouse.up();
-  // let the write after the release and its drawing finish inside the recording
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await settle(page);
 }
+
+/** The ms a finger holds the first cell before a selection drag (the map waits 400 ms). */
+const HOLD_MS = 500;
+
+/** A finger over the points, two touch moves per cell; held on the first cell first when `hold`. */
+async function fingerDrag(page: Page, cdp: CDPSession, points: Array<{ x: number; y: number }>, hold: boolean) {
+  const touch = (type: 'touchStart' | 'touchMove', p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  await touch('touchStart', points[0]!);
+  if (hold) await page.waitForTimeout(HOLD_MS);
+  let last = points[0]!;
+  for (const p of points.slice(1)) {
+    await touch('touchMove', { x: (last.x + p.x) / 2, y: (last.y + p.y) / 2 });
+    await touch('touchMove', p);
+    last = p;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await settle(page);
+}
+
+const load = () =>
+  loadavg()
+    .map((v) => v.toFixed(2))
+    .join(' / ');
 
 const max = (v: number[]) => (v.length ? Math.max(...v) : 0);
 const fmt = (v: number) => `${v.toFixed(1)} ms`;
 
-function report(name: string, probe: Probe, elapsedMs?: number) {
+function report(name: string, probe: Probe, elapsedMs?: number, figure?: string) {
   const worstTask = max(probe.longTasks);
+  if (figure) record(figure, `≤ ${LONG_TASK_AIM_MS} ms`, fmtMs(worstTask), worstTask <= LONG_TASK_AIM_MS);
   console.log(
     `  ${name.padEnd(34)} worst frame ${fmt(max(probe.frames)).padStart(9)}  long tasks ${String(probe.longTasks.length).padStart(2)}` +
       `  worst task ${fmt(worstTask).padStart(9)}  saves ${probe.saves}` +
@@ -136,7 +180,12 @@ function report(name: string, probe: Probe, elapsedMs?: number) {
 }
 
 async function runScenario(browser: Browser, url: string, side: number): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, userAgent: PHONE_UA });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    userAgent: PHONE_UA,
+    hasTouch: true,
+    isMobile: true,
+  });
   await context.addInitScript(
     ([key, value]) => {
       if (!sessionStorage.getItem('__bench_seeded')) {
@@ -154,7 +203,9 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.goto(url);
   await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().waitFor();
 
-  console.log(`Garden map, ${side} × ${side} cells, phone user agent, 4× CPU slowdown`);
+  console.log(
+    `Garden map, ${side} × ${side} cells, phone user agent, 4× CPU slowdown; load average (1 / 5 / 15 min) ${load()}`,
+  );
   // let the app's own start-up work finish before the screen opens
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2000);
@@ -185,10 +236,33 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   for (let i = 0; i < 5; i++) await page.locator('.garden-map-tools button[title="Küçült"]').click();
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
 
+  const selected = () =>
+    page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).textContent({ timeout: 5000 });
   let points = await snakePath(page);
   await reset(page);
   await drag(page, points);
-  report('selection drag over 100 cells', await collect(page));
+  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  report(
+    'selection drag over 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task while the mouse drags over 100 cells' : undefined,
+  );
+  console.log(`  selected by the mouse: ${await selected()} (aim: 100)`);
+  await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
+
+  await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+  points = await snakePath(page);
+  await reset(page);
+  await fingerDrag(page, cdp, points, true);
+  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  report(
+    'finger selection drag, 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task while a finger drags over 100 cells' : undefined,
+  );
+  console.log(`  selected by the finger: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
 
   await page.locator('.garden-toolbar button', { hasText: 'Şekil Çiz' }).click();
@@ -196,14 +270,33 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   points = await snakePath(page);
   await reset(page);
   await drag(page, points);
-  report('outline stroke over 100 cells', await collect(page));
+  await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
+  report(
+    'outline stroke over 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task of an outline stroke by mouse over 100 cells' : undefined,
+  );
+  // the finger draws back what the mouse took out
+  await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
+  points = await snakePath(page);
+  await reset(page);
+  await fingerDrag(page, cdp, points, false);
+  await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
+  report(
+    'finger outline stroke, 100 cells',
+    await collect(page),
+    undefined,
+    side === 100 ? '100 × 100 map, longest task of an outline stroke by finger over 100 cells' : undefined,
+  );
   const outside = await page.evaluate(() => {
     // the write waits for the burst of changes to go quiet; leaving the page writes it at once
     window.dispatchEvent(new Event('pagehide'));
     const s = JSON.parse(localStorage.getItem('tovak_app_data')!);
     return Object.values(s.gardenParcels[0].shape as Record<string, boolean>).filter((v) => v === false).length;
   });
-  console.log(`  cells made outside by the stroke: ${outside} (aim: 100, in 1 save)`);
+  console.log(`  cells outside after the mouse's stroke and the finger's: ${outside} (aim: 0, one save each)`);
+  console.log(`  load average after: ${load()}`);
   await context.close();
 }
 

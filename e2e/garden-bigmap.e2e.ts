@@ -128,9 +128,9 @@ describe('the big map', () => {
         await button(tools, label).waitFor();
       }
       for (const section of ['Sayfa Yapısı', 'Görünüm']) await tools.getByRole('heading', { name: section }).waitFor();
-      // 360 px wide, but never more than 42 % of the window
+      // 360 px wide, but never more than 42 % of the window; below 600 px it lies under the map, as wide as the window
       const width = (await tools.boundingBox())!.width;
-      expect(width).toBeCloseTo(Math.min(360, viewport.width * 0.42), 0);
+      expect(width).toBeCloseTo(viewport.width < 600 ? viewport.width : Math.min(360, viewport.width * 0.42), 0);
 
       // it covers the shell: the bottom bar on a phone and the sidebar wide are under it
       const covered = await page.evaluate(() =>
@@ -173,8 +173,11 @@ describe('the big map', () => {
         await page.screenshot({ path: artifact(`bigmap-${slug}-${name}`) });
       }
 
-      // closing the side panel leaves the map alone; a rail button brings a panel back
-      const mapBox = async () => (await dialog.locator('.map-viewport').boundingBox())!.width;
+      // closing the side panel leaves the map alone (wider, or on a phone taller); a rail button brings a panel back
+      const mapBox = async () => {
+        const b = (await dialog.locator('.map-viewport').boundingBox())!;
+        return viewport.width < 600 ? b.height : b.width;
+      };
       const narrowMap = await mapBox();
       await button(sidePanel(page, 'Harita Araçları'), 'Paneli kapat').click();
       await sidePanel(page, 'Harita Araçları').waitFor({ state: 'detached' });
@@ -264,11 +267,12 @@ describe('the shapes panel', () => {
     // apex at (2,10), widening to seven cells on row 6
     const expected = ['2_10', '3_10', '4_9', '4_10', '4_11', ...[8, 9, 10, 11, 12].map((c) => `5_${c}`)];
     expected.push(...[7, 8, 9, 10, 11, 12, 13].map((c) => `6_${c}`));
+    // the selection is drawn once the drag has ended
+    await panel.getByText('17 hücre seçili').waitFor();
     const selected = await dialog
       .getByRole('gridcell', { selected: true })
       .evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.r}_${(el as HTMLElement).dataset.c}`));
     expect(selected.sort()).toEqual([...expected].sort());
-    await panel.getByText('17 hücre seçili').waitFor();
 
     // on to the plants panel and back: the selection stays
     await button(panel, 'Bitki Seçimine Git').click();

@@ -214,7 +214,11 @@ describe('placing plants', () => {
     await button(page, 'Domates').click();
     await toast(page, '3 hucrenin tamamina bitki yerlestirildi.').waitFor();
     expect((await parcelOf(app)).grid).toEqual({ '2_0': 'p_tom', '2_1': 'p_tom', '2_2': 'p_tom' });
-    await cell(page, 2, 1).filter({ hasText: 'Domates' }).waitFor();
+    // the cell is named for its plant, and shows the name cut to its width
+    await page
+      .getByRole('gridcell', { name: 'Satır 3, Sütun 2, Domates', exact: true })
+      .locator('.map-cell-name[data-name^="Dom"]')
+      .waitFor();
 
     await page.getByRole('button', { name: /Sıra Özeti & Ekim Dağılımı/ }).click();
     await page.getByText('1 Sıra • 3 Bitki').waitFor();

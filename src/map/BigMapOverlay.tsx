@@ -1,7 +1,7 @@
 // The big map: the selected parcel over the whole window, with a rail of tools on the left, a header
 // with undo and zoom, the large map, and one side panel on the right. The screen owns every state it
 // shows; this file lays them out and keeps the keyboard inside while it is open.
-import { useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   FileText,
   Hand,
@@ -21,6 +21,7 @@ import {
   ZoomOut,
 } from 'lucide-react';
 import { IconButton } from '../ui/IconButton';
+import { useMediaQuery } from '../ui/useMediaQuery';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { PreviewKind } from './PlanPreviewDialog';
 import './bigMap.css';
@@ -31,6 +32,9 @@ export type SidePanel = 'tools' | 'plants' | 'background' | 'shapes' | null;
 export function bigMapHeight(innerHeight: number | undefined): number {
   return innerHeight && innerHeight > 0 ? Math.max(420, innerHeight - 104) : 760;
 }
+
+/** Below this width the side panel lies under the map. */
+const PHONE_QUERY = '(max-width: 599.98px)';
 
 const subscribeResize = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
@@ -71,6 +75,20 @@ export function BigMapOverlay(props: BigMapOverlayProps) {
   const onKeyDown = useModalFocus(root, props.onClose);
   const innerHeight = useSyncExternalStore(subscribeResize, readInnerHeight, noInnerHeight);
   const railButtons = useRef(new Map<string, HTMLButtonElement>());
+  // On a phone the side panel lies under the map, which takes the height left between them.
+  const phone = useMediaQuery(PHONE_QUERY);
+  const mapBox = useRef<HTMLDivElement>(null);
+  const [boxHeight, setBoxHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = mapBox.current;
+    if (!phone || !el) return;
+    setBoxHeight(el.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => setBoxHeight(el.clientHeight));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [phone]);
+  const mapHeight = phone && boxHeight > 0 ? boxHeight : bigMapHeight(innerHeight);
   const lastPanel = useRef(sidePanel);
 
   // A focused control that goes away (a closed panel, a section that ends with the selection) would
@@ -191,7 +209,9 @@ export function BigMapOverlay(props: BigMapOverlayProps) {
             <IconButton label="Kapat" icon={<X size={18} aria-hidden="true" />} onClick={props.onClose} />
           </div>
         </header>
-        <div className="bigmap-map">{props.renderMap(bigMapHeight(innerHeight))}</div>
+        <div ref={mapBox} className="bigmap-map">
+          {props.renderMap(mapHeight)}
+        </div>
       </div>
 
       {sidePanel !== null && props.children}

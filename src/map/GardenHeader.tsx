@@ -2,6 +2,8 @@
 // strip and the toolbar.
 import { Map as MapIcon, Plus, X } from 'lucide-react';
 import type { GardenParcel } from '../core/types';
+import { NumberInput } from '../ui/NumberInput';
+import { spacingOf } from './gardenView';
 
 export function GardenHeader(props: {
   parcels: readonly GardenParcel[];
@@ -79,12 +81,11 @@ export function GardenToolbar(props: {
     <div className="garden-toolbar" role="toolbar" aria-label="Harita araçları">
       <label className="garden-spacing">
         <span>Aralık:</span>
-        <input
-          type="number"
+        <NumberInput
           min={0.2}
           step={0.2}
-          value={props.spacingText}
-          onChange={(e) => props.onSpacing(e.target.value)}
+          value={spacingOf(props.spacingText)}
+          onValue={(n) => props.onSpacing(String(n))}
           aria-label="Aralık (m)"
         />
         <span>m</span>

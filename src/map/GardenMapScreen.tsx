@@ -1,7 +1,7 @@
 // The garden map screen: parcel tabs, the toolbar, the row summary, the map, the planting plan and
 // the cell card. The parcel's model is in gardenModel.ts and placement.ts, the view state in
 // gardenView.ts, the writes in useParcelOperations.ts; this file draws them.
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Map as MapIcon } from 'lucide-react';
 import { getState, useAppStore } from '../core/store';
 import type { GardenParcel } from '../core/types';
@@ -76,11 +76,16 @@ export default function GardenMapScreen(_props: ScreenProps) {
   // The selection may hold cells of a larger parcel chosen before; only cells of this one count.
   const activeSelection = useMemo(() => clipSelection(selection, geometry), [selection, geometry]);
   const selectionKeys = useMemo(() => new Set(activeSelection.map((c) => cellKey(c.r, c.c))), [activeSelection]);
+  // The counts walk every cell: they follow a write in a render of their own, after the map has drawn it.
+  const countedParcel = useDeferredValue(selectedParcel);
   const summaries = useMemo(
-    () => (selectedParcel ? buildRowSummaries(selectedParcel, geometry, plants) : []),
-    [selectedParcel, geometry, plants],
+    () => (countedParcel ? buildRowSummaries(countedParcel, parcelGeometry(countedParcel), plants) : []),
+    [countedParcel, plants],
   );
-  const insideCount = useMemo(() => insideCellCount(selectedParcel?.shape, geometry), [selectedParcel, geometry]);
+  const insideCount = useMemo(
+    () => insideCellCount(countedParcel?.shape, parcelGeometry(countedParcel)),
+    [countedParcel],
+  );
   const choices = useMemo(() => plantChoices(userPlants), [userPlants]);
   const filteredChoices = useMemo(() => filterChoices(choices, settledPicker), [choices, settledPicker]);
   const placeable = useMemo(() => placeablePlants(userPlants, settledPlace), [userPlants, settledPlace]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { FormDialog } from '../ui/formParts';
+import { NumberInput } from '../ui/NumberInput';
 import type { NewParcelForm } from './gardenModel';
 
 interface Props {
@@ -8,8 +9,6 @@ interface Props {
   onSubmit: () => void;
   onClose: () => void;
 }
-
-const asNumber = (text: string) => (text.trim() === '' ? 0 : Number(text));
 
 export function NewParcelDialog({ form, onChange, onSubmit, onClose }: Props) {
   const nameRef = useRef<HTMLInputElement>(null);
@@ -41,21 +40,15 @@ export function NewParcelDialog({ form, onChange, onSubmit, onClose }: Props) {
       <div className="garden-form-row">
         <label>
           <span>Genişlik m</span>
-          <input type="number" min={1} value={form.width} onChange={(e) => set('width', asNumber(e.target.value))} />
+          <NumberInput min={1} value={form.width} onValue={(n) => set('width', n)} />
         </label>
         <label>
           <span>Uzunluk m</span>
-          <input type="number" min={1} value={form.height} onChange={(e) => set('height', asNumber(e.target.value))} />
+          <NumberInput min={1} value={form.height} onValue={(n) => set('height', n)} />
         </label>
         <label>
           <span>Hücre m</span>
-          <input
-            type="number"
-            min={0.2}
-            step={0.2}
-            value={form.cellSizeM}
-            onChange={(e) => set('cellSizeM', asNumber(e.target.value))}
-          />
+          <NumberInput min={0.2} step={0.2} value={form.cellSizeM} onValue={(n) => set('cellSizeM', n)} />
         </label>
       </div>
       <label>

@@ -3,6 +3,8 @@
 import {
   memo,
   startTransition,
+  useDeferredValue,
+  useTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -53,36 +55,45 @@ export interface ParcelGridViewProps {
   onRemoveImage?: () => void;
 }
 
+/** A finger selects by dragging only after it has held a cell this long; before that a move scrolls. */
+export const HOLD_MS = 400;
+/** A finger that moves farther than this before the hold is scrolling, not pressing. */
+const HOLD_SLOP_PX = 8;
+
 interface SelectGesture {
   pointerId: number;
   start: Cell;
   x: number;
   y: number;
   action: 'add' | 'remove';
-  startEl: HTMLElement;
+  /** Moves select: at once for a mouse or a pen, after the hold for a finger. */
+  armed: boolean;
+  touch: boolean;
+  holdTimer: ReturnType<typeof setTimeout> | undefined;
   moved: boolean;
   lastKey: string;
   /** Cells the drag has passed, applied to the selection in one change when it ends. */
   passed: Cell[];
-  marked: HTMLElement[];
+  marked: Set<string>;
+  /** With the shapes panel: the figure from the start cell to the last one entered. */
+  figure: Cell[] | null;
 }
 
 interface Stroke {
   value: boolean;
   painted: Map<string, boolean>;
-  elements: HTMLElement[];
   lastKey: string;
 }
 
-const cellOf = (el: Element | null): { cell: Cell; el: HTMLElement } | null => {
+const cellOf = (el: Element | null): Cell | null => {
   const target = el?.closest<HTMLElement>('[data-r]');
   if (!target) return null;
-  return { cell: { r: Number(target.dataset.r), c: Number(target.dataset.c) }, el: target };
+  return { r: Number(target.dataset.r), c: Number(target.dataset.c) };
 };
 
-/** The grid's cell pitch, taken when a press starts: the cell under a moving finger is found from it. */
+/** The grid's place and cell pitch, taken when a press starts: the cell under a moving pointer is found from it. */
 interface GridFrame {
-  grid: HTMLElement;
+  rect: DOMRect | null;
   scale: number;
   size: number;
   pitchX: number;
@@ -90,43 +101,107 @@ interface GridFrame {
 }
 
 function frameOf(grid: HTMLElement): GridFrame | null {
-  const firstRow = grid.children[0] as HTMLElement | undefined;
-  const first = firstRow?.children[0] as HTMLElement | undefined;
-  if (!firstRow || !first || grid.offsetWidth === 0) return null;
-  const nextCell = firstRow.children[1] as HTMLElement | undefined;
-  const nextRow = grid.children[1] as HTMLElement | undefined;
-  const size = first.offsetWidth;
+  const rows = grid.querySelectorAll<HTMLElement>('.map-row');
+  const first = rows[0]?.firstElementChild as HTMLElement | null | undefined;
+  if (!first || grid.offsetWidth === 0) return null;
+  const rect = grid.getBoundingClientRect();
+  const scale = rect.width / grid.offsetWidth;
+  const a = first.getBoundingClientRect();
+  const next = first.nextElementSibling?.getBoundingClientRect();
+  const below = rows[1]?.firstElementChild?.getBoundingClientRect();
+  const size = a.width / scale;
   return {
-    grid,
-    scale: grid.getBoundingClientRect().width / grid.offsetWidth,
+    rect,
+    scale,
     size,
-    pitchX: nextCell ? nextCell.offsetLeft - first.offsetLeft : size,
-    pitchY: nextRow ? nextRow.offsetTop - firstRow.offsetTop : size,
+    pitchX: next ? (next.left - a.left) / scale : size,
+    pitchY: below ? (below.top - a.top) / scale : size,
   };
 }
 
 /**
- * The cell at a point, by arithmetic on the grid's position rather than the browser's hit testing,
- * which walks ten thousand cells on every move. A point in a gap between cells, or past the cells in
- * the page, has none.
+ * The cell at a point, by arithmetic on the grid's place rather than the browser's hit testing,
+ * which walks ten thousand cells. A point in a gap between cells, or past the cells in the page, has none.
  */
-function cellAtPoint(frame: GridFrame, clientX: number, clientY: number): { cell: Cell; el: HTMLElement } | null {
-  const rect = frame.grid.getBoundingClientRect();
-  const x = (clientX - rect.left) / frame.scale;
-  const y = (clientY - rect.top) / frame.scale;
+function cellAtPoint(frame: GridFrame, grid: HTMLElement, rows: number, columns: number, x0: number, y0: number) {
+  frame.rect ??= grid.getBoundingClientRect();
+  const x = (x0 - frame.rect.left) / frame.scale;
+  const y = (y0 - frame.rect.top) / frame.scale;
   if (x < 0 || y < 0 || frame.pitchX <= 0 || frame.pitchY <= 0) return null;
   const c = Math.floor(x / frame.pitchX);
   const r = Math.floor(y / frame.pitchY);
+  if (r >= rows || c >= columns) return null;
   if (x - c * frame.pitchX >= frame.size || y - r * frame.pitchY >= frame.size) return null;
-  const el = frame.grid.children[r]?.children[c] as HTMLElement | undefined;
-  if (!el?.dataset.r) return null;
-  return { cell: { r, c }, el };
+  return { r, c };
 }
 
 function toggled(selection: Cell[], cell: Cell, action?: 'add' | 'remove'): Cell[] {
   const i = selection.findIndex((s) => s.r === cell.r && s.c === cell.c);
   if (i >= 0) return action === 'add' ? selection : [...selection.slice(0, i), ...selection.slice(i + 1)];
   return action === 'remove' ? selection : [...selection, cell];
+}
+
+/** Sheets of the marks layer, and the marks each holds before the next one takes over. */
+const MARK_SHEETS = 8;
+const MARKS_PER_SHEET = 16;
+
+/**
+ * The marks of a running drag or outline stroke, drawn in one layer over the cells: each mark is one
+ * background of a sheet of that layer, so a new mark neither adds an element nor lays anything out,
+ * and the cells themselves change once, when the gesture ends. A new mark redraws only the sheet it
+ * goes on, a few backgrounds rather than every mark of the drag.
+ */
+class Marks {
+  private sheets: Array<{ images: string[]; places: string[]; sizes: string[] }> = [];
+  private count = 0;
+  private dirty = new Set<number>();
+
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly frame: GridFrame,
+  ) {}
+
+  /** Marks n cells side by side from (r, c); `kind` names the colour (`--mark-<kind>`). */
+  add(r: number, c: number, kind: string, n = 1) {
+    const { pitchX, pitchY, size } = this.frame;
+    const i = Math.min(MARK_SHEETS - 1, Math.floor(this.count++ / MARKS_PER_SHEET));
+    const sheet = (this.sheets[i] ??= { images: [], places: [], sizes: [] });
+    sheet.images.push(`linear-gradient(var(--mark-${kind}), var(--mark-${kind}))`);
+    sheet.places.push(`${c * pitchX}px ${r * pitchY}px`);
+    sheet.sizes.push(`${(n - 1) * pitchX + size}px ${size}px`);
+    this.dirty.add(i);
+  }
+
+  /** Marks the cells, a run of neighbours in a row as one mark. */
+  addRuns(cells: Cell[], kind: string) {
+    let i = 0;
+    while (i < cells.length) {
+      const { r, c } = cells[i]!;
+      let n = 1;
+      while (cells[i + n]?.r === r && cells[i + n]!.c === c + n) n++;
+      this.add(r, c, kind, n);
+      i += n;
+    }
+  }
+
+  clear() {
+    this.sheets.forEach((_, i) => this.dirty.add(i));
+    this.sheets = [];
+    this.count = 0;
+  }
+
+  /** Draws the sheets that changed since the last drawing, one style change each. */
+  draw() {
+    for (const i of this.dirty) {
+      const el = this.layer.children[i] as HTMLElement | undefined;
+      if (!el) continue;
+      const sheet = this.sheets[i];
+      el.style.backgroundImage = sheet?.images.join(',') ?? '';
+      el.style.backgroundPosition = sheet?.places.join(',') ?? '';
+      el.style.backgroundSize = sheet?.sizes.join(',') ?? '';
+    }
+    this.dirty.clear();
+  }
 }
 
 export function ParcelGridView(props: ParcelGridViewProps) {
@@ -143,9 +218,9 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     panMode,
     shapeMode,
     queueWaiting,
-    onSelectionChange,
   } = props;
   const viewportRef = useRef<HTMLDivElement>(null);
+  const marksRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<SelectGesture | null>(null);
   const stroke = useRef<Stroke | null>(null);
   const pan = useRef<{ pointerId: number; startX: number; startY: number; originX: number; originY: number } | null>(
@@ -159,53 +234,109 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     live.current = props;
   });
 
+  const marks = useRef<Marks | null>(null);
+  const clearMarks = () => {
+    marks.current?.clear();
+    marks.current?.draw();
+  };
+  const mark = (cell: Cell, kind: string) => {
+    marks.current?.add(cell.r, cell.c, kind);
+    marks.current?.draw();
+  };
+
+  // The marks of an ended gesture stay until the cells show its result, which is drawn in the
+  // background (a selection as a transition, a stroke's write through the deferred parcel), so that
+  // the release itself stays short.
+  const [selectionPending, startSelection] = useTransition();
+  const drawnParcel = useDeferredValue(parcel);
+  const drawnGroups = useDeferredValue(groups);
+  const marksLeft = useRef<{ kind: 'selection' | 'stroke'; parcel: GardenParcel; timer: number } | null>(null);
+  const leaveMarks = (kind: 'selection' | 'stroke') => {
+    const left = marksLeft.current;
+    if (left) clearTimeout(left.timer);
+    // in case nothing comes of the gesture
+    const timer = window.setTimeout(() => {
+      marksLeft.current = null;
+      clearMarks();
+    }, 1000);
+    marksLeft.current = { kind, parcel: live.current.parcel, timer };
+  };
+  useLayoutEffect(() => {
+    const left = marksLeft.current;
+    if (!left) return;
+    const shown = left.kind === 'selection' ? !selectionPending : drawnParcel !== left.parcel;
+    if (!shown) return;
+    clearTimeout(left.timer);
+    marksLeft.current = null;
+    clearMarks();
+  });
+
   const endStroke = () => {
     const s = stroke.current;
     stroke.current = null;
     if (!s) return;
+    if (s.painted.size === 0) {
+      clearMarks();
+      return;
+    }
+    leaveMarks('stroke');
     live.current.onStroke(s.painted);
-    for (const el of s.elements) delete el.dataset.paint;
   };
 
-  /** Applies the cells a drag passed to the selection at once, and takes their marks off. */
-  const commitDrag = (g: SelectGesture) => {
-    if (g.passed.length > 0) {
-      const { passed, action } = g;
-      live.current.onSelectionChange((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
+  /** Applies a change of the selection in the background; the marks go once it is drawn. */
+  const changeSelection = (update: (selection: Cell[]) => Cell[]) => {
+    leaveMarks('selection');
+    startSelection(() => live.current.onSelectionChange(update));
+  };
+
+  /** Forgets the running press; its marks go, and its cells are applied when `commit` says so. */
+  const dropGesture = (commit: boolean) => {
+    const g = gesture.current;
+    gesture.current = null;
+    if (!g) return null;
+    clearTimeout(g.holdTimer);
+    if (!commit || (!g.figure && g.passed.length === 0)) {
+      clearMarks();
+      return g;
     }
-    for (const el of g.marked) delete el.dataset.pending;
+    if (g.figure) {
+      const figure = g.figure;
+      changeSelection(() => figure);
+    } else {
+      const { passed, action } = g;
+      changeSelection((sel) => passed.reduce((acc, cell) => toggled(acc, cell, action), sel));
+    }
+    return g;
   };
 
   const endGesture = () => {
-    const g = gesture.current;
-    gesture.current = null;
-    if (g) commitDrag(g);
+    dropGesture(true);
     endStroke();
   };
 
-  const paint = (cell: Cell, el: HTMLElement) => {
+  const paint = (cell: Cell) => {
     const s = stroke.current;
     if (!s) return;
     const key = cellKey(cell.r, cell.c);
     s.lastKey = key;
     if (s.painted.get(key) === s.value) return;
     s.painted.set(key, s.value);
-    // Shown at once on the element; the store gets the whole stroke in one write when it ends.
-    el.dataset.paint = s.value ? 'in' : 'out';
-    s.elements.push(el);
+    // Shown at once in the marks; the store gets the whole stroke in one write when it ends.
+    mark(cell, s.value ? 'in' : 'out');
   };
 
-  const mark = (g: SelectGesture, cell: Cell, el: HTMLElement | null) => {
+  const pass = (g: SelectGesture, cell: Cell) => {
     g.passed.push(cell);
-    const selected = live.current.selectionKeys.has(cellKey(cell.r, cell.c));
-    if (el && selected === (g.action === 'remove')) {
-      // Drawn at once on the element; the selection itself changes once, when the drag ends.
-      el.dataset.pending = g.action;
-      g.marked.push(el);
+    const key = cellKey(cell.r, cell.c);
+    if (g.marked.has(key)) return;
+    const selected = live.current.selectionKeys.has(key);
+    if (selected === (g.action === 'remove')) {
+      g.marked.add(key);
+      mark(cell, g.action);
     }
   };
 
-  const extendSelection = (cell: Cell, el: HTMLElement) => {
+  const extendSelection = (cell: Cell) => {
     const g = gesture.current;
     if (!g) return;
     const key = cellKey(cell.r, cell.c);
@@ -215,67 +346,114 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     g.moved = true;
     const { figure: kind, geometry: geo, parcel: p } = live.current;
     if (kind) {
-      onSelectionChange(() => shapeCells(g.start, cell, kind, geo, p.shape));
+      g.figure = shapeCells(g.start, cell, kind, geo, p.shape);
+      marks.current?.clear();
+      marks.current?.addRuns(g.figure, 'figure');
+      marks.current?.draw();
       return;
     }
-    if (first) mark(g, g.start, g.startEl);
-    mark(g, cell, el);
+    if (first) pass(g, g.start);
+    pass(g, cell);
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (pinch.current || panMode || e.button > 0) return;
-    const hit = cellOf(e.target as Element);
-    if (!hit) return;
-    const key = cellKey(hit.cell.r, hit.cell.c);
+    const cell = cellOf(e.target as Element);
+    if (!cell) return;
+    const key = cellKey(cell.r, cell.c);
     const inside = isInside(parcel.shape, key);
+    dropGesture(false);
     frame.current = frameOf(e.currentTarget);
+    const left = marksLeft.current;
+    if (left) {
+      clearTimeout(left.timer);
+      marksLeft.current = null;
+      clearMarks();
+    }
+    marks.current = frame.current && marksRef.current ? new Marks(marksRef.current, frame.current) : null;
     // Held by the grid, the pointer's moves need no hit testing by the browser.
     e.currentTarget.setPointerCapture?.(e.pointerId);
     if (shapeMode) {
       e.preventDefault();
-      stroke.current = { value: !inside, painted: new Map(), elements: [], lastKey: '' };
-      paint(hit.cell, hit.el);
+      stroke.current = { value: !inside, painted: new Map(), lastKey: '' };
+      paint(cell);
       return;
     }
     if (!inside && queueWaiting) return;
-    gesture.current = {
+    const touch = e.pointerType === 'touch';
+    const g: SelectGesture = {
       pointerId: e.pointerId,
-      start: hit.cell,
+      start: cell,
       x: e.clientX,
       y: e.clientY,
       action: selectionKeys.has(key) ? 'remove' : 'add',
-      startEl: hit.el,
+      armed: !touch,
+      touch,
+      holdTimer: undefined,
       moved: false,
       lastKey: key,
       passed: [],
-      marked: [],
+      marked: new Set(),
+      figure: null,
     };
+    if (touch) {
+      // A finger that stays on the cell starts a drag; the start cell's mark says so.
+      g.holdTimer = setTimeout(() => {
+        if (gesture.current !== g) return;
+        g.armed = true;
+        if (!live.current.figure && live.current.selectionKeys.has(key) === (g.action === 'remove')) {
+          g.marked.add(key);
+          mark(cell, g.action);
+        }
+      }, HOLD_MS);
+    }
+    gesture.current = g;
   };
 
-  // A finger's pointer stays captured by the cell it pressed, so the cell under it is found by position.
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!gesture.current && !stroke.current) return;
-    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
-    if (!hit) return;
+    const g = gesture.current;
+    if (!g && !stroke.current) return;
+    if (g && !g.armed) {
+      // a finger moving before the hold is a swipe: the browser scrolls, nothing is selected
+      if (Math.hypot(e.clientX - g.x, e.clientY - g.y) > HOLD_SLOP_PX) dropGesture(false);
+      return;
+    }
+    const f = frame.current;
+    const cell =
+      f && cellAtPoint(f, e.currentTarget, mountedRowsRef.current, geometry.columnCount, e.clientX, e.clientY);
+    if (!cell) return;
     if (stroke.current) {
-      if (cellKey(hit.cell.r, hit.cell.c) !== stroke.current.lastKey) paint(hit.cell, hit.el);
-    } else extendSelection(hit.cell, hit.el);
+      if (cellKey(cell.r, cell.c) !== stroke.current.lastKey) paint(cell);
+    } else extendSelection(cell);
   };
 
   const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
+    // found before the cells change, so that no layout is forced in between
+    const f = frame.current;
+    const hit =
+      f && cellAtPoint(f, e.currentTarget, mountedRowsRef.current, geometry.columnCount, e.clientX, e.clientY);
     endStroke();
-    const g = gesture.current;
-    gesture.current = null;
-    if (!g) return;
-    commitDrag(g);
-    const hit = frame.current && cellAtPoint(frame.current, e.clientX, e.clientY);
-    if (!hit) return;
+    const g = dropGesture(true);
+    if (!g || !hit) return;
+    const toggleStart = () => changeSelection((sel) => toggled(sel, g.start));
     if (g.pointerId === e.pointerId) {
-      if (!g.moved) onSelectionChange((sel) => toggled(sel, g.start));
+      if (!g.moved) toggleStart();
       return;
     }
-    if (Math.hypot(e.clientX - g.x, e.clientY - g.y) <= 10) onSelectionChange((sel) => toggled(sel, g.start));
+    if (Math.hypot(e.clientX - g.x, e.clientY - g.y) <= 10) toggleStart();
   };
+
+  // The grid's place read at the press goes stale when anything scrolls under a running gesture.
+  useEffect(() => {
+    const onScroll = () => {
+      if (frame.current) frame.current.rect = null;
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, []);
+
+  // A screen that goes away in the middle of a press leaves no timer behind.
+  useEffect(() => () => clearTimeout(gesture.current?.holdTimer), []);
 
   // Pan mode: the viewport follows the pointer.
   const onViewportPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -306,17 +484,16 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     const start = (e: TouchEvent) => {
       if (e.touches.length < 2) return;
       pinch.current = { distance: distance(e.touches), scale: live.current.mapView.scale };
-      const g = gesture.current;
-      gesture.current = null;
-      if (g) for (const node of g.marked) delete node.dataset.pending;
-      const s = stroke.current;
-      stroke.current = null;
-      if (s) {
-        live.current.onStroke(s.painted);
-        for (const node of s.elements) delete node.dataset.paint;
-      }
+      dropGesture(false);
+      endStroke();
     };
     const move = (e: TouchEvent) => {
+      // a finger that held a cell drags the selection: the browser does not scroll under it
+      const g = gesture.current;
+      if (g?.touch && g.armed && e.touches.length === 1) {
+        if (e.cancelable) e.preventDefault();
+        return;
+      }
       const p = pinch.current;
       if (e.touches.length < 2 || !p) return;
       e.preventDefault();
@@ -338,6 +515,8 @@ export function ParcelGridView(props: ParcelGridViewProps) {
       el.removeEventListener('touchend', end);
       el.removeEventListener('touchcancel', end);
     };
+    // The handlers read what they need through refs; the listeners are attached once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The selected columns of each row as one text, so a row draws again only when its own cells change.
@@ -366,23 +545,45 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     startTransition(() => setMounted({ id: parcel.id, rows }));
   }, [mountedRows, geometry.rowCount, geometry.columnCount, parcel.id]);
 
+  const shownRows = Math.min(geometry.rowCount, mountedRows);
+  const rowKeys = useMemo(
+    () => keysByRow(drawnParcel.grid ?? EMPTY, drawnParcel.shape ?? EMPTY),
+    [drawnParcel.grid, drawnParcel.shape],
+  );
+  const mountedRowsRef = useRef(shownRows);
+  useLayoutEffect(() => {
+    mountedRowsRef.current = shownRows;
+  });
+
   // only a picture held on the device is drawn: an outside address would make the page call its host
   const picture = isLocalImageUrl(parcel.backgroundImage) ? parcel.backgroundImage : undefined;
   const hasImage = picture !== undefined;
-  const rows = [];
-  for (let r = 0; r < Math.min(geometry.rowCount, mountedRows); r++) {
-    rows.push(
-      <GridRow
-        key={r}
-        r={r}
-        columnCount={geometry.columnCount}
-        grid={parcel.grid ?? EMPTY}
-        shape={parcel.shape ?? EMPTY}
-        plants={plants}
-        groups={groups}
-        selected={rowSelections.get(r) ?? ''}
-        large={large}
-      />,
+  // Rows go in blocks: the browser skips a block out of sight as a whole, and has a block, not every
+  // row, to watch coming into sight.
+  const blocks = [];
+  for (let b = 0; b * BLOCK_ROWS < shownRows; b++) {
+    const rows = [];
+    const last = Math.min(shownRows, (b + 1) * BLOCK_ROWS);
+    for (let r = b * BLOCK_ROWS; r < last; r++) {
+      rows.push(
+        <GridRow
+          key={r}
+          r={r}
+          columnCount={geometry.columnCount}
+          grid={drawnParcel.grid ?? EMPTY}
+          shape={drawnParcel.shape ?? EMPTY}
+          keys={rowKeys.get(r) ?? NO_KEYS}
+          plants={plants}
+          groups={drawnGroups}
+          selected={rowSelections.get(r) ?? ''}
+          large={large}
+        />,
+      );
+    }
+    blocks.push(
+      <div key={b} role="rowgroup" className="map-block" style={{ ['--block-rows' as string]: rows.length }}>
+        {rows}
+      </div>,
     );
   }
 
@@ -450,8 +651,17 @@ export function ParcelGridView(props: ParcelGridViewProps) {
             if (e.target === e.currentTarget) endGesture();
           }}
           onPointerLeave={endGesture}
+          onContextMenu={(e) => {
+            // a finger held on a cell starts a drag, not the browser's menu
+            if (gesture.current?.touch) e.preventDefault();
+          }}
         >
-          {rows}
+          {blocks}
+          <div ref={marksRef} className="map-marks" aria-hidden="true">
+            {SHEET_KEYS.map((i) => (
+              <div key={i} />
+            ))}
+          </div>
         </div>
       </div>
     </div>
@@ -462,6 +672,8 @@ const EMPTY = Object.freeze({}) as Record<string, never>;
 /** Cells put in the page on the first draw, and in each later step. */
 const FIRST_CELLS = 144;
 const MORE_CELLS = 100;
+const BLOCK_ROWS = 8;
+const SHEET_KEYS = Array.from({ length: MARK_SHEETS }, (_, i) => i);
 const rowsFor = (cells: number, columnCount: number) => Math.max(1, Math.floor(cells / Math.max(1, columnCount)));
 
 interface GridRowProps {
@@ -469,12 +681,29 @@ interface GridRowProps {
   columnCount: number;
   grid: Grid;
   shape: Shape;
+  /** The keys of this row that either map holds. */
+  keys: readonly string[];
   plants: PlantLookup;
   groups: Map<string, GroupBox>;
   /** The row's selected columns as ",c1,c2,". */
   selected: string;
   large: boolean;
 }
+
+/** The keys of both maps by row, so that a row compares only the cells that hold something. */
+function keysByRow(grid: Grid, shape: Shape): Map<number, string[]> {
+  const out = new Map<number, string[]>();
+  const add = (key: string) => {
+    const r = Number(key.slice(0, key.indexOf('_')));
+    const list = out.get(r);
+    if (list) list.push(key);
+    else out.set(r, [key]);
+  };
+  for (const key in grid) add(key);
+  for (const key in shape) if (!(key in grid)) add(key);
+  return out;
+}
+const NO_KEYS: readonly string[] = [];
 
 function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
   if (a === b) return true;
@@ -490,38 +719,41 @@ function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
   );
 }
 
+const sameCell = (a: GridRowProps, b: GridRowProps, key: string) => {
+  const value = a.grid[key];
+  if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
+  const group = decodeGroupKey(value);
+  return !group || sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId));
+};
+
 /**
  * A write replaces the parcel's whole maps, but most rows hold the same values as before: a row draws
- * again only when one of its own cells (or a tree it holds) changed.
+ * again only when one of its own cells (or a tree it holds) changed. A cell that neither map holds
+ * is the same empty inside cell on both sides, so only the keys the row holds are compared.
  */
 function sameRow(a: GridRowProps, b: GridRowProps): boolean {
   if (a.r !== b.r || a.columnCount !== b.columnCount || a.selected !== b.selected || a.large !== b.large) return false;
   if (a.plants !== b.plants) return false;
   if (a.grid === b.grid && a.shape === b.shape && a.groups === b.groups) return true;
-  for (let c = 0; c < a.columnCount; c++) {
-    const key = cellKey(a.r, c);
-    const value = a.grid[key];
-    if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
-    const group = decodeGroupKey(value);
-    if (group && !sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId))) return false;
-  }
-  return true;
+  return a.keys.every((k) => sameCell(a, b, k)) && b.keys.every((k) => sameCell(a, b, k));
 }
 
 const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, groups, selected, large }: GridRowProps) {
   const cells = [];
   for (let c = 0; c < columnCount; c++) {
     const key = cellKey(r, c);
+    const value = grid[key] ?? null;
+    const group = value === null ? null : decodeGroupKey(value);
     cells.push(
       <GridCell
         key={c}
         r={r}
         c={c}
         inside={isInside(shape, key)}
-        value={grid[key] ?? null}
+        value={value}
         selected={selected !== '' && selected.includes(`,${c},`)}
         plants={plants}
-        groups={groups}
+        box={group ? groups.get(group.groupId) : undefined}
         large={large}
       />,
     );
@@ -533,32 +765,67 @@ const GridRow = memo(function GridRow({ r, columnCount, grid, shape, plants, gro
   );
 }, sameRow);
 
-function GridCell({
-  r,
-  c,
-  inside,
-  value,
-  selected,
-  plants,
-  groups,
-  large,
-}: {
+/** The text size of a cell's name in rem, and the room for it in a cell of each size (cell, border, padding). */
+const NAME_REM = 0.62;
+const NAME_ROOM = { normal: 42 - 2 - 4, large: 56 - 2 - 4 };
+const cutNames = new Map<string, string>();
+let nameContext: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/**
+ * The name cut with "…" to the room in its cell, measured once for each name. The cell's line is not
+ * clipped by the page: a clip in each planted cell would be one more piece of the page for the
+ * browser to sort into layers at every change of the map.
+ */
+function cutName(name: string, large: boolean): string {
+  const key = `${large ? 'L' : 'N'}${name}`;
+  const known = cutNames.get(key);
+  if (known !== undefined) return known;
+  nameContext ??= typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
+  if (!nameContext) return name;
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  nameContext.font = `${NAME_REM * rootSize}px ${getComputedStyle(document.body).fontFamily}`;
+  const room = large ? NAME_ROOM.large : NAME_ROOM.normal;
+  const fits = (text: string) => nameContext!.measureText(text).width <= room;
+  let cut = name;
+  if (!fits(name)) {
+    let n = name.length - 1;
+    while (n > 0 && !fits(`${name.slice(0, n).trimEnd()}…`)) n--;
+    cut = `${name.slice(0, n).trimEnd()}…`;
+  }
+  // measured in the app's own font only once it has loaded
+  if (document.fonts?.status !== 'loading') cutNames.set(key, cut);
+  return cut;
+}
+
+interface GridCellProps {
   r: number;
   c: number;
   inside: boolean;
   value: CellValue;
   selected: boolean;
   plants: PlantLookup;
-  groups: Map<string, GroupBox>;
+  /** The tree the cell is a part of. */
+  box: GroupBox | undefined;
   large: boolean;
-}) {
+}
+
+/** A cell draws again only when its own state changed (a tree rebuilt with the same cells is the same). */
+const sameCellProps = (a: GridCellProps, b: GridCellProps) =>
+  a.r === b.r &&
+  a.c === b.c &&
+  a.inside === b.inside &&
+  a.value === b.value &&
+  a.selected === b.selected &&
+  a.plants === b.plants &&
+  a.large === b.large &&
+  sameBox(a.box, b.box);
+
+const GridCell = memo(function GridCell({ r, c, inside, value, selected, plants, box, large }: GridCellProps) {
   const label = `Satır ${r + 1}, Sütun ${c + 1}`;
   let className = 'map-cell';
   let content = null;
   let name = '';
   const shown = value === null ? null : displayPlantOf(value, plants);
-  const group = value === null ? null : decodeGroupKey(value);
-  const box = group ? groups.get(group.groupId) : undefined;
   if (!inside) className += ' is-outside';
   else if (box) {
     className += ' in-group';
@@ -583,7 +850,8 @@ function GridCell({
             imageUrl={shown.imageUrl}
             size={large ? 'md' : 'sm'}
           />
-          <span className="map-cell-name">{shown.name}</span>
+          {/* drawn by the style sheet: the cell's own name carries the whole plant name */}
+          <span className="map-cell-name" data-name={cutName(shown.name, large)} />
           {box && box.cells.length > 1 && <span className="map-cell-size">{box.cells.length} h.</span>}
         </>
       );
@@ -605,4 +873,4 @@ function GridCell({
       {content}
     </div>
   );
-}
+}, sameCellProps);

@@ -1,11 +1,13 @@
 // The planting plan card: the plan image field, the plan mode, the movable plant picker and the
 // button that places the plan or prepares the manual queue.
-import { memo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Maximize2, Minimize2, RotateCcw } from 'lucide-react';
 import { PlantAvatar } from '../ui/PlantAvatar';
 import { getPlantById } from '../knowledge/plants';
 import { IconButton } from '../ui/IconButton';
 import { useDrawnCount, useNearView, useStableHandler } from '../ui/useDrawnCount';
+import { ImageFileButton } from './ImageFileButton';
+import { NumberInput } from '../ui/NumberInput';
 import { EMPTY_PLAN_ENTRY, type ManualPlanItem, type PlanEntry, type PlantChoice } from './placement';
 
 export interface PickerBox {
@@ -23,6 +25,39 @@ export const sizedBox = (box: PickerBox): PickerBox => ({
   width: clamp(box.width, 220, 720),
   height: clamp(box.height, 120, 720),
 });
+
+/**
+ * The box moved back inside the part of the window it is seen in (`view`, window coordinates):
+ * `home` is where its top-left corner lies when it is not moved, `drawn` the width it is drawn with
+ * and the height of its header. Its whole width stays between the view's sides, its header between
+ * the view's top and bottom.
+ */
+export function fitBox(
+  box: PickerBox,
+  home: { left: number; top: number },
+  view: { left: number; top: number; width: number; height: number },
+  drawn: { width: number; headHeight: number },
+): PickerBox {
+  const x = clamp(box.x, view.left - home.left, view.left + view.width - drawn.width - home.left);
+  const y = clamp(box.y, view.top - home.top, view.top + view.height - drawn.headHeight - home.top);
+  return x === box.x && y === box.y ? box : { ...box, x, y };
+}
+
+/** The visible box of the element's scrolling container (the window when there is none). */
+function viewOf(el: HTMLElement): { left: number; top: number; width: number; height: number } {
+  for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(p);
+    if (/auto|scroll|hidden/.test(overflowX + overflowY)) {
+      const r = p.getBoundingClientRect();
+      return { left: r.left + p.clientLeft, top: r.top + p.clientTop, width: p.clientWidth, height: p.clientHeight };
+    }
+  }
+  const root = document.documentElement;
+  return { left: 0, top: 0, width: root.clientWidth, height: root.clientHeight };
+}
+
+/** The picker is drawn no wider than the window less 48 px. */
+const drawnWidth = (width: number) => `min(${width}px, calc(100vw - 48px))`;
 
 interface Props {
   choices: PlantChoice[];
@@ -42,8 +77,41 @@ interface Props {
 
 export function PlanCard(props: Props) {
   const { choices, entries, mode, queue, box, onBox } = props;
+  const picker = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number; ox: number; oy: number } | null>(null);
-  const move = (dx: number, dy: number) => onBox((b) => ({ ...b, x: b.x + dx, y: b.y + dy }));
+  // Where the box is drawn now, so that its place when not moved can be found from the page.
+  const drawn = useRef(box);
+  useLayoutEffect(() => {
+    drawn.current = box;
+  });
+
+  /** The box as the view lets it lie; the page's own scrolling never moves it, so `y` may be kept. */
+  const fit = useCallback((next: PickerBox, keepY = false): PickerBox => {
+    const el = picker.current;
+    if (!el) return next;
+    const rect = el.getBoundingClientRect();
+    const home = { left: rect.left - drawn.current.x, top: rect.top - drawn.current.y };
+    const width = Math.min(next.width, window.innerWidth - 48);
+    const fitted = fitBox(next, home, viewOf(el), { width, headHeight: head.current?.offsetHeight ?? 0 });
+    return keepY && fitted.x === next.x ? next : { ...fitted, y: keepY ? next.y : fitted.y };
+  }, []);
+  const setter = useRef(onBox);
+  useLayoutEffect(() => {
+    setter.current = onBox;
+  });
+  /** Every move and size of the box keeps it inside the window. */
+  const setBox = (update: (b: PickerBox) => PickerBox) => onBox((b) => fit(update(b)));
+  // A box drawn wider than there is room beside its place moves in, and so does one in a window
+  // made narrower (sideways only: a phone's window also changes its height while the page scrolls).
+  useLayoutEffect(() => {
+    const keepIn = () => setter.current((b) => fit(b, true));
+    keepIn();
+    window.addEventListener('resize', keepIn);
+    return () => window.removeEventListener('resize', keepIn);
+  }, [box.width, fit]);
+
+  const move = (dx: number, dy: number) => setBox((b) => ({ ...b, x: b.x + dx, y: b.y + dy }));
 
   const onHeadDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if ((e.target as Element).closest('button')) return;
@@ -53,7 +121,7 @@ export function PlanCard(props: Props) {
   const onHeadMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
-    onBox((b) => ({ ...b, x: d.ox + e.clientX - d.x, y: d.oy + e.clientY - d.y }));
+    setBox((b) => ({ ...b, x: d.ox + e.clientX - d.x, y: d.oy + e.clientY - d.y }));
   };
   const endDrag = () => {
     drag.current = null;
@@ -65,18 +133,7 @@ export function PlanCard(props: Props) {
       <h2 id="plan-card-title" className="garden-card-title">
         Ekim Planı
       </h2>
-      <label className="garden-file">
-        <span>Plan/fotoğraf ekle</span>
-        <input
-          type="file"
-          accept="image/*"
-          capture="environment"
-          onChange={(e) => {
-            props.onImage(e.target.files?.[0]);
-            e.target.value = '';
-          }}
-        />
-      </label>
+      <ImageFileButton label="Plan/fotoğraf ekle" camera onFile={props.onImage} />
       <div className="garden-modes" role="group" aria-label="Plan modu">
         {(
           [
@@ -97,13 +154,15 @@ export function PlanCard(props: Props) {
       </div>
 
       <div
+        ref={picker}
         className="plan-picker"
         style={{
           transform: `translate(${box.x}px, ${box.y}px)`,
-          width: `min(${box.width}px, calc(100vw - 48px))`,
+          width: drawnWidth(box.width),
         }}
       >
         <div
+          ref={head}
           className="plan-picker-head"
           onPointerDown={onHeadDown}
           onPointerMove={onHeadMove}
@@ -120,17 +179,17 @@ export function PlanCard(props: Props) {
             <IconButton
               label="Küçült"
               icon={<Minimize2 size={14} />}
-              onClick={() => onBox((b) => sizedBox({ ...b, width: b.width - 40, height: b.height - 50 }))}
+              onClick={() => setBox((b) => sizedBox({ ...b, width: b.width - 40, height: b.height - 50 }))}
             />
             <IconButton
               label="Büyüt"
               icon={<Maximize2 size={14} />}
-              onClick={() => onBox((b) => sizedBox({ ...b, width: b.width + 40, height: b.height + 50 }))}
+              onClick={() => setBox((b) => sizedBox({ ...b, width: b.width + 40, height: b.height + 50 }))}
             />
             <IconButton
               label="Sıfırla"
               icon={<RotateCcw size={14} />}
-              onClick={() => onBox(() => DEFAULT_PICKER_BOX)}
+              onClick={() => setBox(() => DEFAULT_PICKER_BOX)}
             />
           </span>
         </div>
@@ -220,17 +279,13 @@ const PlantPickerRow = memo(function PlantPickerRow({
         <span className="garden-cut">{choice.name}</span>
         {catalogueName && catalogueName !== choice.name && <small>{catalogueName}</small>}
       </span>
-      <input
-        type="number"
+      <NumberInput
         min={0.25}
         step={0.25}
         value={shown.amount}
         aria-label={`${label}: miktar`}
         onClick={stop}
-        onChange={(e) => {
-          const n = e.target.value.trim() === '' ? 0.25 : Number(e.target.value);
-          onEntry({ amount: Number.isFinite(n) ? Math.max(0.25, n) : 0.25 });
-        }}
+        onValue={(amount) => onEntry({ amount })}
       />
       <select
         value={shown.unit}

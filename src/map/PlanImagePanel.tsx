@@ -4,6 +4,7 @@ import { ArrowDown, ArrowLeft, ArrowRight, ArrowUp, Minus, Plus, Trash2 } from '
 import type { GardenParcel } from '../core/types';
 import { IconButton } from '../ui/IconButton';
 import { SidePanelFrame } from './BigMapOverlay';
+import { ImageFileButton } from './ImageFileButton';
 
 interface PlanImagePanelProps {
   parcel: GardenParcel;
@@ -95,17 +96,7 @@ export function PlanImagePanel(props: PlanImagePanelProps) {
       ) : (
         <>
           <p className="garden-muted">Henüz bir plan görseli eklenmemiş.</p>
-          <label className="garden-file">
-            <span>Görsel Ekle</span>
-            <input
-              type="file"
-              accept="image/*"
-              onChange={(e) => {
-                props.onAttach(e.target.files?.[0]);
-                e.target.value = '';
-              }}
-            />
-          </label>
+          <ImageFileButton label="Görsel Ekle" onFile={props.onAttach} />
         </>
       )}
     </SidePanelFrame>
