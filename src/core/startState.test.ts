@@ -32,19 +32,10 @@ vi.mock('./deviceCopy', async (importOriginal) => ({
 const announceSavedCopy = vi.fn();
 vi.mock('./tabChannel', () => ({ announceSavedCopy: (text: string) => announceSavedCopy(text) }));
 const { SAVED_AT_KEY } = await import('./deviceCopy');
-const {
-  APP_DATA_KEY,
-  DAMAGED_KEY_PREFIX,
-  MIRROR_DELAY_MS,
-  START_READ_TIMEOUT_MS,
-  UNREAD_COPY_KEY,
-  dropStoredState,
-  flushSave,
-  getSaveHealth,
-  initStore,
-  loadStartState,
-  wasLoadDamaged,
-} = await import('./store/persistence');
+const { APP_DATA_KEY, DAMAGED_KEY_PREFIX, dropStoredState, flushSave, getSaveHealth, initStore, wasLoadDamaged } =
+  await import('./store/persistence');
+const { MIRROR_DELAY_MS, UNREAD_COPY_KEY } = await import('./store/deviceMirror');
+const { START_READ_TIMEOUT_MS, loadStartState } = await import('./store/startState');
 const { applyRemoteChange, getState, storeActions } = await import('./store');
 const { LAST_ACCOUNT_KEY } = await import('./cloud/accountSwitch');
 const { takeAside } = await import('./cloud/aside');

@@ -20,7 +20,8 @@ import {
   setStateQuietly,
   stopLiveListenerQuietly,
 } from './kernel';
-import { APP_DATA_KEY, discardDeviceCopy, markWritten, stampStartOver } from './persistence';
+import { APP_DATA_KEY, markWritten, stampStartOver } from './persistence';
+import { discardDeviceCopy } from './deviceMirror';
 
 export type SettingsPatch = Partial<AppSettings> & Partial<Record<AiKeyName, string>>;
 

@@ -1,5 +1,5 @@
 // The store: one state, its only writer. `kernel` holds the state and the path of every change,
-// `persistence` the device's copy, the `*Actions` modules the changes by record kind.
+// `persistence` the device's copy (`deviceMirror` its IndexedDB mirror, `startState` the start), the `*Actions` modules the changes by record kind.
 export {
   SYNC_DELAY_MS,
   type CloudHooks,
@@ -35,8 +35,8 @@ export {
   wasLoadDamaged,
   loadState,
   initStore,
-  loadStartState,
 } from './persistence';
+export { loadStartState } from './startState';
 export { holdLegacyKeys, withoutAiKeys } from './aiKeys';
 export { provideCatalogueNames, catalogueNameOf } from './catalogueNames';
 export { buildBackupText, type SettingsPatch } from './appActions';
