@@ -27,6 +27,7 @@ import {
 } from './dashboardStats';
 import '../../ui/surfaces.css';
 import './dashboard.css';
+import './dashboardWeather.css';
 
 interface DashCardProps {
   id: string;
