@@ -35,6 +35,7 @@ import { filterChoices, placeablePlants, plantChoices, treePlants } from './plac
 import { usePlanPreview } from './usePlanPreview';
 import { useParcelOperations } from './useParcelOperations';
 import './garden.css';
+import './gardenGrid.css';
 
 /** A text that follows its source 300 ms after the last change. */
 function useSettled(value: string, ms = 300): string {
