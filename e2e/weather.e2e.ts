@@ -168,15 +168,15 @@ describe('weather screen', () => {
     await expect.poll(() => notes.count()).toBe(2);
     expect(await page.getByLabel('Sıcaklık (°C)').inputValue()).toBe('');
     // The last added comes first.
-    const lines = async (i: number) => (await notes.nth(i).innerText()).split(/\n+/);
-    expect(await lines(0)).toEqual(['🥶', '0°C • 0% nem', '15 Haz 2026']);
-    expect(await lines(1)).toEqual([
-      '🥵',
-      '31.5°C • 40% nem',
-      '💧 2.5mm yağış',
-      'Öğleden sonra sağanak',
-      '15 Haz 2026',
-    ]);
+    // a row is laid out (and has its text) once it is near the view: the log skips rows out of sight
+    const lines = async (i: number) => {
+      await notes.nth(i).scrollIntoViewIfNeeded();
+      return (await notes.nth(i).innerText()).split(/\n+/);
+    };
+    await expect.poll(() => lines(0)).toEqual(['🥶', '0°C • 0% nem', '15 Haz 2026']);
+    await expect
+      .poll(() => lines(1))
+      .toEqual(['🥵', '31.5°C • 40% nem', '💧 2.5mm yağış', 'Öğleden sonra sağanak', '15 Haz 2026']);
     type Stored = { climateLogs: Record<string, unknown>[]; deletedClimateLogIds: Record<string, string> };
     const stored = (await app.readState<Stored>())!;
     expect(stored.climateLogs).toEqual([
