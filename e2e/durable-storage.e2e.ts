@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { appFixture, persistentBrowser } from './support/fixture';
 import { confirmAccountDeletion } from './support/settings';
 import { LARGE_GARDEN, buildGarden } from '../bench/gardens';
-import { storedForNextStart } from './support/state';
+import { fillLocalStorage, storedForNextStart } from './support/state';
 
 const fixture = appFixture();
 const NOW = '2026-06-15T09:00:00+03:00';
@@ -34,24 +34,6 @@ async function plantNames(page: Page): Promise<string[]> {
   await list.or(page.getByText(/henüz/i).first()).first().waitFor();
   const names = await list.getByRole('article').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   return (names as string[]).sort();
-}
-
-/** Fills local storage with a side entry until not a single further character fits. */
-async function fillLocalStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let low = 0;
-    let high = 12_000_000;
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2);
-      try {
-        localStorage.setItem('e2e_filler', 'x'.repeat(size));
-        low = size;
-      } catch {
-        high = size - 1;
-      }
-    }
-    localStorage.setItem('e2e_filler', 'x'.repeat(low));
-  });
 }
 
 describe('a killed browser', () => {

@@ -1,26 +1,18 @@
 // Two devices on one account against the emulators: an undo after a placement on one device reaches
 // the other, and after both have synced nothing that the undo removed comes back.
 import { describe, expect, it } from 'vitest';
-import type { AppPage } from './support/app';
 import {
   cloudAvailable,
   cloudBrowser,
+  gardenDevice,
   createAccountRest,
-  signInOnScreen,
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
 
 const { open } = cloudBrowser();
 
-async function device(email: string): Promise<AppPage> {
-  const app = await open();
-  await signInOnScreen(app, email);
-  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
+const device = (email: string) => gardenDevice(open, email);
 
 const ROW = ['0_0', '0_1', '0_2', '0_3', '0_4'];
 const mainGrid = "s.gardenParcels.find((p) => p.id === 'parcel_1').grid";

@@ -2,14 +2,13 @@
 // changed, so the other device's later edits stay on both devices after both have synced.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppPage } from './support/app';
 import {
   cloudAvailable,
   cloudBrowser,
+  gardenDevice,
   createAccountRest,
   goOffline,
   goOnline,
-  signInOnScreen,
   uniqueEmail,
   waitForStored,
 } from './support/cloud';
@@ -17,14 +16,7 @@ import { cell } from './support/garden';
 
 const { open } = cloudBrowser();
 
-async function device(email: string): Promise<AppPage> {
-  const app = await open();
-  await signInOnScreen(app, email);
-  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
-  await app.navigate('Bahçe Haritası');
-  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
-  return app;
-}
+const device = (email: string) => gardenDevice(open, email);
 
 // Five tomatoes of a one-metre plan take the first five cells of the top row; the outline is drawn
 // over four cells of the third row.

@@ -1,10 +1,10 @@
 // A garden of two busy years on the device: a tap is saved even when the page is reloaded right after
 // it, and when local storage has no room left the changes are kept in IndexedDB and survive reloads.
 import { describe, expect, it } from 'vitest';
-import { Standin, type AppPage } from './support/app';
+import { Standin } from './support/app';
 import { appFixture } from './support/fixture';
 import { LARGE_GARDEN, TWO_YEAR_GARDEN, buildGarden } from '../bench/gardens';
-import { storedForNextStart } from './support/state';
+import { fillLocalStorage, storedForNextStart } from './support/state';
 
 const NOW = '2026-06-15T09:00:00+03:00';
 const NARROW = { width: 375, height: 800 };
@@ -18,24 +18,6 @@ async function open(garden: ReturnType<typeof buildGarden>, viewport?: { width: 
 }
 
 type Stored = { wateringRecords: Array<{ id: string; plantId: string; notes: string }>; settings: { city: string } };
-
-/** Fills local storage with a side entry until not a single further character fits. */
-async function fillLocalStorage(app: AppPage): Promise<void> {
-  await app.page.evaluate(() => {
-    let low = 0;
-    let high = 12_000_000;
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2);
-      try {
-        localStorage.setItem('e2e_filler', 'x'.repeat(size));
-        low = size;
-      } catch {
-        high = size - 1;
-      }
-    }
-    localStorage.setItem('e2e_filler', 'x'.repeat(low));
-  });
-}
 
 describe('a heavy garden on the device', () => {
   it('a reload right after a quick watering still finds it saved', async () => {
@@ -56,7 +38,7 @@ describe('a heavy garden on the device', () => {
   it('with local storage full, every change is kept in IndexedDB and survives reloads', async () => {
     const garden = buildGarden(TWO_YEAR_GARDEN, new Date(NOW));
     const app = await open(garden);
-    await fillLocalStorage(app);
+    await fillLocalStorage(app.page);
 
     await app.navigate('Sulama');
     await app.page.getByRole('button', { name: 'Sula', exact: true }).first().click();

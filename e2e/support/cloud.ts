@@ -168,3 +168,13 @@ export async function changeStoredAndReload(
 
 export const newPlant = (id: string, name: string, at: string) =>
   seededPlant({ id, name, sowDate: at.slice(0, 10), location: 'Bahçe', updatedAt: at });
+
+/** A device signed in to the account, synced, on the garden map. */
+export async function gardenDevice(open: () => Promise<AppPage>, email: string): Promise<AppPage> {
+  const app = await open();
+  await signInOnScreen(app, email);
+  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
+  await app.navigate('Bahçe Haritası');
+  await app.page.getByRole('heading', { name: 'Proje Haritası' }).waitFor();
+  return app;
+}

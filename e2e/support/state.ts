@@ -38,3 +38,21 @@ export async function storedForNextStart<T = AppState>(page: Page): Promise<T> {
     return JSON.parse(text ?? 'null');
   });
 }
+
+/** Fills local storage with a side entry until not a single further character fits. */
+export async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let low = 0;
+    let high = 12_000_000;
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2);
+      try {
+        localStorage.setItem('e2e_filler', 'x'.repeat(size));
+        low = size;
+      } catch {
+        high = size - 1;
+      }
+    }
+    localStorage.setItem('e2e_filler', 'x'.repeat(low));
+  });
+}
