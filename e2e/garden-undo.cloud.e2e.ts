@@ -55,9 +55,9 @@ async function placeTomatoes(page: Page): Promise<void> {
   await page.getByText('Plan yerleştirildi. Domates: 5 hücre').waitFor();
 }
 
-async function undo(page: Page): Promise<void> {
+async function undo(page: Page, said = 'Son işlem geri alındı.'): Promise<void> {
   await page.getByRole('button', { name: 'Geri Al', exact: true }).click();
-  await page.getByText('Son işlem geri alındı.').last().waitFor();
+  await page.getByText(said).last().waitFor();
 }
 
 describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
@@ -182,5 +182,22 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     await a.navigate('Bahçe Haritası');
     await a.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
     await a.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
+  });
+  it('whose cells the other device has all changed since leaves them and says it took nothing back', async () => {
+    const email = uniqueEmail('geri-al');
+    await createAccountRest(email);
+    const a = await device(email);
+    const b = await device(email);
+
+    await drawOutline(b.page);
+    await waitForStored(a, outline('false'));
+    // A draws the same cells back in: nothing of B's stroke is left to take back
+    await drawOutline(a.page);
+    await waitForStored(b, `${outline('true')} && ${synced}`);
+
+    await undo(b.page, 'Son işlem geri alınamadı: değiştirdiği hücreler o arada yeniden değişti.');
+    expect(await b.page.getByText('Son işlem geri alındı.').count()).toBe(0);
+    for (const app of [b, a]) await waitForStored(app, `${outline('true')} && ${synced}`);
+    await b.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
   });
 });

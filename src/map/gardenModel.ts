@@ -16,6 +16,8 @@ export type Shape = CellMap<boolean>;
 /** Larger parcels are refused when made or grown, and drawn only up to this many cells when they arrive. */
 export const MAX_PARCEL_CELLS = 40_000;
 export const CELL_CAP_MESSAGE = 'Parsel en fazla 40.000 hücre olabilir.';
+/** An undo whose cells have all changed since (on another device or tab) leaves them and says so. */
+export const NOTHING_TO_UNDO_MESSAGE = 'Son işlem geri alınamadı: değiştirdiği hücreler o arada yeniden değişti.';
 export const GROUP_PREFIX = 'group:';
 export const MIN_CELL_SIZE = 0.2;
 

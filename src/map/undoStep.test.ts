@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { GardenParcel } from '../core/types';
 import type { Grid, Shape } from './gardenModel';
 import { addGridEdge, trimEmptyEdges, withVacatedKeys } from './parcelEdits';
-import { recordUndoStep, undoPatch, type ParcelMaps } from './undoStep';
+import { changesNothing, recordUndoStep, undoPatch, type ParcelMaps } from './undoStep';
 
 const maps = (over: Partial<ParcelMaps> = {}): ParcelMaps => ({ grid: {}, shape: {}, width: 8, height: 6, ...over });
 
@@ -86,6 +86,37 @@ describe('an undo step', () => {
     const back = { ...s2, ...undoPatch(second, s2)! };
     expect(back.grid).toEqual({ '0_0': 'u1' });
     expect(undoPatch(first, back)!.grid).toEqual({ '0_0': null });
+  });
+});
+
+describe('an undo that has nothing left to take back', () => {
+  it.each([
+    [
+      'every cell it planted was planted over since',
+      maps(),
+      maps({ grid: { '0_0': 'u1', '0_1': 'u1' } }),
+      maps({ grid: { '0_0': 'u2', '0_1': 'u3' } }),
+      true,
+    ],
+    [
+      'the outline it drew was drawn back since; a missing entry is the vacated one',
+      maps(),
+      maps({ shape: { '1_1': false } }),
+      maps({ shape: { '1_1': true } }),
+      true,
+    ],
+    ['its size was changed again since', maps({ width: 8 }), maps({ width: 8.2 }), maps({ width: 8.4 }), true],
+    [
+      'one cell of two still holds what it wrote',
+      maps(),
+      maps({ grid: { '0_0': 'u1', '0_1': 'u1' } }),
+      maps({ grid: { '0_0': 'u2', '0_1': 'u1' } }),
+      false,
+    ],
+    ['its size still holds', maps({ width: 8 }), maps({ width: 8.2 }), maps({ width: 8.2 }), false],
+  ] as const)('%s', (_name, before, after, now, nothing) => {
+    const patch = undoPatch(recordUndoStep('parcel_1', before, after), now)!;
+    expect(changesNothing(patch, now)).toBe(nothing);
   });
 });
 

@@ -175,3 +175,26 @@ export function undoPatch(step: UndoStep, now: ParcelMaps): UndoPatch | null {
   if (step.height && now.height === step.height.after) patch.height = step.height.before;
   return patch;
 }
+
+function sameEntries<V, T>(
+  a: Record<string, V> | undefined,
+  b: Record<string, V> | undefined,
+  norm: (v: V | undefined) => T,
+): boolean {
+  const x = a ?? {};
+  const y = b ?? {};
+  for (const key of new Set([...Object.keys(x), ...Object.keys(y)])) {
+    if (norm(x[key]) !== norm(y[key])) return false;
+  }
+  return true;
+}
+
+/** True when writing `patch` would leave the parcel as it is `now`: everything the step changed has changed since. */
+export function changesNothing(patch: UndoPatch, now: ParcelMaps): boolean {
+  return (
+    sameEntries(patch.grid, now.grid, gridValue) &&
+    sameEntries(patch.shape, now.shape, shapeValue) &&
+    (patch.width === undefined || patch.width === now.width) &&
+    (patch.height === undefined || patch.height === now.height)
+  );
+}

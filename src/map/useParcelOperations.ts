@@ -11,6 +11,7 @@ import {
   type PlantLookup,
   type Side,
   CELL_CAP_MESSAGE,
+  NOTHING_TO_UNDO_MESSAGE,
   MAX_PARCEL_CELLS,
   SIDE_WORDS,
   buildNewParcel,
@@ -42,7 +43,7 @@ import {
   type QueuedPlacement,
   type SelectionPlacement,
 } from './placement';
-import { recordUndoStep, undoPatch, type Moved, type UndoStep } from './undoStep';
+import { changesNothing, recordUndoStep, undoPatch, type Moved, type UndoStep } from './undoStep';
 import { movedPlanImage, planImageOpacity, planImageScale, readPlanImage, scaledPlanImage } from './planImage';
 
 const PLAN_IMAGE_FIELDS = [
@@ -124,9 +125,10 @@ export function useParcelOperations({
     const parcel = current();
     if (step.id !== selectedId || !parcel) return;
     const patch = undoPatch(step, parcel);
-    if (!patch) {
-      // A row or column the step added holds something now: every cell stays where it is.
-      showToast('Son işlem geri alındı.', 'info');
+    if (!patch || changesNothing(patch, parcel)) {
+      // A row or column the step added holds something now, or every cell the step changed has
+      // changed since (on another device or tab): every cell stays as it is, and the toast says so.
+      showToast(NOTHING_TO_UNDO_MESSAGE, 'info');
       return;
     }
     // A size from before "20cm Damlama" may hold more cells at the new cell size than the cap allows;
