@@ -9,6 +9,7 @@ import { appFixture, artifact } from './support/fixture';
 import { button, openGarden } from './support/garden';
 import { toast } from './support/navigation';
 import { FAKE_PHONE } from './support/phone';
+import { seededPlant } from './support/state';
 
 const PHONE = { width: 375, height: 812 };
 const PHONE_UA =
@@ -161,4 +162,44 @@ describe('a parcel name of 302 characters', () => {
     expect(path.endsWith('_tovak_plani.doc')).toBe(true);
     expect(bytes(path)).toBeLessThanOrEqual(200);
   });
+});
+
+describe('a plant of a long name', () => {
+  const NAME = 'Karadeniz Bölgesinin Meşhur Uzun Yeşil Sivri Biberi Yerel Tohumdan';
+
+  it.each([320, 412])(
+    'is cut on one line in the row summary at %i px, its count in view and the whole in a title',
+    async (width) => {
+      const plant = seededPlant({ id: 'p_long', plantId: 3, name: NAME, emoji: '🌶️' });
+      const app = await openParcels([parcel({ grid: { '0_0': 'p_long', '0_1': 'p_long', '0_2': 1 } })], {
+        plants: [plant],
+        viewport: { width, height: 740 },
+        hasTouch: true,
+        userAgent: PHONE_UA,
+      });
+      const { page } = app;
+      const toggle = page.getByRole('button', { name: /Sıra Özeti/ });
+      if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+      const chip = page.locator('.garden-summary-row .garden-chip', { hasText: 'Karadeniz' });
+      expect(await chip.getAttribute('title')).toBe(`${NAME}: 2`);
+      const box = await chip.evaluate((el) => {
+        const card = el.closest('.garden-card')!.getBoundingClientRect();
+        const name = el.querySelector('.garden-cut')!;
+        const r = el.getBoundingClientRect();
+        return {
+          inside: r.left >= card.left && r.right <= card.right + 0.5,
+          oneLine: r.height < 2 * parseFloat(getComputedStyle(el).lineHeight || '20'),
+          cut: name.scrollWidth > name.clientWidth,
+          countShown: (el.textContent ?? '').endsWith(': 2') && r.right <= window.innerWidth,
+        };
+      });
+      expect(box).toEqual({ inside: true, oneLine: true, cut: true, countShown: true });
+      await page.locator('.garden-summary-list').screenshot({ path: artifact(`garden-limits-long-chip-${width}`) });
+      // the plant's button in the place-plant panel carries the whole name too
+      await page.getByRole('gridcell', { name: /^Satır 2, Sütun 1$/ }).click();
+      const pick = page.locator('.garden-plant-btn', { hasText: 'Karadeniz' }).first();
+      expect(await pick.getAttribute('title')).toBe(await pick.getAttribute('aria-label'));
+      expect(await pick.getAttribute('title')).toContain(NAME);
+    },
+  );
 });

@@ -69,8 +69,8 @@ export function RowSummaryCard(props: {
                 <span>{s.total} adet</span>
                 <ul>
                   {s.counts.map((c) => (
-                    <li key={c.name} className="garden-chip">
-                      {c.name}: {c.count}
+                    <li key={c.name} className="garden-chip" title={`${c.name}: ${c.count}`}>
+                      <span className="garden-cut">{c.name}</span>: {c.count}
                     </li>
                   ))}
                 </ul>

@@ -19,6 +19,7 @@ export const PlantButton = memo(function PlantButton(props: {
       type="button"
       className="garden-plant-btn"
       aria-label={differs ? `${p.name} (${entryName})` : p.name}
+      title={differs ? `${p.name} (${entryName})` : p.name}
       onClick={() => props.onPick(p.id)}
     >
       <PlantAvatar plantId={p.plantId} name={p.name} emoji={p.emoji} imageUrl={p.imageUrl} size={props.size} />
