@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Banner } from '../../ui/Banner';
-import { Dialog } from '../../ui/Dialog';
-import { DialogHead, SearchField } from '../../ui/formParts';
+import { SearchField } from '../../ui/formParts';
+import { GuideBadge, GuideChips, GuideDialog } from '../../ui/guideParts';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { filterDiseaseRecords, organicTeaser, rankCandidateCauses, type DiseaseFilter } from './diagnosis';
@@ -58,19 +58,13 @@ export default function PestsScreen() {
               placeholder="Hastalık veya belirti ara..."
               label="Hastalık veya belirti ara"
             />
-            <div className="guide-month-chips pests-filters" role="group" aria-label="Tür">
-              {FILTERS.map((f) => (
-                <button
-                  key={f.id}
-                  type="button"
-                  className={`guide-chip${filter === f.id ? ' is-on' : ''}`}
-                  aria-pressed={filter === f.id}
-                  onClick={() => setFilter(f.id)}
-                >
-                  {f.label}
-                </button>
-              ))}
-            </div>
+            <GuideChips
+              label="Tür"
+              className="pests-filters"
+              options={FILTERS}
+              selected={filter}
+              onSelect={setFilter}
+            />
             <ul className="guide-card-grid" aria-label="Hastalık ve zararlılar">
               {filterDiseaseRecords(search, filter).map((r) => (
                 <li key={r.id}>
@@ -82,8 +76,8 @@ export default function PestsScreen() {
                       <span className="pests-card-name">{r.name}</span>
                     </span>
                     <span className="pests-badges">
-                      <Badge {...SEVERITY_BADGES[r.severity]} />
-                      <Badge {...TYPE_BADGES[r.type]} />
+                      <GuideBadge {...SEVERITY_BADGES[r.severity]} />
+                      <GuideBadge {...TYPE_BADGES[r.type]} />
                     </span>
                     {r.symptoms.slice(0, 2).map((s) => (
                       <span key={s} className="pests-card-symptom">
@@ -102,10 +96,6 @@ export default function PestsScreen() {
       {open && <RecordDialog record={open} onClose={() => setOpen(null)} />}
     </section>
   );
-}
-
-function Badge({ label, tone }: { label: string; tone: string }) {
-  return <span className={`guide-badge tone-${tone}`}>{label}</span>;
 }
 
 function DiagnoseTab({
@@ -226,53 +216,47 @@ function PreventionTab() {
 
 function RecordDialog({ record, onClose }: { record: DiseaseRecord; onClose: () => void }) {
   return (
-    <Dialog labelledBy="pests-record-title" onClose={onClose} closeOnBackdrop className="pests-dialog">
-      <DialogHead
-        titleId="pests-record-title"
-        emoji={record.emoji}
-        title={record.name}
-        subtitle={<Badge {...SEVERITY_BADGES[record.severity]} />}
-        onClose={onClose}
-      />
-      <div className="ui-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Ayrıntılar">
+    <GuideDialog
+      titleId="pests-record-title"
+      emoji={record.emoji}
+      title={record.name}
+      subtitle={<GuideBadge {...SEVERITY_BADGES[record.severity]} />}
+      bodyLabel="Ayrıntılar"
+      className="pests-dialog"
+      onClose={onClose}
+    >
+      <section>
+        <h3>🩺 Belirtiler</h3>
+        <ul>
+          {record.symptoms.map((s) => (
+            <li key={s}>{s}</li>
+          ))}
+        </ul>
+      </section>
+      <section>
+        <h3>🌿 Organik Çözüm (Önce Bu!)</h3>
+        <p>{record.organicSolution}</p>
+      </section>
+      <section>
+        <h3>🧪 Kimyasal Çözüm (Son Çare)</h3>
+        <p>{record.chemicalSolution}</p>
+      </section>
+      <section>
+        <h3>🛡️ Önleme</h3>
+        <p>{record.prevention}</p>
+      </section>
+      {record.affectedPlants.length > 0 && (
         <section>
-          <h3>🩺 Belirtiler</h3>
-          <ul>
-            {record.symptoms.map((s) => (
-              <li key={s}>{s}</li>
+          <h3>🌱 Etkilenen Bitkiler</h3>
+          <ul className="ui-tags">
+            {record.affectedPlants.map((p) => (
+              <li key={p} className="guide-chip">
+                {p}
+              </li>
             ))}
           </ul>
         </section>
-        <section>
-          <h3>🌿 Organik Çözüm (Önce Bu!)</h3>
-          <p>{record.organicSolution}</p>
-        </section>
-        <section>
-          <h3>🧪 Kimyasal Çözüm (Son Çare)</h3>
-          <p>{record.chemicalSolution}</p>
-        </section>
-        <section>
-          <h3>🛡️ Önleme</h3>
-          <p>{record.prevention}</p>
-        </section>
-        {record.affectedPlants.length > 0 && (
-          <section>
-            <h3>🌱 Etkilenen Bitkiler</h3>
-            <ul className="ui-tags">
-              {record.affectedPlants.map((p) => (
-                <li key={p} className="guide-chip">
-                  {p}
-                </li>
-              ))}
-            </ul>
-          </section>
-        )}
-      </div>
-      <footer className="ui-dialog-actions">
-        <button type="button" className="btn btn-primary guide-wide-btn" onClick={onClose}>
-          Kapat
-        </button>
-      </footer>
-    </Dialog>
+      )}
+    </GuideDialog>
   );
 }

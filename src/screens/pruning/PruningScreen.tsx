@@ -5,8 +5,8 @@ import type { MaintenanceTask } from '../../core/types';
 import { getRegionForProvince } from '../../knowledge/regions';
 import { provinceOf } from '../../knowledge/province';
 import { Banner } from '../../ui/Banner';
-import { Dialog } from '../../ui/Dialog';
-import { DialogHead, FormDialog } from '../../ui/formParts';
+import { FormDialog } from '../../ui/formParts';
+import { GuideBadge, GuideChips, GuideDialog } from '../../ui/guideParts';
 import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -36,6 +36,7 @@ const TABS = [
 ] as const;
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const MONTH_CHIPS = MONTHS.map((m) => ({ id: m, label: shortMonthName(m) }));
 
 interface TaskForm {
   title: string;
@@ -111,7 +112,7 @@ export default function PruningScreen() {
         )}
       </TabPanel>
 
-      {openEntry && <GuideDialog entry={openEntry} onClose={() => setOpenEntry(null)} />}
+      {openEntry && <EntryDialog entry={openEntry} onClose={() => setOpenEntry(null)} />}
       {formOpen && (
         <FormDialog
           titleId="new-task-title"
@@ -154,24 +155,6 @@ export default function PruningScreen() {
   );
 }
 
-function MonthChips({ month, onMonth }: { month: number; onMonth: (m: number) => void }) {
-  return (
-    <div className="guide-month-chips" role="group" aria-label="Ay seçimi">
-      {MONTHS.map((m) => (
-        <button
-          key={m}
-          type="button"
-          className={`guide-chip${m === month ? ' is-on' : ''}`}
-          aria-pressed={m === month}
-          onClick={() => onMonth(m)}
-        >
-          {shortMonthName(m)}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function EntryCard({ entry, onOpen, chips }: { entry: PruningGuideEntry; onOpen: () => void; chips?: boolean }) {
   return (
     <li>
@@ -211,7 +194,7 @@ function CalendarTab({
   const name = monthName(month);
   return (
     <div className="pruning-calendar">
-      <MonthChips month={month} onMonth={onMonth} />
+      <GuideChips label="Ay seçimi" options={MONTH_CHIPS} selected={month} onSelect={onMonth} />
       <h2 className="guide-section-title">{name} Ayında Budama Yapılacaklar</h2>
       {entries.length > 0 ? (
         <ul className="guide-card-grid" aria-label={`${name} budama listesi`}>
@@ -249,63 +232,56 @@ function GuidesTab({ onOpen }: { onOpen: (e: PruningGuideEntry) => void }) {
   );
 }
 
-function GuideDialog({ entry, onClose }: { entry: PruningGuideEntry; onClose: () => void }) {
+function EntryDialog({ entry, onClose }: { entry: PruningGuideEntry; onClose: () => void }) {
   return (
-    <Dialog labelledBy="pruning-guide-title" describedBy="pruning-guide-method" onClose={onClose} closeOnBackdrop>
-      <DialogHead
-        titleId="pruning-guide-title"
-        emoji={entry.emoji}
-        title={`${entry.plant} Budama Rehberi`}
-        subtitle={entry.method}
-        subtitleId="pruning-guide-method"
-        onClose={onClose}
-      />
-      <div className="ui-dialog-body guide-dialog-body" tabIndex={0} role="region" aria-label="Rehber">
-        <section>
-          <h3>Budama Zamanı</h3>
-          <ul className="guide-month-grid">
-            {MONTHS.map((m) => {
-              const on = entry.pruningMonths.includes(m);
-              return (
-                <li key={m} className={`guide-chip${on ? ' is-on' : ''}`}>
-                  {shortMonthName(m)}
-                  {on && <span className="sr-only"> (budama ayı)</span>}
-                </li>
-              );
-            })}
-          </ul>
-        </section>
-        <section>
-          <h3>Budama Açıklaması</h3>
-          <p>{entry.description}</p>
-        </section>
-        <section>
-          <h3>❄️ Kışa Hazırlık</h3>
-          <p>{entry.winterPrep}</p>
-        </section>
-        {entry.grafting && (
-          <section>
-            <h3>🌱 Aşılama Rehberi</h3>
-            <p>{entry.grafting}</p>
-          </section>
-        )}
-        <section>
-          <h3>🛠️ Budama Araçları</h3>
-          <ul className="guide-ticks">
-            {PRUNING_TOOLS.map((t) => (
-              <li key={t}>
-                <span aria-hidden="true">✓</span> {t}
+    <GuideDialog
+      titleId="pruning-guide-title"
+      emoji={entry.emoji}
+      title={`${entry.plant} Budama Rehberi`}
+      subtitle={entry.method}
+      subtitleId="pruning-guide-method"
+      bodyLabel="Rehber"
+      onClose={onClose}
+    >
+      <section>
+        <h3>Budama Zamanı</h3>
+        <ul className="guide-month-grid">
+          {MONTHS.map((m) => {
+            const on = entry.pruningMonths.includes(m);
+            return (
+              <li key={m} className={`guide-chip${on ? ' is-on' : ''}`}>
+                {shortMonthName(m)}
+                {on && <span className="sr-only"> (budama ayı)</span>}
               </li>
-            ))}
-          </ul>
+            );
+          })}
+        </ul>
+      </section>
+      <section>
+        <h3>Budama Açıklaması</h3>
+        <p>{entry.description}</p>
+      </section>
+      <section>
+        <h3>❄️ Kışa Hazırlık</h3>
+        <p>{entry.winterPrep}</p>
+      </section>
+      {entry.grafting && (
+        <section>
+          <h3>🌱 Aşılama Rehberi</h3>
+          <p>{entry.grafting}</p>
         </section>
-      </div>
-      <footer className="ui-dialog-actions">
-        <button type="button" className="btn btn-primary guide-wide-btn" onClick={onClose}>
-          Kapat
-        </button>
-      </footer>
-    </Dialog>
+      )}
+      <section>
+        <h3>🛠️ Budama Araçları</h3>
+        <ul className="guide-ticks">
+          {PRUNING_TOOLS.map((t) => (
+            <li key={t}>
+              <span aria-hidden="true">✓</span> {t}
+            </li>
+          ))}
+        </ul>
+      </section>
+    </GuideDialog>
   );
 }
 
@@ -325,7 +301,7 @@ function TaskRow({ task, onDelete }: { task: MaintenanceTask; onDelete: (t: Main
         </span>
       </button>
       <span className="pruning-task-meta">
-        <span className={`guide-badge tone-${categoryTone(task.category)}`}>{task.category}</span>
+        <GuideBadge label={task.category} tone={categoryTone(task.category)} />
         <span className="pruning-task-month">{monthName(task.month)}</span>
         {task.isCustom === true && (
           <IconButton
