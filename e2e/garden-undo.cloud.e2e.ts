@@ -2,6 +2,7 @@
 // changed, so the other device's later edits stay on both devices after both have synced.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { AppPage } from './support/app';
 import {
   cloudAvailable,
   cloudBrowser,
@@ -11,12 +12,18 @@ import {
   goOnline,
   uniqueEmail,
   waitForStored,
+  type StoredState,
 } from './support/cloud';
 import { cell } from './support/garden';
 
 const { open } = cloudBrowser();
 
-const device = (email: string) => gardenDevice(open, email);
+/** Two devices on the garden map of a new account. */
+async function twoDevices(): Promise<{ a: AppPage; b: AppPage }> {
+  const email = uniqueEmail('geri-al');
+  await createAccountRest(email);
+  return { a: await gardenDevice(open, email), b: await gardenDevice(open, email) };
+}
 
 // Five tomatoes of a one-metre plan take the first five cells of the top row; the outline is drawn
 // over four cells of the third row.
@@ -27,6 +34,7 @@ const all = (keys: string[], test: (key: string) => string) => keys.map(test).jo
 const tomatoes = (value: string) => all(TOMATO_CELLS, (k) => `${parcel}.grid['${k}'] === ${value}`);
 const outline = (value: string, cells = OUTLINE_CELLS) => all(cells, (k) => `${parcel}.shape['${k}'] === ${value}`);
 const synced = "s.syncStatus === 'synced'";
+const shapeOf = (s: StoredState) => (s.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape;
 
 const cellAt = (page: Page, key: string) => {
   const [r, c] = key.split('_').map(Number) as [number, number];
@@ -55,6 +63,12 @@ async function placeTomatoes(page: Page): Promise<void> {
   await page.getByText('Plan yerleştirildi. Domates: 5 hücre').waitFor();
 }
 
+/** The tomatoes placed by plan on one device, once the other device has them. */
+async function placeTomatoesSeenBy(from: AppPage, to: AppPage): Promise<void> {
+  await placeTomatoes(from.page);
+  await waitForStored(to, tomatoes('1'));
+}
+
 async function undo(page: Page, said = 'Son işlem geri alındı.'): Promise<void> {
   await page.getByRole('button', { name: 'Geri Al', exact: true }).click();
   await page.getByText(said).last().waitFor();
@@ -62,15 +76,11 @@ async function undo(page: Page, said = 'Son işlem geri alındı.'): Promise<voi
 
 describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
   it('of an outline keeps the tomatoes the other device placed since', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
     await drawOutline(b.page);
     await waitForStored(a, outline('false'));
-    await placeTomatoes(a.page);
-    await waitForStored(b, tomatoes('1'));
+    await placeTomatoesSeenBy(a, b);
 
     await undo(b.page);
     for (const app of [b, a]) {
@@ -83,13 +93,9 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
   });
 
   it('of a plan keeps the outline the other device drew since', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
-    await placeTomatoes(a.page);
-    await waitForStored(b, tomatoes('1'));
+    await placeTomatoesSeenBy(a, b);
     await drawOutline(b.page);
     await waitForStored(a, outline('false'));
 
@@ -103,16 +109,11 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     await a.reload();
     const after = await waitForStored(a, synced);
     expect(TOMATO_CELLS.map((k) => after.gardenParcels[0]!.grid[k] ?? null)).toEqual([null, null, null, null, null]);
-    expect(
-      OUTLINE_CELLS.map((k) => (after.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape[k]),
-    ).toEqual([false, false, false, false]);
+    expect(OUTLINE_CELLS.map((k) => shapeOf(after)[k])).toEqual([false, false, false, false]);
   });
 
   it('of cells taken back into the drawing keeps those in that hold the tomatoes the other device placed since', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
     // B takes the top row's first seven cells out and back in; A's plan then fills five of them
     const stroke = [...TOMATO_CELLS, '0_5', '0_6'];
@@ -120,27 +121,21 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     await waitForStored(a, outline('false', stroke));
     await drawOutline(b.page, stroke);
     await waitForStored(a, outline('true', stroke));
-    await placeTomatoes(a.page);
-    await waitForStored(b, tomatoes('1'));
+    await placeTomatoesSeenBy(a, b);
 
     await undo(b.page);
     for (const app of [b, a]) {
       const s = await waitForStored(app, `${outline('false', ['0_5', '0_6'])} && ${tomatoes('1')} && ${synced}`);
-      const shape = (s.gardenParcels[0] as unknown as { shape: Record<string, boolean> }).shape;
-      expect(TOMATO_CELLS.map((k) => shape[k] !== false)).toEqual([true, true, true, true, true]);
+      expect(TOMATO_CELLS.map((k) => shapeOf(s)[k] !== false)).toEqual([true, true, true, true, true]);
       await app.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
       await app.page.getByLabel('Parsel bilgisi').getByText('📦 1198 hücre').waitFor();
     }
   });
 
   it('of a row added on top moves every cell back and keeps the tomato the other device took out since', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
-    await placeTomatoes(a.page);
-    await waitForStored(b, tomatoes('1'));
+    await placeTomatoesSeenBy(a, b);
     // B's new top row moves the tomatoes to the second row; A then takes out the middle one there
     await b.page.getByRole('button', { name: 'Üste Satır Ekle', exact: true }).click();
     await waitForStored(a, `${parcel}.height === 6.2 && ${parcel}.grid['1_2'] === 1`);
@@ -162,10 +157,7 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
   });
 
   it('made while the connection is lost keeps the tomatoes the other device placed meanwhile once it is back', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
     await drawOutline(a.page);
     await waitForStored(b, outline('false'));
@@ -183,11 +175,9 @@ describe.skipIf(!cloudAvailable())('an undo on one of two devices', () => {
     await a.page.getByRole('gridcell', { name: 'Satır 1, Sütun 3, Domates' }).waitFor();
     await a.page.getByLabel('Parsel bilgisi').getByText('📦 1200 hücre').waitFor();
   });
+
   it('whose cells the other device has all changed since leaves them and says it took nothing back', async () => {
-    const email = uniqueEmail('geri-al');
-    await createAccountRest(email);
-    const a = await device(email);
-    const b = await device(email);
+    const { a, b } = await twoDevices();
 
     await drawOutline(b.page);
     await waitForStored(a, outline('false'));

@@ -119,7 +119,7 @@ export async function signInOnScreen(app: AppPage, email: string, password = PAS
     .waitFor();
 }
 
-type StoredState = Record<string, unknown> & {
+export type StoredState = Record<string, unknown> & {
   userPlants: Array<{ id: string; name: string }>;
   gardenParcels: Array<{ id: string; height: number; grid: Record<string, unknown> }>;
   syncStatus: string;
