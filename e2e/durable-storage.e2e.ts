@@ -3,7 +3,8 @@
 // tabs still hear of each other's changes.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appFixture, persistentBrowser } from './support/fixture';
+import type { AppPage } from './support/app';
+import { appFixture, persistentBrowser, type FixtureOpenOptions, type PersistentBrowser } from './support/fixture';
 import { confirmAccountDeletion } from './support/settings';
 import { LARGE_GARDEN, buildGarden } from '../bench/gardens';
 import { fillLocalStorage, storedForNextStart } from './support/state';
@@ -36,6 +37,34 @@ async function plantNames(page: Page): Promise<string[]> {
   return (names as string[]).sort();
 }
 
+const dashboard = (page: Page) => page.locator('#dashboard-title').waitFor();
+
+/** Starts the profile's browser (again) and waits for the dashboard. */
+async function start(profile: PersistentBrowser, opts?: FixtureOpenOptions): Promise<AppPage> {
+  const app = await profile.start(opts);
+  await dashboard(app.page);
+  return app;
+}
+
+/** Two tabs of one browser whose local storage is full, both on the dashboard. */
+async function twoTabsWithStorageFull(): Promise<{ first: AppPage; second: Page }> {
+  const first = await fixture.open();
+  await dashboard(first.page);
+  await fillLocalStorage(first.page);
+  const second = await first.context.newPage();
+  second.on('pageerror', (err) => first.pageErrors.push(String(err)));
+  await second.goto(first.baseUrl + '/');
+  await dashboard(second);
+  return { first, second };
+}
+
+/** The plants the page holds once it has started again. */
+async function plantNamesAfterReload(page: Page): Promise<string[]> {
+  await page.reload();
+  await dashboard(page);
+  return plantNames(page);
+}
+
 describe('a killed browser', () => {
   it.each([
     [300, 'room in local storage'],
@@ -44,22 +73,19 @@ describe('a killed browser', () => {
     [300, 'local storage full'],
   ])('still has the plant added %i ms before it was killed, %s', async (ms, room) => {
     const profile = persistentBrowser();
-    const first = await profile.start();
-    await first.page.locator('#dashboard-title').waitFor();
+    const first = await start(profile);
     if (room === 'local storage full') await fillLocalStorage(first.page);
     await addPlant(first.page, 'Domates');
     await new Promise((r) => setTimeout(r, ms));
     await profile.kill();
 
-    const again = await profile.start();
-    await again.page.locator('#dashboard-title').waitFor();
+    const again = await start(profile);
     expect(await plantNames(again.page)).toEqual(['Domates']);
   });
 
   it('keeps every watering made a second or more before it was killed in the middle of a quick burst', async () => {
     const profile = persistentBrowser();
-    const first = await profile.start({ now: NOW, seed: buildGarden(LARGE_GARDEN, new Date(NOW)) });
-    await first.page.locator('#dashboard-title').waitFor();
+    const first = await start(profile, { now: NOW, seed: buildGarden(LARGE_GARDEN, new Date(NOW)) });
     await first.navigate('Sulama');
     await first.page.getByRole('button', { name: 'Sula', exact: true }).first().waitFor();
     // a tap every 150 ms on the next plant due, as fast as a thumb goes down a list; killed while it goes on
@@ -80,8 +106,7 @@ describe('a killed browser', () => {
     });
     await profile.kill();
 
-    const again = await profile.start({ now: NOW });
-    await again.page.locator('#dashboard-title').waitFor();
+    const again = await start(profile, { now: NOW });
     const stored = await storedForNextStart<{ wateringRecords: unknown[] }>(again.page);
     expect(keptByNow).toBeGreaterThan(0);
     expect(stored.wateringRecords.length - LARGE_GARDEN.waterings).toBeGreaterThanOrEqual(keptByNow);
@@ -89,8 +114,7 @@ describe('a killed browser', () => {
 
   it.each([300, 2000])('does not bring back a garden deleted %i ms before it was killed', async (ms) => {
     const profile = persistentBrowser();
-    const first = await profile.start();
-    await first.page.locator('#dashboard-title').waitFor();
+    const first = await start(profile);
     await addPlant(first.page, 'Domates');
     await new Promise((r) => setTimeout(r, 1500));
     await first.navigate('Ayarlar');
@@ -99,21 +123,14 @@ describe('a killed browser', () => {
     await new Promise((r) => setTimeout(r, ms));
     await profile.kill();
 
-    const again = await profile.start();
-    await again.page.locator('#dashboard-title').waitFor();
+    const again = await start(profile);
     expect(await plantNames(again.page)).toEqual([]);
   });
 });
 
 describe('local storage full', () => {
   it('two tabs keep each other’s plants', async () => {
-    const first = await fixture.open();
-    await first.page.locator('#dashboard-title').waitFor();
-    await fillLocalStorage(first.page);
-    const second = await first.context.newPage();
-    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
-    await second.goto(first.baseUrl + '/');
-    await second.locator('#dashboard-title').waitFor();
+    const { first, second } = await twoTabsWithStorageFull();
 
     await addPlant(first.page, 'Domates');
     await first.page.getByText(/Cihazın depolama alanı neredeyse dolu/).waitFor();
@@ -122,19 +139,11 @@ describe('local storage full', () => {
     await first.page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
     await second.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
 
-    await first.reload();
-    await first.page.locator('#dashboard-title').waitFor();
-    expect(await plantNames(first.page)).toEqual(['Biber', 'Domates']);
+    expect(await plantNamesAfterReload(first.page)).toEqual(['Biber', 'Domates']);
   });
 
   it('a tab reloading while the other adds a plant loses neither tab’s plant', async () => {
-    const first = await fixture.open();
-    await first.page.locator('#dashboard-title').waitFor();
-    await fillLocalStorage(first.page);
-    const second = await first.context.newPage();
-    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
-    await second.goto(first.baseUrl + '/');
-    await second.locator('#dashboard-title').waitFor();
+    const { first, second } = await twoTabsWithStorageFull();
     await addPlant(first.page, 'Domates');
     await second
       .getByRole('tab', { name: '🌱 Bitkilerim (1)' })
@@ -147,24 +156,16 @@ describe('local storage full', () => {
     const reloading = second.reload();
     await dialog.getByRole('button', { name: '✅ Ekle' }).click();
     await reloading;
-    await second.locator('#dashboard-title').waitFor();
+    await dashboard(second);
     await addPlant(second, 'Marul');
     await first.page.getByRole('tab', { name: '🌱 Bitkilerim (3)' }).waitFor();
     await second.close();
 
-    await first.reload();
-    await first.page.locator('#dashboard-title').waitFor();
-    expect(await plantNames(first.page)).toEqual(['Biber', 'Domates', 'Marul']);
+    expect(await plantNamesAfterReload(first.page)).toEqual(['Biber', 'Domates', 'Marul']);
   });
 
   it('a tab closed right after adding a plant still gives it to the other tab', async () => {
-    const first = await fixture.open();
-    await first.page.locator('#dashboard-title').waitFor();
-    await fillLocalStorage(first.page);
-    const second = await first.context.newPage();
-    second.on('pageerror', (err) => first.pageErrors.push(String(err)));
-    await second.goto(first.baseUrl + '/');
-    await second.locator('#dashboard-title').waitFor();
+    const { first, second } = await twoTabsWithStorageFull();
 
     const dialog = await fillNewPlant(first.page, 'Domates');
     // closed in the moment after the tap, before the page has drawn (and saved) the change
@@ -172,8 +173,6 @@ describe('local storage full', () => {
     await first.page.close();
     await addPlant(second, 'Biber');
 
-    await second.reload();
-    await second.locator('#dashboard-title').waitFor();
-    expect(await plantNames(second)).toEqual(['Biber', 'Domates']);
+    expect(await plantNamesAfterReload(second)).toEqual(['Biber', 'Domates']);
   });
 });
