@@ -4,7 +4,7 @@
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { Standin, type AppPage } from './support/app';
-import { NARROW, NOW, WIDE, seed, type Width } from './support/a11y';
+import { NARROW, NOW, WIDE, seed, withApp, type Width } from './support/a11y';
 import { appFixture } from './support/fixture';
 import { catalogueCard, openMyPlants } from './support/plants';
 import { wateringRow } from './support/watering';
@@ -19,29 +19,28 @@ interface DialogCase {
   dialog: string | RegExp;
 }
 
+/** An opener on the screen reached through the navigation entry `screen`. */
+const onScreen =
+  (screen: string, find: (page: Page) => Locator): DialogCase['opener'] =>
+  async (page, app) => {
+    await app.navigate(screen);
+    return find(page);
+  };
+
 const DIALOGS: DialogCase[] = [
   {
     name: 'weather province picker',
-    opener: async (page, app) => {
-      await app.navigate('Hava Durumu');
-      return page.getByRole('button', { name: 'Konya — Şehir değiştir' });
-    },
+    opener: onScreen('Hava Durumu', (page) => page.getByRole('button', { name: 'Konya — Şehir değiştir' })),
     dialog: '📍 Şehir Seç (81 İl)',
   },
   {
     name: 'settings province picker',
-    opener: async (page, app) => {
-      await app.navigate('Ayarlar');
-      return page.getByRole('button', { name: 'İl Değiştir' });
-    },
+    opener: onScreen('Ayarlar', (page) => page.getByRole('button', { name: 'İl Değiştir' })),
     dialog: 'İl Seçin (81 İl)',
   },
   {
     name: 'backup dialog',
-    opener: async (page, app) => {
-      await app.navigate('Ayarlar');
-      return page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' });
-    },
+    opener: onScreen('Ayarlar', (page) => page.getByRole('button', { name: 'Yedek Al & Dışa Aktar' })),
     dialog: 'Verileri Yedekle & Dışa Aktar',
   },
   {
@@ -52,18 +51,12 @@ const DIALOGS: DialogCase[] = [
   },
   {
     name: 'catalogue detail',
-    opener: async (page, app) => {
-      await app.navigate('Bitkilerim');
-      return catalogueCard(page, 'Domates').getByRole('button').first();
-    },
+    opener: onScreen('Bitkilerim', (page) => catalogueCard(page, 'Domates').getByRole('button').first()),
     dialog: 'Domates',
   },
   {
     name: 'catalogue add',
-    opener: async (page, app) => {
-      await app.navigate('Bitkilerim');
-      return catalogueCard(page, 'Patlıcan').getByRole('button', { name: 'Ekle' });
-    },
+    opener: onScreen('Bitkilerim', (page) => catalogueCard(page, 'Patlıcan').getByRole('button', { name: 'Ekle' })),
     dialog: /^Patlıcan Ekle/,
   },
   {
@@ -84,18 +77,12 @@ const DIALOGS: DialogCase[] = [
   },
   {
     name: 'garden big map',
-    opener: async (page, app) => {
-      await app.navigate('Bahçe Haritası');
-      return page.getByRole('button', { name: 'Büyük haritada aç' });
-    },
+    opener: onScreen('Bahçe Haritası', (page) => page.getByRole('button', { name: 'Büyük haritada aç' })),
     dialog: 'Ana Tarh Büyük Harita',
   },
   {
     name: 'watering postpone',
-    opener: async (page, app) => {
-      await app.navigate('Sulama');
-      return wateringRow(page, 'Domates').getByRole('button', { name: 'Ertele' });
-    },
+    opener: onScreen('Sulama', (page) => wateringRow(page, 'Domates').getByRole('button', { name: 'Ertele' })),
     dialog: 'Domates',
   },
 ];
@@ -109,16 +96,8 @@ describe.concurrent('dialogs from the keyboard', () => {
     '%s (%s): opens with Enter, keeps Tab inside, closes on Escape, gives focus back',
     async ([, width, c], { expect, onTestFinished }) => {
       const standin = new Standin();
-      const app = await fixture.open(
-        {
-          now: NOW,
-          seed: seed('light'),
-          viewport: width === 'wide' ? WIDE : NARROW,
-          noGoto: true,
-        },
-        { onTestFinished },
-      );
-      try {
+      const opts = { now: NOW, seed: seed('light'), viewport: width === 'wide' ? WIDE : NARROW, noGoto: true };
+      await withApp(fixture, opts, { onTestFinished }, async (app) => {
         const { page } = app;
         page.on('dialog', (d) => void d.accept()); // a season warning may come before an add
         await standin.attach(app.context);
@@ -138,9 +117,7 @@ describe.concurrent('dialogs from the keyboard', () => {
         await page.keyboard.press('Escape');
         await dialog.waitFor({ state: 'detached' });
         expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });
@@ -149,11 +126,8 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   it.for(['wide', 'narrow'] as const)(
     'every Tab stop of the dashboard shows a focus ring (%s)',
     async (width, { expect, onTestFinished }) => {
-      const app = await fixture.open(
-        { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW },
-        { onTestFinished },
-      );
-      try {
+      const opts = { now: NOW, seed: seed('dark'), viewport: width === 'wide' ? WIDE : NARROW };
+      await withApp(fixture, opts, { onTestFinished }, async (app) => {
         await app.page.getByRole('heading', { level: 1 }).waitFor();
         const stops: string[] = [];
         for (;;) {
@@ -171,9 +145,7 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
         }
         expect(stops).toContain('Ana Sayfa');
         expect(stops.filter((s) => s.endsWith('(no ring)'))).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 
@@ -194,8 +166,7 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
   ] as const)(
     'the arrow keys, Home and End move between the tabs of %s',
     async ([screen, names], { expect, onTestFinished }) => {
-      const app = await fixture.open({ now: NOW, seed: seed('light') }, { onTestFinished });
-      try {
+      await withApp(fixture, { now: NOW, seed: seed('light') }, { onTestFinished }, async (app) => {
         await app.navigate(screen);
         const tab = (i: number) => app.page.getByRole('tab', { name: names[i] });
         const isCurrent = async (i: number) =>
@@ -214,9 +185,7 @@ describe.concurrent('keyboard in the shell and the tab bars', () => {
           await expect.poll(() => isCurrent(expected)).toBe(true);
         }
         expect(await tab(1).getAttribute('tabindex')).toBe('-1');
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });

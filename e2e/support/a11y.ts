@@ -2,10 +2,10 @@
 // the seeded garden, the axe run with its serious and critical findings, and the runner of a table
 // of screens, each case in a browser context of its own.
 import { createRequire } from 'node:module';
-import { describe, it } from 'vitest';
+import { describe, it, type TestContext } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Standin, type AppPage } from './app';
-import type { AppFixture } from './fixture';
+import type { AppFixture, FixtureOpenOptions } from './fixture';
 import { defaultState, seededPlant } from './state';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core');
@@ -140,6 +140,21 @@ export function describeViolations(violations: AxeViolation[]): string {
     .join('\n\n');
 }
 
+/** Opens the app in a context of its own for one concurrent case, hands it to `use`, and closes it after. */
+export async function withApp(
+  fixture: AppFixture,
+  opts: FixtureOpenOptions,
+  ctx: Pick<TestContext, 'onTestFinished'>,
+  use: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const app = await fixture.open(opts, ctx);
+  try {
+    await use(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Runs axe on every case of the table in both themes, wide and on a phone, side by side. */
 export function checkScreens(fixture: AppFixture, screens: ScreenCase[]): void {
   const rows = (['light', 'dark'] as const).flatMap((theme) =>
@@ -152,18 +167,15 @@ export function checkScreens(fixture: AppFixture, screens: ScreenCase[]): void {
   describe.concurrent('axe finds nothing serious', () => {
     it.for(rows)('%s (%s, %s)', async ([, theme, width, screen], { expect, onTestFinished }) => {
       const standin = new Standin();
-      const app = await fixture.open(
-        {
-          now: NOW,
-          seed: seed(theme, screen.seed),
-          viewport: width === 'wide' ? WIDE : NARROW,
-          colorScheme: theme,
-          initScript: screen.initScript,
-          noGoto: true,
-        },
-        { onTestFinished },
-      );
-      try {
+      const opts = {
+        now: NOW,
+        seed: seed(theme, screen.seed),
+        viewport: width === 'wide' ? WIDE : NARROW,
+        colorScheme: theme,
+        initScript: screen.initScript,
+        noGoto: true,
+      };
+      await withApp(fixture, opts, { onTestFinished }, async (app) => {
         await standin.attach(app.context);
         await screen.beforeLoad?.(app);
         await app.goto();
@@ -171,9 +183,7 @@ export function checkScreens(fixture: AppFixture, screens: ScreenCase[]): void {
         const violations = await seriousViolations(app.page);
         expect(describeViolations(violations)).toBe('');
         expect(app.externalRequests).toEqual([]);
-      } finally {
-        await app.close();
-      }
+      });
     });
   });
 }
