@@ -1,6 +1,5 @@
 // Deleting the account and all data against the emulators: a whole deletion leaves no document, no
 // account and a reset device; a cloud step that fails (or wants a fresh sign-in) keeps everything.
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import {
@@ -9,8 +8,8 @@ import {
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
-  documentUrl,
   newPlant,
+  readCloudCopy,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
@@ -21,17 +20,10 @@ import { confirmAccountDeletion } from './support/settings';
 const { open } = cloudBrowser();
 const ACCOUNT_DELETE = /identitytoolkit\.googleapis\.com\/v1\/accounts:delete/;
 
-/** The payload as text: the cloud keeps it gzip-compressed behind "gz1:", older uploads as plain JSON. */
-const payloadText = (stored: string) =>
-  stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-
 /** The document as the emulator holds it, read past the rules. */
 async function cloudDocument(uid: string): Promise<{ status: number; plants: string[] }> {
-  const res = await fetch(documentUrl(uid), { headers: { authorization: 'Bearer owner' } });
-  if (res.status !== 200) return { status: res.status, plants: [] };
-  const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const state = JSON.parse(payloadText(doc.fields.payloadJson.stringValue)) as { userPlants: { name: string }[] };
-  return { status: 200, plants: state.userPlants.map((p) => p.name) };
+  const { status, state } = await readCloudCopy<{ userPlants: { name: string }[] }>(uid, 'owner');
+  return { status, plants: state?.userPlants.map((p) => p.name) ?? [] };
 }
 
 async function canSignIn(email: string): Promise<boolean> {

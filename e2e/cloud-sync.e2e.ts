@@ -7,13 +7,13 @@ import {
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
-  documentUrl,
   goOffline,
   goOnline,
   newPlant,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
+  writeCloudCopy,
 } from './support/cloud';
 
 // When its channel to the database drops, the database client probes the network with this
@@ -97,19 +97,7 @@ describe.skipIf(!cloudAvailable())('two devices on one account', () => {
       lastSyncedAt: at,
     };
     delete (remote as Record<string, unknown>).currentUser;
-    const res = await fetch(documentUrl((synced.currentUser as { uid: string }).uid), {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        fields: {
-          payloadJson: { stringValue: JSON.stringify(remote) },
-          lastSyncedAt: { stringValue: at },
-          lastLocalChangeAt: { stringValue: at },
-          userPlantsCount: { integerValue: '1' },
-        },
-      }),
-    });
-    expect(res.status).toBe(200);
+    await writeCloudCopy((synced.currentUser as { uid: string }).uid, idToken, remote, at);
     const got = await waitForStored(tab, hasPlant('plant_diger_1'));
     expect(got.syncStatus).toBe('synced');
   });

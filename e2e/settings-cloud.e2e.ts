@@ -1,49 +1,24 @@
 // The settings screen signed in against the emulators: a restore is kept over an older cloud copy
 // by the next sync, and the sync card shows the exact text of a failed sync.
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
   clearFaults,
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
-  documentUrl,
   newPlant,
+  readCloudCopy,
   setFault,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
+  writeCloudCopy,
 } from './support/cloud';
 import { toast } from './support/navigation';
 import { restoreBackup } from './support/settings';
 import { defaultState } from './support/state';
 
 const { open } = cloudBrowser();
-
-async function writeCloudCopy(uid: string, idToken: string, state: object, at: string): Promise<void> {
-  const res = await fetch(documentUrl(uid), {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      fields: {
-        payloadJson: { stringValue: JSON.stringify(state) },
-        lastSyncedAt: { stringValue: at },
-        lastLocalChangeAt: { stringValue: at },
-        userPlantsCount: { integerValue: '1' },
-      },
-    }),
-  });
-  expect(res.status).toBe(200);
-}
-
-async function readCloudPlants(uid: string, idToken: string): Promise<{ id: string; name: string }[]> {
-  const res = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
-  const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const stored = doc.fields.payloadJson.stringValue;
-  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
-  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-  return (JSON.parse(text) as { userPlants: { id: string; name: string }[] }).userPlants;
-}
 
 describe.skipIf(!cloudAvailable())('settings signed in', () => {
   it('a restore survives the next sync against an older cloud copy', async () => {
@@ -73,9 +48,9 @@ describe.skipIf(!cloudAvailable())('settings signed in', () => {
     const synced = await waitForStored(app, `s.syncStatus === 'synced' && s.lastSyncedAt > '${restoredAt}'`);
     expect(synced.userPlants.map((p) => p.name)).toEqual(['Domates (yedek)']);
     expect(synced.currentUser).toMatchObject({ uid, email });
-    expect(await readCloudPlants(uid, idToken)).toEqual([
-      expect.objectContaining({ id: 'p1', name: 'Domates (yedek)' }),
-    ]);
+    const cloud = await readCloudCopy<{ userPlants: { id: string; name: string }[] }>(uid, idToken);
+    expect(cloud.status).toBe(200);
+    expect(cloud.state!.userPlants).toEqual([expect.objectContaining({ id: 'p1', name: 'Domates (yedek)' })]);
   });
 
   it('the sync card shows the exact error of a failed sync, and a later good sync clears it', async () => {

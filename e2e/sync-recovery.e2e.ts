@@ -1,7 +1,6 @@
 // Nothing lost, nothing stranded: a write that fails, a wrong-typed record from the cloud, a lost
 // connection on two devices, another account on the same device, and the sidebar telling of a failure.
 import { createRequire } from 'node:module';
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppPage } from './support/app';
@@ -10,68 +9,32 @@ import {
   cloudAvailable,
   cloudBrowser,
   createAccountRest,
-  documentUrl,
   newPlant,
+  readCloudCopy,
   setFault,
   signInOnScreen,
   uniqueEmail,
   waitForStored,
+  writeCloudCopy,
 } from './support/cloud';
+import { addPlant, signedIn } from './support/devices';
 import { artifact } from './support/fixture';
 
 // When its channel to the database drops, the database client probes the network with this
 // image of Google's (the service it talks to in production); nothing else may leave the machine.
 const { open } = cloudBrowser();
 
-async function device(email: string): Promise<AppPage> {
-  const app = await open();
-  app.page.on('dialog', (d) => void d.accept()); // season questions of the add dialog
-  await signInOnScreen(app, email);
-  await waitForStored(app, "s.syncStatus === 'synced' && s.lastSyncedAt");
-  return app;
-}
-
-/** Adds a plant by hand, as a user does, from the plants screen. */
-async function addPlant(app: AppPage, name: string): Promise<void> {
-  const { page } = app;
-  await app.navigate('Bitkilerim');
-  await page.getByRole('tab', { name: /Bitkilerim/ }).click();
-  await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
-  await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
-  await dialog.getByRole('button', { name: '✅ Ekle' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+const device = async (email: string): Promise<AppPage> => signedIn(await open(), email);
 
 interface CloudCopy {
   userPlants: Array<{ id: string; name: unknown; emoji: unknown }>;
 }
 
+/** The account's copy as the account reads it, or null while there is none. */
 async function cloudCopy(uid: string, idToken: string): Promise<CloudCopy | null> {
-  const r = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${idToken}` } });
-  if (r.status === 404) return null;
-  const doc = (await r.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const stored = doc.fields.payloadJson.stringValue;
-  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
-  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-  return JSON.parse(text) as CloudCopy;
-}
-
-async function writeCloudCopy(uid: string, idToken: string, payload: Record<string, unknown>): Promise<void> {
-  const at = payload.lastLocalChangeAt as string;
-  const res = await fetch(documentUrl(uid), {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      fields: {
-        payloadJson: { stringValue: JSON.stringify(payload) },
-        lastSyncedAt: { stringValue: at },
-        lastLocalChangeAt: { stringValue: at },
-        userPlantsCount: { integerValue: String((payload.userPlants as unknown[]).length) },
-      },
-    }),
-  });
-  expect(res.status).toBe(200);
+  const { status, state } = await readCloudCopy<CloudCopy>(uid, idToken);
+  expect([200, 404]).toContain(status);
+  return state;
 }
 
 /** Serious and critical axe findings inside the open dialog. */
@@ -127,7 +90,8 @@ describe.skipIf(!cloudAvailable())('sync after failures', () => {
     const at = new Date(Date.now() + 1000).toISOString();
     const broken = { ...newPlant('plant_eski_1', 'x', at), name: { tr: 'Domates' }, emoji: 5, growthStage: {} };
     const { currentUser: _user, ...payload } = synced;
-    await writeCloudCopy(uid, idToken, { ...payload, userPlants: [broken], lastLocalChangeAt: at, lastSyncedAt: at });
+    const older = { ...payload, userPlants: [broken], lastLocalChangeAt: at, lastSyncedAt: at };
+    await writeCloudCopy(uid, idToken, older, at);
 
     for (const app of [phone, desktop]) {
       const got = await waitForStored(app, "s.userPlants.some((p) => p.id === 'plant_eski_1')");

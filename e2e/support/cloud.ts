@@ -1,5 +1,6 @@
 // Helpers of the cloud suites: accounts and documents straight through the emulators' REST
 // interfaces, the fault proxy's switches, and the account screen's sign-in.
+import { gunzipSync } from 'node:zlib';
 import { expect, inject } from 'vitest';
 import type { Route } from 'playwright-core';
 import type { AppPage } from './app';
@@ -53,6 +54,45 @@ export async function createAccountRest(email: string, password = PASSWORD): Pro
 
 export function documentUrl(uid: string): string {
   return `${inject('firestoreEmulatorUrl')}/v1/projects/${PROJECT_ID}/databases/(default)/documents/users/${uid}`;
+}
+
+/**
+ * The account's cloud copy read with `token`: the user's ID token goes through the rules, "owner" reads
+ * past them. Its status, and its payload when there is one.
+ */
+export async function readCloudCopy<T = Record<string, unknown>>(
+  uid: string,
+  token: string,
+): Promise<{ status: number; state: T | null }> {
+  const res = await fetch(documentUrl(uid), { headers: { authorization: `Bearer ${token}` } });
+  if (res.status !== 200) return { status: res.status, state: null };
+  const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
+  const stored = doc.fields.payloadJson.stringValue;
+  // the app uploads its payload gzipped behind a marker; older uploads hold plain JSON
+  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
+  return { status: 200, state: JSON.parse(text) as T };
+}
+
+/** Writes the account's cloud copy through the rules, as another device of the account would, stamped `at`. */
+export async function writeCloudCopy(
+  uid: string,
+  idToken: string,
+  payload: { userPlants: unknown[] },
+  at: string,
+): Promise<void> {
+  const res = await fetch(documentUrl(uid), {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fields: {
+        payloadJson: { stringValue: JSON.stringify(payload) },
+        lastSyncedAt: { stringValue: at },
+        lastLocalChangeAt: { stringValue: at },
+        userPlantsCount: { integerValue: String(payload.userPlants.length) },
+      },
+    }),
+  });
+  expect(res.status).toBe(200);
 }
 
 /** The password-reset mails the Auth emulator has "sent". */
