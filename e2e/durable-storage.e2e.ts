@@ -7,26 +7,11 @@ import type { AppPage } from './support/app';
 import { appFixture, persistentBrowser, type FixtureOpenOptions, type PersistentBrowser } from './support/fixture';
 import { confirmAccountDeletion } from './support/settings';
 import { LARGE_GARDEN, buildGarden } from '../bench/gardens';
+import { addPlantByHand as addPlant, fillNewPlant } from './support/plants';
 import { fillLocalStorage, storedForNextStart } from './support/state';
 
 const fixture = appFixture();
 const NOW = '2026-06-15T09:00:00+03:00';
-
-/** Opens the add dialog on my plants and fills the name; answers the dialog, ready for "✅ Ekle". */
-async function fillNewPlant(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('tab', { name: /Bitkilerim/ }).click();
-  await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
-  await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
-  return dialog;
-}
-
-async function addPlant(page: Page, name: string) {
-  const dialog = await fillNewPlant(page, name);
-  await dialog.getByRole('button', { name: '✅ Ekle' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function plantNames(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();

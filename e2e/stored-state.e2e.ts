@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { APP_DATA_KEY, type AppPage } from './support/app';
 import { appFixture } from './support/fixture';
+import { addPlantByHand } from './support/plants';
 import { confirmAccountDeletion } from './support/settings';
 import { defaultState, seededPlant } from './support/state';
 
@@ -120,20 +121,11 @@ describe('two tabs of one browser', () => {
     first.page.on('dialog', (d) => void d.accept());
     second.on('dialog', (d) => void d.accept());
 
-    const add = async (page: typeof second, name: string) => {
-      await page.getByRole('button', { name: 'Bitkilerim', exact: true }).filter({ visible: true }).first().click();
-      await page.getByRole('tab', { name: /Bitkilerim/ }).click();
-      await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
-      const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
-      await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
-      await dialog.getByRole('button', { name: '✅ Ekle' }).click();
-      await dialog.waitFor({ state: 'detached' });
-    };
-    await add(first.page, 'Domates');
-    await add(second, 'Biber');
+    await addPlantByHand(first.page, 'Domates');
+    await addPlantByHand(second, 'Biber');
     // the first tab shows the second tab's plant without a reload, and its next save keeps it
     await first.page.getByRole('tab', { name: '🌱 Bitkilerim (2)' }).waitFor();
-    await add(first.page, 'Marul');
+    await addPlantByHand(first.page, 'Marul');
     await second.getByRole('tab', { name: '🌱 Bitkilerim (3)' }).waitFor();
     const storedNames = async () =>
       (JSON.parse((await first.readStorage(APP_DATA_KEY))!) as { userPlants: Array<{ name: string }> }).userPlants

@@ -1,9 +1,10 @@
 // Several devices (or tabs) of one account, as the cloud suites drive them: signing in, changing plants on
 // the screens as a user does, and reading the account's document and photos straight from the emulator.
-import { crc32, deflateSync, gunzipSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 import { onTestFinished } from 'vitest';
 import { AppPage } from './app';
-import { CHANNEL_PROBE, cloudBrowser, documentUrl, signInOnScreen, waitForStored } from './cloud';
+import { addPlantByHand } from './plants';
+import { CHANNEL_PROBE, cloudBrowser, documentUrl, readCloudCopy, signInOnScreen, waitForStored } from './cloud';
 
 /** The browser of a cloud suite: each `open` is a device of its own (see `cloudBrowser`). */
 export function cloudDevices(): { open(opts?: { seed?: unknown }): Promise<AppPage> } {
@@ -38,21 +39,8 @@ async function myPlants(app: AppPage): Promise<void> {
 }
 
 /** Adds a plant by hand from the plants screen, with a photo when one is given. */
-export async function addPlant(app: AppPage, name: string, photo?: Buffer): Promise<void> {
-  const { page } = app;
-  await myPlants(app);
-  await page.getByRole('button', { name: 'Bitki Ekle' }).first().click();
-  const dialog = page.getByRole('dialog', { name: 'Bitki Ekle' });
-  await dialog.getByLabel('Bitki Adı / Çeşit').fill(name);
-  if (photo) {
-    await dialog
-      .getByLabel('Özel Fotoğraf (İsteğe bağlı)')
-      .setInputFiles({ name: `${name}.png`, mimeType: 'image/png', buffer: photo });
-    await dialog.getByRole('img', { name: 'Seçilen fotoğraf' }).waitFor();
-  }
-  await dialog.getByRole('button', { name: '✅ Ekle' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
+export const addPlant = (app: AppPage, name: string, photo?: Buffer): Promise<void> =>
+  addPlantByHand(app.page, name, photo);
 
 const card = (app: AppPage, name: string) =>
   app.page.getByRole('list', { name: 'Bitkilerim' }).getByRole('article', { name, exact: true });
@@ -89,14 +77,7 @@ export interface CloudState {
 }
 
 /** The document's payload as the emulator holds it (read past the rules), or its status when there is none. */
-export async function cloudState(uid: string): Promise<{ status: number; state: CloudState | null }> {
-  const res = await fetch(documentUrl(uid), { headers: { authorization: 'Bearer owner' } });
-  if (res.status !== 200) return { status: res.status, state: null };
-  const doc = (await res.json()) as { fields: { payloadJson: { stringValue: string } } };
-  const stored = doc.fields.payloadJson.stringValue;
-  const text = stored.startsWith('gz1:') ? gunzipSync(Buffer.from(stored.slice(4), 'base64')).toString('utf8') : stored;
-  return { status: 200, state: JSON.parse(text) as CloudState };
-}
+export const cloudState = (uid: string) => readCloudCopy<CloudState>(uid, 'owner');
 
 /** The ids of the account's photo documents. */
 export async function cloudPhotoIds(uid: string): Promise<string[]> {
