@@ -6,7 +6,7 @@ import type { Download, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
 import type { AppPage, OpenOptions } from './support/app';
 import { appFixture, artifact } from './support/fixture';
-import { button, openGarden } from './support/garden';
+import { MAIN, button, openGarden } from './support/garden';
 import { toast } from './support/navigation';
 import { FAKE_PHONE } from './support/phone';
 import { seededPlant } from './support/state';
@@ -16,17 +16,7 @@ const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const fixture = appFixture();
 
-const parcel = (over: Partial<GardenParcel>): GardenParcel => ({
-  id: 'parcel_1',
-  name: 'Ana Tarh',
-  type: 'tarh',
-  width: 8,
-  height: 6,
-  cellSizeM: 0.2,
-  grid: {},
-  shape: {},
-  ...over,
-});
+const parcel = (over: Partial<GardenParcel>): GardenParcel => ({ ...MAIN, ...over });
 
 /** The garden map on the parcels given, on 10 May, wide unless told otherwise. */
 const openParcels = (parcels: GardenParcel[], opts: OpenOptions = {}) => openGarden(fixture, { parcels, ...opts });
