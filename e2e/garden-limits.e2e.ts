@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Download, Page } from 'playwright-core';
 import type { GardenParcel } from '../src/core/types';
-import type { AppPage, OpenOptions } from './support/app';
+import type { AppPage } from './support/app';
 import { appFixture, artifact } from './support/fixture';
-import { MAIN, button, openGarden } from './support/garden';
+import { MAIN, button, openGarden, type GardenOpenOptions } from './support/garden';
 import { toast } from './support/navigation';
 import { FAKE_PHONE } from './support/phone';
 import { seededPlant } from './support/state';
@@ -19,7 +19,8 @@ const fixture = appFixture();
 const parcel = (over: Partial<GardenParcel>): GardenParcel => ({ ...MAIN, ...over });
 
 /** The garden map on the parcels given, on 10 May, wide unless told otherwise. */
-const openParcels = (parcels: GardenParcel[], opts: OpenOptions = {}) => openGarden(fixture, { parcels, ...opts });
+const openParcels = (parcels: GardenParcel[], opts: GardenOpenOptions = {}) =>
+  openGarden(fixture, { parcels, ...opts });
 
 const strip = (page: Page, text: string) => page.getByLabel('Parsel bilgisi').getByText(text, { exact: true });
 const stored = async (app: AppPage) => (await app.readState<{ gardenParcels: GardenParcel[] }>())!.gardenParcels;
