@@ -1,6 +1,7 @@
 // What can be told of the app's speed without a stopwatch: the first frame's largest element comes from the
-// device's own data and the forecast moves nothing, the other screens' chunks are fetched only after the
-// first screen is complete and one at a time, and in the heavy garden no list is drawn whole at once.
+// device's own data, the forecast is asked once that frame is on the screen and moves nothing, the other
+// screens' chunks are fetched only after the first screen is complete and one at a time, and in the heavy
+// garden no list is drawn whole at once.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -39,6 +40,18 @@ const PAINTS = `
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__paints.shift += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+// Before the app's code: when the first frame with content was shown and when the forecast was asked (the
+// page's clock is pinned, so the timeline is read through observers).
+const TIMELINE = `
+  window.__timeline = { painted: NaN, asked: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntriesByName('first-contentful-paint')) window.__timeline.painted = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name.includes('/v1/forecast')) window.__timeline.asked.push(e.startTime);
+  }).observe({ type: 'resource', buffered: true });
 `;
 
 async function openSlowForecast(opts: { seed?: unknown; initScript?: string } = {}) {
@@ -85,6 +98,19 @@ describe('the first screen', () => {
     expect(await frost.getAttribute('aria-expanded')).toBe('true');
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.screenshot({ path: artifact('speed-dashboard-alerts-wide') });
+  });
+
+  it('asks for the forecast once, after the first drawing is on the screen', async () => {
+    const { app } = await openSlowForecast({ initScript: TIMELINE });
+    const { page } = app;
+    await app.goto();
+    await page.getByTestId('weather-card').getByText('Zirai Don Uyarısı', { exact: false }).waitFor();
+    const { painted, asked } = await page.evaluate(
+      () => (window as unknown as { __timeline: { painted: number; asked: number[] } }).__timeline,
+    );
+    // the dashboard and the daily reminders share the one request
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toBeGreaterThanOrEqual(painted);
   });
 
   it('keeps the weather card as tall when the forecast fails', async () => {

@@ -5,6 +5,7 @@ import { initStore, loadStartState, provideCatalogueNames } from './core/store';
 import { getPlantById } from './knowledge/plants';
 import { prepareCloudStart, scheduleCloudStart } from './core/cloudStart';
 import { startTabSync } from './core/tabs';
+import { holdUntilFirstFrame } from './ui/firstScreen';
 import { Root } from './app/Root';
 
 provideCatalogueNames((plantId) =>
@@ -18,6 +19,8 @@ void loadStartState().then((state) => {
   startTabSync();
   const rootElement = document.getElementById('root');
   if (rootElement) {
+    // the forecast is asked once this drawing is on the screen: the first paint never waits on its round trip
+    holdUntilFirstFrame();
     createRoot(rootElement).render(<Root />);
     scheduleCloudStart();
   } else {

@@ -1,5 +1,6 @@
 import { fetchWeather, isAbortError, type WeatherReport } from '../knowledge/weather';
 import { isRainExpected } from '../knowledge/wateringProgram';
+import { afterFirstFrame } from './firstScreen';
 
 interface InFlight {
   promise: Promise<WeatherReport>;
@@ -16,7 +17,8 @@ function abortError(): DOMException {
 /**
  * The forecast for a place, with callers that ask for the same place at the same time sharing one
  * request (the dashboard and the daily reminders both ask at start). Each caller may abort its own
- * wait; the request itself is aborted once nobody waits for it. A settled request is not kept.
+ * wait; the request itself is aborted once nobody waits for it. A settled request is not kept. At start
+ * the request is made once the first frame is on the screen.
  */
 export function sharedForecast(lat: number, lon: number, signal?: AbortSignal): Promise<WeatherReport> {
   if (signal?.aborted) return Promise.reject(abortError());
@@ -24,7 +26,13 @@ export function sharedForecast(lat: number, lon: number, signal?: AbortSignal): 
   let entry = inFlight.get(key);
   if (!entry) {
     const controller = new AbortController();
-    const created: InFlight = { promise: fetchWeather(lat, lon, controller.signal), controller, users: 0 };
+    const promise = new Promise<WeatherReport>((resolve, reject) => {
+      afterFirstFrame(() => {
+        if (controller.signal.aborted) reject(abortError());
+        else fetchWeather(lat, lon, controller.signal).then(resolve, reject);
+      });
+    });
+    const created: InFlight = { promise, controller, users: 0 };
     const forget = () => {
       if (inFlight.get(key) === created) inFlight.delete(key);
     };
