@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ALL_NAV_ITEMS } from '../src/app/navItems';
 import { translate } from '../src/ui/translations';
-import type { AppPage } from './support/app';
+import { SCREEN_IDS } from '../src/core/types';
 import { appFixture, artifact } from './support/fixture';
 import { defaultState, seededPlant } from './support/state';
 
@@ -107,27 +107,40 @@ describe('every screen fits a phone', () => {
   });
 });
 
-/** Waits until the page has fetched nothing new for a second (the idle prefetch has ended). */
-async function settled(app: AppPage): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = await app.page.evaluate(() => performance.getEntriesByType('resource').length);
-        const still = count === last;
-        last = count;
-        return still;
-      },
-      { interval: 1000, timeout: 20_000 },
-    )
-    .toBe(true);
+/**
+ * Counts the page's finished requests from now on; `settled` then waits until every screen's chunk (all
+ * but the start screen's) is in and nothing new has come for a second: the idle prefetch has ended. (The
+ * page's own resource timing cannot tell: its clock is pinned.)
+ */
+function watchRequests(page: Page): { settled(): Promise<void> } {
+  const urls: string[] = [];
+  page.on('requestfinished', (req) => urls.push(req.url()));
+  return {
+    async settled() {
+      const screenChunks = () => urls.filter((u) => /\/assets\/\w+Screen-[\w-]+\.js$/.test(u)).length;
+      await expect.poll(screenChunks, { timeout: 30_000 }).toBe(SCREEN_IDS.length - 1);
+      let last = -1;
+      await expect
+        .poll(
+          () => {
+            const still = urls.length === last;
+            last = urls.length;
+            return still;
+          },
+          { interval: 1000, timeout: 20_000 },
+        )
+        .toBe(true);
+    },
+  };
 }
 
 describe('offline between screens', () => {
   it('after the first drawing every screen is fetched, so each opens offline', async (ctx) => {
-    const app = await fixture.open({ now: NOW, seed: GARDEN }, ctx);
+    const app = await fixture.open({ now: NOW, seed: GARDEN, noGoto: true }, ctx);
+    const requests = watchRequests(app.page);
+    await app.goto();
     await app.page.getByRole('heading', { name: 'Merhaba, Bahçıvan! 🌱' }).waitFor();
-    await settled(app);
+    await requests.settled();
     await app.context.setOffline(true);
     for (const label of LABELS) {
       await app.navigate(label);
