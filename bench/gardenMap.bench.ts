@@ -3,8 +3,10 @@
 // finger (real touches through the browser's input; the finger holds the first cell before it drags),
 // in Chromium at 4× CPU slowdown with a phone's user agent, touch screen and real local storage. Long
 // tasks are observed; the worst frame during each drag and the parcel saves are printed, with the
-// machine's load average.
+// machine's load average. With GARDEN_TRACE=<folder> each drag of the large map is also traced
+// (Chrome's timeline) into that folder, and what its long tasks spent their time on is printed.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -14,11 +16,41 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildDefaultAppState } from '../src/core/defaults';
 import { fmtMs, record } from './figures';
+import { longTasksOf } from './traceTasks';
 
 const root = path.resolve(import.meta.dirname, '..');
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const LONG_TASK_AIM_MS = 50;
+const TRACE_DIR = process.env.GARDEN_TRACE;
+/** The parcels' sides; GARDEN_SIDES=100 runs only the large one, while looking into it. */
+const SIDES = (process.env.GARDEN_SIDES ?? '100,10').split(',').map(Number);
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink',
+  'cc',
+  'v8.execute',
+];
+
+/** Runs `step`, traced into the trace folder as `name` when one is given. */
+async function traced(browser: Browser, page: Page, name: string, step: () => Promise<void>) {
+  if (!TRACE_DIR) return step();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await step();
+  const text = (await browser.stopTracing()).toString('utf8');
+  mkdirSync(TRACE_DIR, { recursive: true });
+  writeFileSync(path.join(TRACE_DIR, `${name}.json`), text);
+  for (const task of longTasksOf(text, 30)) {
+    const parts = task.parts
+      .slice(0, 8)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+      .join(', ');
+    console.log(`    ${name}: task ${task.ms.toFixed(1)} ms: ${parts}`);
+  }
+}
 
 /** A parcel of side × side cells of 0.2 m with a plant in every tenth cell. */
 function seed(side: number) {
@@ -240,8 +272,10 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).textContent({ timeout: 5000 });
   let points = await snakePath(page);
   await reset(page);
-  await drag(page, points);
-  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  await traced(browser, page, `mouse-drag-${side}`, async () => {
+    await drag(page, points);
+    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  });
   report(
     'selection drag over 100 cells',
     await collect(page),
@@ -254,8 +288,10 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await fingerDrag(page, cdp, points, true);
-  await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  await traced(browser, page, `finger-drag-${side}`, async () => {
+    await fingerDrag(page, cdp, points, true);
+    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+  });
   report(
     'finger selection drag, 100 cells',
     await collect(page),
@@ -269,8 +305,10 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await drag(page, points);
-  await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
+  await traced(browser, page, `mouse-stroke-${side}`, async () => {
+    await drag(page, points);
+    await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
+  });
   report(
     'outline stroke over 100 cells',
     await collect(page),
@@ -281,8 +319,10 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await fingerDrag(page, cdp, points, false);
-  await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
+  await traced(browser, page, `finger-stroke-${side}`, async () => {
+    await fingerDrag(page, cdp, points, false);
+    await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
+  });
   report(
     'finger outline stroke, 100 cells',
     await collect(page),
@@ -319,7 +359,7 @@ export async function runGardenMapBenchmark(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     // the same steps on a parcel of 100 cells, so that the machine's own share of the figures shows
-    for (const side of [100, 10]) await runScenario(browser, url, side);
+    for (const side of SIDES) await runScenario(browser, url, side);
   } finally {
     await browser.close();
     await new Promise((r) => server.close(() => r(undefined)));
