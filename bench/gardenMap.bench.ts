@@ -33,6 +33,8 @@ const TRACE_CATEGORIES = [
   'blink',
   'cc',
   'v8.execute',
+  'blink.user_timing',
+  ...(process.env.GARDEN_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
 /** Runs `step`, traced into the trace folder as `name` when one is given. */
@@ -155,11 +157,22 @@ async function settle(page: Page) {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** Waits, by a cheap look each frame, until the element's text holds `text`: the drag's result is drawn. */
-async function drawn(page: Page, selector: string, text: string) {
+/**
+ * Waits, by a cheap look each frame, until the drag's result is drawn: the element's text holds
+ * `text`, the first and the last cell of the path have `cellClass` (or lack it when `has` is false),
+ * and the marks of the gesture are gone, which they are only once every cell shows the result.
+ */
+async function drawn(page: Page, selector: string, text: string, cellClass: string, has: boolean) {
   await page.waitForFunction(
-    ([sel, t]) => document.querySelector(sel!)?.textContent?.includes(t!) ?? false,
-    [selector, text] as const,
+    ([sel, t, cls, want]) =>
+      (document.querySelector(sel as string)?.textContent?.includes(t as string) ?? false) &&
+      ['[data-r="0"][data-c="0"]', '[data-r="9"][data-c="0"]'].every(
+        (c) => document.querySelector(`.garden-card ${c}`)?.classList.contains(cls as string) === want,
+      ) &&
+      [...document.querySelectorAll<HTMLElement>('.garden-card .map-marks > div')].every(
+        (el) => !el.style.backgroundImage,
+      ),
+    [selector, text, cellClass, has] as const,
     { polling: 'raf' },
   );
   await settle(page);
@@ -274,7 +287,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await traced(browser, page, `mouse-drag-${side}`, async () => {
     await drag(page, points);
-    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)', 'is-selected', true);
   });
   report(
     'selection drag over 100 cells',
@@ -290,7 +303,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await traced(browser, page, `finger-drag-${side}`, async () => {
     await fingerDrag(page, cdp, points, true);
-    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)');
+    await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)', 'is-selected', true);
   });
   report(
     'finger selection drag, 100 cells',
@@ -307,7 +320,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await traced(browser, page, `mouse-stroke-${side}`, async () => {
     await drag(page, points);
-    await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`);
+    await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`, 'is-outside', true);
   });
   report(
     'outline stroke over 100 cells',
@@ -321,7 +334,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await reset(page);
   await traced(browser, page, `finger-stroke-${side}`, async () => {
     await fingerDrag(page, cdp, points, false);
-    await drawn(page, '.garden-strip', `📦 ${side * side} hücre`);
+    await drawn(page, '.garden-strip', `📦 ${side * side} hücre`, 'is-outside', false);
   });
   report(
     'finger outline stroke, 100 cells',

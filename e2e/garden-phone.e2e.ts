@@ -81,15 +81,19 @@ describe('a finger on the map', () => {
     }
     await touch.up();
     await button(page, 'Seçimi Bırak (4)').waitFor();
-    for (const c of [1, 2, 3, 4]) expect(await cell(page, 2, c).getAttribute('aria-selected')).toBe('true');
+    // the cells take the selection in the frames after the count; the marks go once they show it
+    for (const c of [1, 2, 3, 4]) await expect.poll(() => cell(page, 2, c).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() =>
+        page
+          .locator('.map-marks > div')
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundImage),
+      )
+      .toBe('none');
+    expect(await selectedCount(page)).toBe(4);
     expect(await scrolled(page)).toBe(still);
     await page.screenshot({ path: artifact('phone-held-drag') });
-    expect(
-      await page
-        .locator('.map-marks > div')
-        .first()
-        .evaluate((el) => getComputedStyle(el).backgroundImage),
-    ).toBe('none');
     await cdp.detach();
   });
 });

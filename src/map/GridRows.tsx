@@ -18,7 +18,7 @@ export const EMPTY = Object.freeze({}) as Record<string, never>;
 /** Cells put in the page on the first draw, and in each later step. */
 export const FIRST_CELLS = 144;
 export const MORE_CELLS = 100;
-export const BLOCK_ROWS = 8;
+export const BLOCK_ROWS = 4;
 export const SHEET_KEYS = Array.from({ length: MARK_SHEETS }, (_, i) => i);
 export const rowsFor = (cells: number, columnCount: number) =>
   Math.max(1, Math.floor(cells / Math.max(1, columnCount)));
@@ -38,7 +38,7 @@ interface GridRowProps {
 }
 
 /** The keys of both maps by row, so that a row compares only the cells that hold something. */
-export function keysByRow(grid: Grid, shape: Shape): Map<number, string[]> {
+export function keysByRow(grid: Grid, shape: Shape): Map<number, readonly string[]> {
   const out = new Map<number, string[]>();
   const add = (key: string) => {
     const r = Number(key.slice(0, key.indexOf('_')));
@@ -66,12 +66,27 @@ function sameBox(a: GroupBox | undefined, b: GroupBox | undefined): boolean {
   );
 }
 
-const sameCell = (a: GridRowProps, b: GridRowProps, key: string) => {
+type CellMaps = Pick<GridRowProps, 'grid' | 'shape' | 'groups'>;
+const sameCell = (a: CellMaps, b: CellMaps, key: string) => {
   const value = a.grid[key];
   if (value !== b.grid[key] || a.shape[key] !== b.shape[key]) return false;
   const group = decodeGroupKey(value);
   return !group || sameBox(a.groups.get(group.groupId), b.groups.get(group.groupId));
 };
+
+/** What the grid draws: the parcel's maps, its trees, and by row the keys held and the selected columns. */
+export interface DrawnMap extends CellMaps {
+  keys: Map<number, readonly string[]>;
+  selections: Map<number, string>;
+}
+
+/** Whether row `r` draws the same from both. */
+export function sameRowOf(a: DrawnMap, b: DrawnMap, r: number): boolean {
+  if ((a.selections.get(r) ?? '') !== (b.selections.get(r) ?? '')) return false;
+  if (a.grid === b.grid && a.shape === b.shape && a.groups === b.groups) return true;
+  const same = (k: string) => sameCell(a, b, k);
+  return (a.keys.get(r) ?? NO_KEYS).every(same) && (b.keys.get(r) ?? NO_KEYS).every(same);
+}
 
 /**
  * A write replaces the parcel's whole maps, but most rows hold the same values as before: a row draws

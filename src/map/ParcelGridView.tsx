@@ -1,6 +1,6 @@
 // The map of one parcel: its cells over an optional plan image, with taps and drags that select
 // cells, strokes that draw the outline, and the view's own pan, zoom and pinch.
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
 import { isLocalImageUrl } from '../core/localImage';
 import type { GardenParcel } from '../core/types';
@@ -13,10 +13,12 @@ import {
   MORE_CELLS,
   NO_KEYS,
   SHEET_KEYS,
+  type DrawnMap,
   keysByRow,
   rowsFor,
 } from './GridRows';
 import type { MapView } from './mapView';
+import { useBlockSteps } from './useBlockSteps';
 import { useGridPointer } from './useGridPointer';
 
 export { HOLD_MS } from './useGridPointer';
@@ -46,20 +48,9 @@ export interface ParcelGridViewProps {
 export function ParcelGridView(props: ParcelGridViewProps) {
   const { parcel, geometry, plants, selectionKeys, viewportHeight, large = false, mapView, panMode, shapeMode } = props;
   const mountedRowsRef = useRef(0);
-  const {
-    viewportRef,
-    marksRef,
-    gesture,
-    drawnParcel,
-    drawnGroups,
-    onPointerDown,
-    onPointerMove,
-    onPointerUp,
-    endGesture,
-    onViewportPointerDown,
-    onViewportPointerMove,
-    onViewportPointerEnd,
-  } = useGridPointer(props, mountedRowsRef);
+  // A stroke's write is drawn in the background, so that the release itself stays short.
+  const drawnParcel = useDeferredValue(parcel);
+  const drawnGroups = useDeferredValue(props.groups);
 
   // The selected columns of each row as one text, so a row draws again only when its own cells change.
   const rowSelections = useMemo(() => {
@@ -92,9 +83,32 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     () => keysByRow(drawnParcel.grid ?? EMPTY, drawnParcel.shape ?? EMPTY),
     [drawnParcel.grid, drawnParcel.shape],
   );
+  const latest = useMemo<DrawnMap>(
+    () => ({
+      grid: drawnParcel.grid ?? EMPTY,
+      shape: drawnParcel.shape ?? EMPTY,
+      groups: drawnGroups,
+      keys: rowKeys,
+      selections: rowSelections,
+    }),
+    [drawnParcel.grid, drawnParcel.shape, drawnGroups, rowKeys, rowSelections],
+  );
+  const { drawnFor, stepping, stepNext } = useBlockSteps(latest, shownRows);
   useLayoutEffect(() => {
     mountedRowsRef.current = shownRows;
   });
+  const {
+    viewportRef,
+    marksRef,
+    gesture,
+    onPointerDown,
+    onPointerMove,
+    onPointerUp,
+    endGesture,
+    onViewportPointerDown,
+    onViewportPointerMove,
+    onViewportPointerEnd,
+  } = useGridPointer(props, mountedRowsRef, { drawnParcel, stepping, stepNext });
 
   // only a picture held on the device is drawn: an outside address would make the page call its host
   const picture = isLocalImageUrl(parcel.backgroundImage) ? parcel.backgroundImage : undefined;
@@ -105,18 +119,19 @@ export function ParcelGridView(props: ParcelGridViewProps) {
   for (let b = 0; b * BLOCK_ROWS < shownRows; b++) {
     const rows = [];
     const last = Math.min(shownRows, (b + 1) * BLOCK_ROWS);
+    const drawn = drawnFor(b);
     for (let r = b * BLOCK_ROWS; r < last; r++) {
       rows.push(
         <GridRow
           key={r}
           r={r}
           columnCount={geometry.columnCount}
-          grid={drawnParcel.grid ?? EMPTY}
-          shape={drawnParcel.shape ?? EMPTY}
-          keys={rowKeys.get(r) ?? NO_KEYS}
+          grid={drawn.grid}
+          shape={drawn.shape}
+          keys={drawn.keys.get(r) ?? NO_KEYS}
           plants={plants}
-          groups={drawnGroups}
-          selected={rowSelections.get(r) ?? ''}
+          groups={drawn.groups}
+          selected={drawn.selections.get(r) ?? ''}
           large={large}
         />,
       );

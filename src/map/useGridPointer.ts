@@ -1,7 +1,6 @@
 // The parcel grid's pointer and touch handling: presses and drags that select cells, strokes that
 // draw the outline, the marks they leave until the cells show their result, and pan and pinch.
 import {
-  useDeferredValue,
   useTransition,
   useEffect,
   useLayoutEffect,
@@ -45,9 +44,21 @@ interface Stroke {
   lastKey: string;
 }
 
+/** How the cells show a gesture's result: the parcel they draw, and whether they are still stepping into it. */
+interface Drawing {
+  drawnParcel: GardenParcel;
+  stepping: boolean;
+  /** Called as a gesture ends, before its change: the cells then take it in block by block. */
+  stepNext: () => void;
+}
+
 /** `mountedRowsRef` holds how many rows are in the page, which bounds the cell a pointer can be over. */
-export function useGridPointer(props: ParcelGridViewProps, mountedRowsRef: RefObject<number>) {
-  const { parcel, geometry, groups, selectionKeys, mapView, onMapViewChange, panMode, shapeMode, queueWaiting } = props;
+export function useGridPointer(
+  props: ParcelGridViewProps,
+  mountedRowsRef: RefObject<number>,
+  { drawnParcel, stepping, stepNext }: Drawing,
+) {
+  const { parcel, geometry, selectionKeys, mapView, onMapViewChange, panMode, shapeMode, queueWaiting } = props;
   const viewportRef = useRef<HTMLDivElement>(null);
   const marksRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<SelectGesture | null>(null);
@@ -74,25 +85,35 @@ export function useGridPointer(props: ParcelGridViewProps, mountedRowsRef: RefOb
   };
 
   // The marks of an ended gesture stay until the cells show its result, which is drawn in the
-  // background (a selection as a transition, a stroke's write through the deferred parcel), so that
-  // the release itself stays short.
+  // background (a selection as a transition, a stroke's write through the deferred parcel, and
+  // either into the cells a block at a time), so that no frame on the way is long.
   const [selectionPending, startSelection] = useTransition();
-  const drawnParcel = useDeferredValue(parcel);
-  const drawnGroups = useDeferredValue(groups);
+  const steppingRef = useRef(stepping);
+  useLayoutEffect(() => {
+    steppingRef.current = stepping;
+  });
   const marksLeft = useRef<{ kind: 'selection' | 'stroke'; parcel: GardenParcel; timer: number } | null>(null);
   const leaveMarks = (kind: 'selection' | 'stroke') => {
     const left = marksLeft.current;
     if (left) clearTimeout(left.timer);
-    // in case nothing comes of the gesture
-    const timer = window.setTimeout(() => {
+    // in case nothing comes of the gesture; cells still taking it in keep their marks
+    const expire = () => {
+      const now = marksLeft.current;
+      if (!now || now.timer !== timer) return;
+      if (steppingRef.current) {
+        now.timer = timer = window.setTimeout(expire, 1000);
+        return;
+      }
       marksLeft.current = null;
       clearMarks();
-    }, 1000);
+    };
+    let timer = window.setTimeout(expire, 1000);
     marksLeft.current = { kind, parcel: live.current.parcel, timer };
+    stepNext();
   };
   useLayoutEffect(() => {
     const left = marksLeft.current;
-    if (!left) return;
+    if (!left || stepping) return;
     const shown = left.kind === 'selection' ? !selectionPending : drawnParcel !== left.parcel;
     if (!shown) return;
     clearTimeout(left.timer);
@@ -352,8 +373,6 @@ export function useGridPointer(props: ParcelGridViewProps, mountedRowsRef: RefOb
     viewportRef,
     marksRef,
     gesture,
-    drawnParcel,
-    drawnGroups,
     onPointerDown,
     onPointerMove,
     onPointerUp,
