@@ -130,12 +130,19 @@ export function dripCellSize(parcel: GardenParcel): Pick<GardenParcel, 'cellSize
 }
 
 /** The outline and grid after a stroke: cells set inside or outside; a cell made outside loses its plant. */
+/** A copy of a cell map; a loop copies a map of thousands of cell keys several times faster than a spread. */
+function copyOf<V>(map: Record<string, V> | undefined): Record<string, V> {
+  const out: Record<string, V> = {};
+  for (const key in map) out[key] = map[key]!;
+  return out;
+}
+
 export function paintShapeCells(
   parcel: GardenParcel,
   painted: ReadonlyMap<string, boolean>,
 ): { shape: Shape; grid: Grid } {
-  const shape: Shape = { ...(parcel.shape ?? {}) };
-  const grid: Grid = { ...(parcel.grid ?? {}) };
+  const shape = copyOf(parcel.shape);
+  const grid = copyOf(parcel.grid);
   for (const [key, inside] of painted) {
     shape[key] = inside;
     if (!inside) grid[key] = null;
@@ -160,20 +167,27 @@ export function setSelectionInside(parcel: GardenParcel, selection: readonly Cel
  * held and `next` no longer does. The cloud merge unites maps key by key, so a key that is simply
  * missing would come back from an older copy.
  */
+/** `next` with `value` under every key of `before` it lacks; `next` itself (not a copy) when it lacks none. */
+function withKeys<V>(
+  next: Record<string, V>,
+  before: Record<string, V> | undefined,
+  value: NoInfer<V>,
+): Record<string, V> {
+  let out: Record<string, V> | null = null;
+  for (const key in before) {
+    if (key in next) continue;
+    out ??= copyOf(next);
+    out[key] = value;
+  }
+  return out ?? next;
+}
+
 export function withVacatedKeys(
   before: { grid?: Grid; shape?: Shape },
   next: { grid?: Grid; shape?: Shape },
 ): { grid?: Grid; shape?: Shape } {
   const out: { grid?: Grid; shape?: Shape } = {};
-  if (next.grid) {
-    const grid = { ...next.grid };
-    for (const key of Object.keys(before.grid ?? {})) if (!(key in grid)) grid[key] = null;
-    out.grid = grid;
-  }
-  if (next.shape) {
-    const shape = { ...next.shape };
-    for (const key of Object.keys(before.shape ?? {})) if (!(key in shape)) shape[key] = true;
-    out.shape = shape;
-  }
+  if (next.grid) out.grid = withKeys(next.grid, before.grid, null);
+  if (next.shape) out.shape = withKeys(next.shape, before.shape, true);
   return out;
 }
