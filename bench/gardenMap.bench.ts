@@ -16,6 +16,8 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildDefaultAppState } from '../src/core/defaults';
 import { fmtMs, record } from './figures';
+import { LARGE_GARDEN, buildGarden } from './gardens';
+import { storedEntries } from './phone';
 import { longTasksOf } from './traceTasks';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -23,7 +25,7 @@ const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
 const LONG_TASK_AIM_MS = 50;
 const TRACE_DIR = process.env.GARDEN_TRACE;
-/** The parcels' sides; GARDEN_SIDES=100 runs only the large one, while looking into it. */
+/** The parcels' sides in the small garden (GARDEN_SIDES=100 runs only the large one); GARDEN_HEAVY=0 leaves out the heavy garden. */
 const SIDES = (process.env.GARDEN_SIDES ?? '100,10').split(',').map(Number);
 const TRACE_CATEGORIES = [
   'toplevel',
@@ -54,9 +56,13 @@ async function traced(browser: Browser, page: Page, name: string, step: () => Pr
   }
 }
 
-/** A parcel of side × side cells of 0.2 m with a plant in every tenth cell. */
-function seed(side: number) {
-  const state = buildDefaultAppState(new Date('2026-05-10T09:00:00.000Z'));
+/**
+ * A parcel of side × side cells of 0.2 m with a plant in every tenth cell; in the heavy garden (300
+ * plants, 20,000 waterings) beside its plants and records.
+ */
+function seed(side: number, heavy: boolean) {
+  const now = new Date('2026-05-10T09:00:00.000Z');
+  const state = heavy ? buildGarden(LARGE_GARDEN, now) : buildDefaultAppState(now);
   const plant = {
     id: 'plant_b1',
     plantId: 1,
@@ -75,7 +81,7 @@ function seed(side: number) {
   for (let r = 0; r < side; r++) for (let c = 0; c < side; c += 10) grid[`${r}_${c + 5}`] = plant.id;
   return {
     ...state,
-    userPlants: [plant],
+    userPlants: [plant, ...(heavy ? state.userPlants : [])],
     gardenParcels: [
       {
         id: 'parcel_1',
@@ -224,21 +230,22 @@ function report(name: string, probe: Probe, elapsedMs?: number, figure?: string)
   );
 }
 
-async function runScenario(browser: Browser, url: string, side: number): Promise<void> {
+async function runScenario(browser: Browser, url: string, side: number, heavy: boolean): Promise<void> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     userAgent: PHONE_UA,
     hasTouch: true,
     isMobile: true,
   });
+  // the device as this version leaves it: the state and its writer's mark
   await context.addInitScript(
-    ([key, value]) => {
+    (entries) => {
       if (!sessionStorage.getItem('__bench_seeded')) {
-        localStorage.setItem(key, value);
+        for (const [key, value] of entries) localStorage.setItem(key, value);
         sessionStorage.setItem('__bench_seeded', '1');
       }
     },
-    ['tovak_app_data', JSON.stringify(seed(side))] as const,
+    storedEntries(seed(side, heavy)),
   );
   await context.addInitScript(PROBE);
   const page = await context.newPage();
@@ -248,9 +255,14 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.goto(url);
   await page.getByRole('button', { name: 'Bahçe Haritası' }).filter({ visible: true }).first().waitFor();
 
+  const garden = heavy ? ' in the heavy garden (300 plants, 20,000 waterings)' : '';
   console.log(
-    `Garden map, ${side} × ${side} cells, phone user agent, 4× CPU slowdown; load average (1 / 5 / 15 min) ${load()}`,
+    `Garden map, ${side} × ${side} cells${garden}, phone user agent, 4× CPU slowdown; load average (1 / 5 / 15 min) ${load()}`,
   );
+  // the figures of the large map, in the small garden and in the heavy one
+  const figure = (what: string) =>
+    side === 100 ? `${heavy ? 'heavy garden, ' : ''}100 × 100 map, longest task ${what}` : undefined;
+  const name = (what: string) => `${what}-${side}${heavy ? '-heavy' : ''}`;
   // let the app's own start-up work finish before the screen opens
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2000);
@@ -285,7 +297,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).textContent({ timeout: 5000 });
   let points = await snakePath(page);
   await reset(page);
-  await traced(browser, page, `mouse-drag-${side}`, async () => {
+  await traced(browser, page, name('mouse-drag'), async () => {
     await drag(page, points);
     await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)', 'is-selected', true);
   });
@@ -293,7 +305,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     'selection drag over 100 cells',
     await collect(page),
     undefined,
-    side === 100 ? '100 × 100 map, longest task while the mouse drags over 100 cells' : undefined,
+    figure('while the mouse drags over 100 cells'),
   );
   console.log(`  selected by the mouse: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
@@ -301,7 +313,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await traced(browser, page, `finger-drag-${side}`, async () => {
+  await traced(browser, page, name('finger-drag'), async () => {
     await fingerDrag(page, cdp, points, true);
     await drawn(page, '.garden-toolbar', 'Seçimi Bırak (100)', 'is-selected', true);
   });
@@ -309,7 +321,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     'finger selection drag, 100 cells',
     await collect(page),
     undefined,
-    side === 100 ? '100 × 100 map, longest task while a finger drags over 100 cells' : undefined,
+    figure('while a finger drags over 100 cells'),
   );
   console.log(`  selected by the finger: ${await selected()} (aim: 100)`);
   await page.locator('.garden-toolbar button', { hasText: 'Seçimi Bırak' }).click();
@@ -318,7 +330,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await traced(browser, page, `mouse-stroke-${side}`, async () => {
+  await traced(browser, page, name('mouse-stroke'), async () => {
     await drag(page, points);
     await drawn(page, '.garden-strip', `📦 ${side * side - 100} hücre`, 'is-outside', true);
   });
@@ -326,13 +338,13 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     'outline stroke over 100 cells',
     await collect(page),
     undefined,
-    side === 100 ? '100 × 100 map, longest task of an outline stroke by mouse over 100 cells' : undefined,
+    figure('of an outline stroke by mouse over 100 cells'),
   );
   // the finger draws back what the mouse took out
   await page.locator('#map-card-title').evaluate((el) => el.scrollIntoView());
   points = await snakePath(page);
   await reset(page);
-  await traced(browser, page, `finger-stroke-${side}`, async () => {
+  await traced(browser, page, name('finger-stroke'), async () => {
     await fingerDrag(page, cdp, points, false);
     await drawn(page, '.garden-strip', `📦 ${side * side} hücre`, 'is-outside', false);
   });
@@ -340,7 +352,7 @@ async function runScenario(browser: Browser, url: string, side: number): Promise
     'finger outline stroke, 100 cells',
     await collect(page),
     undefined,
-    side === 100 ? '100 × 100 map, longest task of an outline stroke by finger over 100 cells' : undefined,
+    figure('of an outline stroke by finger over 100 cells'),
   );
   const outside = await page.evaluate(() => {
     // the write waits for the burst of changes to go quiet; leaving the page writes it at once
@@ -372,7 +384,8 @@ export async function runGardenMapBenchmark(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
     // the same steps on a parcel of 100 cells, so that the machine's own share of the figures shows
-    for (const side of SIDES) await runScenario(browser, url, side);
+    for (const side of SIDES) await runScenario(browser, url, side, false);
+    if (process.env.GARDEN_HEAVY !== '0') await runScenario(browser, url, 100, true);
   } finally {
     await browser.close();
     await new Promise((r) => server.close(() => r(undefined)));

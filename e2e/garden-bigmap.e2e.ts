@@ -267,12 +267,15 @@ describe('the shapes panel', () => {
     // apex at (2,10), widening to seven cells on row 6
     const expected = ['2_10', '3_10', '4_9', '4_10', '4_11', ...[8, 9, 10, 11, 12].map((c) => `5_${c}`)];
     expected.push(...[7, 8, 9, 10, 11, 12, 13].map((c) => `6_${c}`));
-    // the selection is drawn once the drag has ended
+    // the selection is drawn once the drag has ended, the cells a block of rows at a time after the count
     await panel.getByText('17 hücre seçili').waitFor();
-    const selected = await dialog
-      .getByRole('gridcell', { selected: true })
-      .evaluateAll((els) => els.map((el) => `${(el as HTMLElement).dataset.r}_${(el as HTMLElement).dataset.c}`));
-    expect(selected.sort()).toEqual([...expected].sort());
+    const selected = () =>
+      dialog
+        .getByRole('gridcell', { selected: true })
+        .evaluateAll((els) =>
+          els.map((el) => `${(el as HTMLElement).dataset.r}_${(el as HTMLElement).dataset.c}`).sort(),
+        );
+    await expect.poll(selected).toEqual([...expected].sort());
 
     // on to the plants panel and back: the selection stays
     await button(panel, 'Bitki Seçimine Git').click();
