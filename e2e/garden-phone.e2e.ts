@@ -140,3 +140,34 @@ describe('the big map on a phone', () => {
     await bigMap.waitFor({ state: 'detached' });
   });
 });
+
+describe('the map screen on a phone at rest', () => {
+  it('animates only opacity and movement, so that no frame draws the map again', async () => {
+    const app = await openPhone();
+    const { page } = app;
+    // outline mode pulses its button; the bottom bar pulses its "more" button
+    await button(page, 'Şekil Çiz').click();
+    await button(page, 'Çizim Aktif (Kapat)').waitFor();
+    await page.locator('.bottom-scroll-button').waitFor();
+    const running = await page.evaluate(() =>
+      document
+        .getAnimations()
+        // the animations that never end: a button's colour fading in after the click comes to rest
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+        .map((a) => ({
+          name: (a as CSSAnimation).animationName,
+          props: [
+            ...new Set(
+              (a.effect as KeyframeEffect)
+                .getKeyframes()
+                .flatMap((k) => Object.keys(k))
+                .filter((p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p)),
+            ),
+          ],
+        })),
+    );
+    expect(running.map((a) => a.name)).toEqual(expect.arrayContaining(['garden-pulse', 'pulse-ring']));
+    const painting = running.filter((a) => a.props.some((p) => p !== 'opacity' && p !== 'transform'));
+    expect(painting).toEqual([]);
+  });
+});
