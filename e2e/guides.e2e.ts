@@ -465,3 +465,37 @@ describe.for(WIDTHS)('%s window', ([width, viewport]) => {
     });
   });
 });
+
+describe.each([320, 360])('a %i px phone', (width) => {
+  it('shows all twelve months of a pruning guide inside its dialog', async () => {
+    const app = await openScreen('Budama & Bakım', { width, height: 740 });
+    const { page } = app;
+    await page.getByRole('tab', { name: '📖 Budama Rehberi' }).click();
+    await page.getByRole('button', { name: /^Elma/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Elma Budama Rehberi' });
+    await dialog.waitFor();
+    const months = await dialog.locator('.guide-month-grid').evaluate((grid) => {
+      const body = grid.closest('.guide-dialog-body')!.getBoundingClientRect();
+      return [...grid.children].map((chip) => {
+        const r = chip.getBoundingClientRect();
+        const whole = chip.scrollWidth <= chip.clientWidth;
+        return `${chip.textContent}${r.left >= body.left && r.right <= body.right && whole ? '' : ' (cut)'}`;
+      });
+    });
+    expect(months).toEqual([
+      'Oca (budama ayı)',
+      'Şub (budama ayı)',
+      'Mar',
+      'Nis',
+      'May',
+      'Haz',
+      'Tem',
+      'Ağu',
+      'Eyl',
+      'Eki',
+      'Kas',
+      'Ara (budama ayı)',
+    ]);
+    await page.screenshot({ path: artifact(`pruning-dialog-${width}`) });
+  });
+});
