@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { buildDefaultAppState } from '../core/defaults';
-import { getState, initStore, storeActions, subscribe } from '../core/store';
+import {
+  APP_DATA_KEY,
+  COSTLY_WRITE_CHARS,
+  getState,
+  initStore,
+  saveState,
+  storeActions,
+  subscribe,
+} from '../core/store';
+import type { AppState } from '../core/types';
 import { userPlant } from '../test/builders';
 import { readRainFlag } from '../ui/sharedForecast';
 import { useNotificationGenerator } from './useNotificationGenerator';
@@ -106,4 +115,17 @@ it('a start with 50 plants due for water is one change: one notice, one stamp, o
   expect(setItem.mock.calls.filter(([key]) => key === 'tovak_app_data')).toHaveLength(1);
   unsubscribe();
   setItem.mockRestore();
+});
+
+it('in a large garden the reminders are drawn at once and written with the page closing, not on their own', async () => {
+  initStore({ ...getState(), userPlants: [{ ...tomato, notes: 'x'.repeat(COSTLY_WRITE_CHARS) }] });
+  saveState(getState());
+  const stored = () => (JSON.parse(localStorage.getItem(APP_DATA_KEY)!) as AppState).notifications.map((n) => n.id);
+  renderHook(() => useNotificationGenerator());
+  await answered();
+  act(() => vi.advanceTimersByTime(3000));
+  expect(ids()).toEqual(['sulama_p1_2026-06-15']);
+  expect(stored()).toEqual([]);
+  window.dispatchEvent(new Event('pagehide'));
+  expect(stored()).toEqual(['sulama_p1_2026-06-15']);
 });

@@ -33,16 +33,20 @@ export function useNotificationGenerator(): void {
           // in idle time after the drawing: in a large garden a run asks the advisor about hundreds of plants
           whenIdleAfterFirstDrawing(() => {
             if (controller.signal.aborted) return;
-            // one run is one change, however many plants it reminds of
-            batch(() => {
-              lastRunDay.current = generateDailyNotifications(
-                getState(),
-                new Date(),
-                lastRunDay.current,
-                storeActions.addNotification,
-                { rainExpected, hidden: readHiddenPlantIds() },
-              );
-            });
+            // one run is one change, however many plants it reminds of; the next start makes the same
+            // reminders again, so a large garden's write of them waits for a later one
+            batch(
+              () => {
+                lastRunDay.current = generateDailyNotifications(
+                  getState(),
+                  new Date(),
+                  lastRunDay.current,
+                  storeActions.addNotification,
+                  { rainExpected, hidden: readHiddenPlantIds() },
+                );
+              },
+              { remadeAtStart: true },
+            );
           });
         },
         // aborted: a newer trigger runs in its place

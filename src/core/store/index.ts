@@ -31,6 +31,7 @@ export {
   SAVE_QUIET_MS,
   SAVE_MAX_WAIT_MS,
   COSTLY_WRITE_CHARS,
+  REMADE_WRITE_QUIET_MS,
   dropStoredState,
   wasLoadDamaged,
   loadState,

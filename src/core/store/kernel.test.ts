@@ -1,11 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultAppState } from '../defaults';
 import {
   APP_DATA_KEY,
   SAVE_MAX_WAIT_MS,
   SAVE_QUIET_MS,
   COSTLY_WRITE_CHARS,
+  REMADE_WRITE_QUIET_MS,
+  SYNC_DELAY_MS,
   flushSave,
+  loadState,
+  saveState,
   getState,
   initStore,
   storeActions as a,
@@ -258,6 +262,73 @@ describe('writes of the device copy', () => {
     expect(writesOfState(setItem)).toBe(1);
     setItem.mockRestore();
     vi.restoreAllMocks();
+  });
+
+  describe("a change the next start makes again (the day's reminders)", () => {
+    const reminder = () =>
+      batch(() => a.addNotification({ id: 'sulama_p1_2026-05-10', title: 'Sula', message: '', type: 'sulama' }), {
+        remadeAtStart: true,
+      });
+    const stored = () => JSON.parse(localStorage.getItem(APP_DATA_KEY)!) as AppState;
+    const hide = () => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, () => void, number]>([
+      ['the next change', () => a.toggleMaintenanceTask('task_1'), SAVE_QUIET_MS],
+      ['the page closing', () => window.dispatchEvent(new Event('pagehide')), 0],
+      ['the page being hidden', hide, 0],
+      ['the app left alone', () => {}, REMADE_WRITE_QUIET_MS],
+    ])('is written in a large garden only with %s', (_label, then, writtenAfter) => {
+      largeGardenWritten();
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      reminder();
+      vi.advanceTimersByTime(REMADE_WRITE_QUIET_MS - 1);
+      expect(writesOfState(setItem)).toBe(0);
+      then();
+      vi.advanceTimersByTime(writtenAfter + 1);
+      expect(writesOfState(setItem)).toBe(1);
+      expect(stored().notifications.map((n) => n.id)).toContain('sulama_p1_2026-05-10');
+      vi.runAllTimers();
+      expect(writesOfState(setItem)).toBe(1);
+    });
+
+    it('waits while the user is at the app: an input restarts the quiet', () => {
+      largeGardenWritten();
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      reminder();
+      vi.advanceTimersByTime(REMADE_WRITE_QUIET_MS - 5000);
+      window.dispatchEvent(new Event('pointerdown'));
+      vi.advanceTimersByTime(REMADE_WRITE_QUIET_MS - 1);
+      expect(writesOfState(setItem)).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(writesOfState(setItem)).toBe(1);
+    });
+
+    it('a killed app keeps everything the user did, and the reminders go to the cloud as before', () => {
+      initStore(signedIn(getState()));
+      largeGardenWritten();
+      a.toggleMaintenanceTask('task_1');
+      vi.advanceTimersByTime(SAVE_MAX_WAIT_MS);
+      sync.mockClear();
+      reminder();
+      vi.advanceTimersByTime(SYNC_DELAY_MS);
+      expect(sync).toHaveBeenCalledTimes(1);
+      // killed now: the next start reads what was written
+      const next = loadState();
+      expect(next.maintenanceTasks[0]!.done).toBe(true);
+      expect(next.notifications.map((n) => n.id)).not.toContain('sulama_p1_2026-05-10');
+    });
+
+    it('is written after the frame as any change in a small garden', () => {
+      saveState(getState());
+      const setItem = vi.spyOn(Storage.prototype, 'setItem');
+      reminder();
+      vi.advanceTimersByTime(50);
+      expect(writesOfState(setItem)).toBe(1);
+    });
   });
 
   it('a sync step held back for the next write is written when the page closes', () => {

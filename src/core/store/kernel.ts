@@ -29,9 +29,17 @@ export function getCloudHooks(): CloudHooks {
 // ---------------------------------------------------------------------------
 // Persistence plugs in here (see persistence.ts), so the kernel knows nothing of storage.
 
+export interface ScheduleOptions {
+  /**
+   * The change only adds what the next start makes again by itself (the day's reminders): it need not be
+   * written on its own.
+   */
+  remadeAtStart?: boolean;
+}
+
 interface Persister {
   /** Writes the current state after the frame (once per burst of changes). */
-  schedule(): void;
+  schedule(opts?: ScheduleOptions): void;
   /** The state now equals what is stored; nothing is due unless a write is already scheduled. */
   stored(state: AppState): void;
 }
@@ -172,10 +180,12 @@ function runCloudSync(): void {
 let batchDepth = 0;
 let batchNow: Date | null = null;
 let batchChanged = false;
+let batchRemadeAtStart = false;
 
-function commitLocalChange(at: string): void {
+function commitLocalChange(at: string, opts: ScheduleOptions = {}): void {
   markUnsent(currentState.lastLocalChangeAt ?? at);
-  persistAndNotify();
+  persister.schedule(opts);
+  notify();
   if (currentState.currentUser && !cloudPaused) {
     cancelPendingSync();
     pendingSyncTimer = setTimeout(runCloudSync, SYNC_DELAY_MS);
@@ -202,12 +212,18 @@ function applyUpdate(updater: (state: AppState) => AppState, now: Date): void {
 /**
  * Runs several actions as one user intent: they share one "now", and the listeners, the save and the
  * sync timer hear of the result once, when the outermost batch ends. The function must finish its
- * changes before it returns (no async function: the batch would end at its first wait).
+ * changes before it returns (no async function: the batch would end at its first wait). With
+ * `remadeAtStart` (set on the outermost batch) the result is drawn and synced as any change, but the
+ * device's copy may take it with a later write (see persistence.ts).
  */
-export function batch<T>(fn: () => T & ([T] extends [PromiseLike<unknown>] ? never : unknown)): T {
+export function batch<T>(
+  fn: () => T & ([T] extends [PromiseLike<unknown>] ? never : unknown),
+  opts: ScheduleOptions = {},
+): T {
   if (batchDepth === 0) {
     batchNow = new Date();
     batchChanged = false;
+    batchRemadeAtStart = opts.remadeAtStart === true;
   }
   batchDepth += 1;
   try {
@@ -219,7 +235,7 @@ export function batch<T>(fn: () => T & ([T] extends [PromiseLike<unknown>] ? nev
       batchNow = null;
       if (batchChanged) {
         batchChanged = false;
-        commitLocalChange(at);
+        commitLocalChange(at, { remadeAtStart: batchRemadeAtStart });
       }
     }
   }

@@ -11,7 +11,7 @@ import { markUnsent } from '../unsent';
 import type { AppState } from '../types';
 import { catalogueNameOf } from './catalogueNames';
 import { announceSavedCopy } from '../tabChannel';
-import { getState, setPersister, setStateQuietly } from './kernel';
+import { getState, setPersister, setStateQuietly, type ScheduleOptions } from './kernel';
 import { forStorage, settleLegacyKeys } from './aiKeys';
 import {
   cancelMirror,
@@ -171,6 +171,19 @@ const SAVE_IDLE_TIMEOUT_MS = 300;
 /** The longest a change waits for its write while changes keep coming. */
 export const SAVE_MAX_WAIT_MS = 2000;
 
+// A change that only adds what the next start makes again by itself (a run of the reminder generator: the
+// day's reminders carry the day in their ids and a run skips those already there) is drawn and synced as
+// any change, but in a large garden it is not written on its own: it goes with the next change's write,
+// at once when the page is hidden or closed, or once the app has had no input and no change for
+// REMADE_WRITE_QUIET_MS, in an idle moment. Until then a killed app loses only those reminders, and its
+// next start on the same day shows them again. Everything the user does is written as before.
+
+/** How long the app must have been left alone before a change the next start makes again is written by itself. */
+export const REMADE_WRITE_QUIET_MS = 30_000;
+let remadeTimer: ReturnType<typeof setTimeout> | null = null;
+/** When the user last touched, clicked, typed or scrolled with a wheel. */
+let lastInputAt = 0;
+
 /** The state last written to the device (or read from it); equal to the current state when nothing is due. */
 let lastWritten: AppState | null = null;
 let saveScheduled = false;
@@ -194,6 +207,8 @@ function whenIdle(run: () => void): void {
 function cancelScheduledSave(): void {
   if (saveTimer !== null) clearTimeout(saveTimer);
   saveTimer = null;
+  if (remadeTimer !== null) clearTimeout(remadeTimer);
+  remadeTimer = null;
   saveScheduled = false;
   burstStartedAt = null;
 }
@@ -213,8 +228,32 @@ function flushAll(): void {
   flushMirror();
 }
 
-function scheduleSave(): void {
+/** Writes a change the next start makes again once the app has been left alone for a while, unless a write comes first. */
+function scheduleRemadeWrite(): void {
+  if (remadeTimer !== null) return;
+  const round = saveRound;
+  const arm = (wait: number) => {
+    remadeTimer = setTimeout(() => {
+      const quietFor = Date.now() - lastInputAt;
+      if (quietFor < REMADE_WRITE_QUIET_MS) {
+        arm(REMADE_WRITE_QUIET_MS - quietFor);
+        return;
+      }
+      whenIdle(() => {
+        if (round === saveRound && remadeTimer !== null && !saveScheduled) flushSave();
+      });
+    }, wait);
+  };
+  arm(REMADE_WRITE_QUIET_MS);
+}
+
+function scheduleSave(opts: ScheduleOptions = {}): void {
   if (getState() === lastWritten) return;
+  if (opts.remadeAtStart && lastTextLength >= COSTLY_WRITE_CHARS) {
+    // a write already due takes it along
+    if (!saveScheduled) scheduleRemadeWrite();
+    return;
+  }
   const now = Date.now();
   burstStartedAt ??= now;
   if (saveTimer !== null) clearTimeout(saveTimer);
@@ -284,6 +323,11 @@ function installPageHooks(): void {
   if (pageHooksInstalled || typeof window === 'undefined') return;
   pageHooksInstalled = true;
   window.addEventListener('pagehide', flushAll);
+  const noteInput = () => {
+    lastInputAt = Date.now();
+  };
+  for (const type of ['pointerdown', 'keydown', 'wheel'])
+    window.addEventListener(type, noteInput, { capture: true, passive: true });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushAll();
   });
