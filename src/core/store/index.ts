@@ -35,6 +35,7 @@ export {
   dropStoredState,
   wasLoadDamaged,
   loadState,
+  readStoredText,
   initStore,
 } from './persistence';
 export { loadStartState } from './startState';

@@ -9,6 +9,7 @@ import {
   SYNC_DELAY_MS,
   flushSave,
   loadState,
+  readStoredText,
   saveState,
   getState,
   initStore,
@@ -262,6 +263,23 @@ describe('writes of the device copy', () => {
     expect(writesOfState(setItem)).toBe(1);
     setItem.mockRestore();
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, (text: string) => AppState | null]>([
+    ['local storage', (text) => (localStorage.setItem(APP_DATA_KEY, text), loadState())],
+    ['the IndexedDB copy', (text) => readStoredText(text)],
+  ])('a large garden read at start from %s waits for the quiet before writing', (_label, read) => {
+    largeGardenWritten();
+    const text = localStorage.getItem(APP_DATA_KEY)!;
+    saveState(buildDefaultAppState(T0)); // a small write between: the read alone must tell the size
+    initStore(read(text)!);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    a.toggleMaintenanceTask('task_1');
+    vi.advanceTimersByTime(SAVE_QUIET_MS - 1);
+    expect(writesOfState(setItem)).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(writesOfState(setItem)).toBe(1);
+    setItem.mockRestore();
   });
 
   describe("a change the next start makes again (the day's reminders)", () => {

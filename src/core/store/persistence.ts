@@ -374,7 +374,6 @@ export function loadState(storedText?: string): AppState {
     return DEFAULT_APP_STATE;
   }
   if (!text) return DEFAULT_APP_STATE;
-  lastTextLength = text.length;
   return stateFromText(text, storedText === undefined && writtenByThisVersion(text));
 }
 
@@ -385,6 +384,9 @@ function stateFromText(text: string, trusted = false): AppState {
 
 /** The state a stored text holds, repaired; null when it holds none at all. Damage keeps the text aside. */
 export function readStoredText(text: string, trusted = false): AppState | null {
+  // also for the IndexedDB copy a start takes (local storage did not reach the disk before a kill): its
+  // garden is as costly to write as one read from local storage
+  lastTextLength = text.length;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
