@@ -258,10 +258,11 @@ describe('rows on a phone', () => {
       const health = page.getByRole('region', { name: 'Bahçe Durumu' });
       await needing.getByTestId('dash-water-row').first().waitFor();
       await expect.poll(() => health.getByRole('listitem').count()).toBe(4);
-      const problems = [
-        ...(await unreadableRows(page, '.dash-water-row', '.dash-row-name', '.dash-card')),
-        ...(await unreadableRows(page, '.health-row', '.dash-row-name', '.dash-card')),
-      ];
+      // each card is read in view: the dashboard lays out the cards out of sight only when they come near
+      await needing.scrollIntoViewIfNeeded();
+      const problems = await unreadableRows(page, '.dash-water-row', '.dash-row-name', '.dash-card');
+      await health.scrollIntoViewIfNeeded();
+      problems.push(...(await unreadableRows(page, '.health-row', '.dash-row-name', '.dash-card')));
       // the whole name stays with assistive technology
       for (const name of ['Bahçe Domatesi Siyah Kırım', 'Çarliston Biberi Uzun']) {
         expect(await needing.ariaSnapshot()).toContain(name);
