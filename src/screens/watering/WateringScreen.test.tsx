@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions, subscribe } from '../../core/store';
@@ -133,4 +133,39 @@ describe('WateringScreen', () => {
     unsubscribe();
     setItem.mockRestore();
   });
+
+  // the watered row moves down the list; the focus must go with it, or be left where the user put it since
+  it.each([
+    {
+      case: 'stays on the watered plant',
+      moveOn: false,
+      focused: () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' }),
+    },
+    {
+      case: 'is left where the user moved it meanwhile',
+      moveOn: true,
+      focused: () => screen.getByRole('button', { name: 'Sulama Kaydet' }),
+    },
+  ])('after a quick watering the focus $case', async ({ moveOn, focused }) => {
+    initStore({
+      ...getState(),
+      userPlants: [tomato, userPlant({ id: 'p2', name: 'Biber', lastWatered: '2026-06-14T07:00:00+03:00' })],
+    });
+    const user = draw();
+    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Domates',
+      'Biber',
+    ]);
+    await user.click(within(rowOf('Domates')).getByRole('button', { name: 'Sula' }));
+    if (moveOn) screen.getByRole('button', { name: 'Sulama Kaydet' }).focus();
+    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Biber',
+      'Domates',
+    ]);
+    await waitFor(() => expect(document.activeElement).toBe(focused()));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).toBe(focused());
+  });
 });
+
+const rowOf = (name: string) => screen.getByRole('listitem', { name });

@@ -11,6 +11,7 @@ import { Dialog } from '../../ui/Dialog';
 import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useRainFlag } from './useRainFlag';
+import { holdFocus } from './holdFocus';
 import { ManualWateringDialog, useRecordFields } from './ManualWateringDialog';
 import { WateringLogTab } from './WateringLogTab';
 import { WateringStatsTab } from './WateringStatsTab';
@@ -120,9 +121,10 @@ export default function WateringScreen() {
     showToast('Bitki bahçeden silindi', 'success');
   };
 
-  const onWater = useStableHandler((row: WateringRow) =>
-    quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name),
-  );
+  const onWater = useStableHandler((row: WateringRow, button?: HTMLElement) => {
+    holdFocus(button);
+    quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name);
+  });
   const onSnooze = useStableHandler((row: WateringRow) =>
     row.isSnoozed
       ? unsnoozeWatering(row.up.id)
@@ -286,7 +288,7 @@ export default function WateringScreen() {
 
 interface RowProps {
   row: WateringRow;
-  onWater(row: WateringRow): void;
+  onWater(row: WateringRow, button: HTMLElement): void;
   onSnooze(row: WateringRow): void;
   onHide(row: WateringRow): void;
   onDelete(row: WateringRow): void;
@@ -339,7 +341,7 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
           type="button"
           className={`btn water-btn${wateredToday ? ' is-done' : ' btn-primary'}`}
           title={wateredToday ? 'Bugün Sulandı (Tekrar Sulamak İçin Tıklayın)' : 'Şimdi Sula'}
-          onClick={() => onWater(row)}
+          onClick={(e) => onWater(row, e.currentTarget)}
         >
           <Droplets size={16} aria-hidden="true" />
           {wateredToday ? 'Sulandı' : 'Sula'}
