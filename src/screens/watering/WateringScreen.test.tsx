@@ -134,29 +134,34 @@ describe('WateringScreen', () => {
     setItem.mockRestore();
   });
 
-  // the watered row moves to the end of the list (past the first block of rows when there are enough); the
-  // focus must go with it, or be left where the user put it since
-  const sula = () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' });
-  const kaydet = () => screen.getByRole('button', { name: 'Sulama Kaydet' });
+  // the watered row moves down the list; the focus must go with it, or be left where the user put it since
   it.each([
-    { case: 'stays on the watered plant', others: 1, moveOn: false, focused: sula },
-    { case: 'stays on the watered plant, drawn anew in another block', others: 12, moveOn: false, focused: sula },
-    { case: 'is left where the user moved it meanwhile', others: 12, moveOn: true, focused: kaydet },
-  ])('after a quick watering the focus $case', async ({ others, moveOn, focused }) => {
-    const names = Array.from({ length: others }, (_, i) => `Biber ${i + 1}`);
+    {
+      case: 'stays on the watered plant',
+      moveOn: false,
+      focused: () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' }),
+    },
+    {
+      case: 'is left where the user moved it meanwhile',
+      moveOn: true,
+      focused: () => screen.getByRole('button', { name: 'Sulama Kaydet' }),
+    },
+  ])('after a quick watering the focus $case', async ({ moveOn, focused }) => {
     initStore({
       ...getState(),
-      userPlants: [
-        tomato,
-        ...names.map((name, i) => userPlant({ id: `o${i}`, name, lastWatered: '2026-06-14T07:00:00+03:00' })),
-      ],
+      userPlants: [tomato, userPlant({ id: 'p2', name: 'Biber', lastWatered: '2026-06-14T07:00:00+03:00' })],
     });
     const user = draw();
-    const order = () => screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'));
-    await waitFor(() => expect(order()).toEqual(['Domates', ...names]));
+    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Domates',
+      'Biber',
+    ]);
     await user.click(within(rowOf('Domates')).getByRole('button', { name: 'Sula' }));
-    if (moveOn) kaydet().focus();
-    expect(order()).toEqual([...names, 'Domates']);
+    if (moveOn) screen.getByRole('button', { name: 'Sulama Kaydet' }).focus();
+    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Biber',
+      'Domates',
+    ]);
     await waitFor(() => expect(document.activeElement).toBe(focused()));
     await new Promise((r) => setTimeout(r, 50));
     expect(document.activeElement).toBe(focused());

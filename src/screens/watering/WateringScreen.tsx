@@ -12,7 +12,6 @@ import { IconButton } from '../../ui/IconButton';
 import { TabPanel, Tabs } from '../../ui/Tabs';
 import { useRainFlag } from './useRainFlag';
 import { holdFocus } from './holdFocus';
-import { groupRows, newBlockMemory } from './rowBlocks';
 import { ManualWateringDialog, useRecordFields } from './ManualWateringDialog';
 import { WateringLogTab } from './WateringLogTab';
 import { WateringStatsTab } from './WateringStatsTab';
@@ -85,7 +84,6 @@ export default function WateringScreen() {
   const { program, hidden } = splitHidden(rows, hiddenPlantIds);
   const dueCount = program.filter((r) => r.needsWater).length;
   const drawnRows = useDrawnCount(program.length);
-  const [blockMemory] = useState(newBlockMemory);
 
   const quickWater = (plantId: string, amountMl: number, plantName: string) => {
     const reminderIds = plantName ? reminderIdsForPlant(getState().notifications, plantId, plantName) : [];
@@ -124,8 +122,7 @@ export default function WateringScreen() {
   };
 
   const onWater = useStableHandler((row: WateringRow, button?: HTMLElement) => {
-    // the row may land in another block, drawn anew: its new button gets the focus back
-    holdFocus(button, () => findWaterButton(row.up.id));
+    holdFocus(button);
     quickWater(row.up.id, row.plant?.wateringAmountMl ?? DEFAULT_WATER_ML, row.up.name);
   });
   const onSnooze = useStableHandler((row: WateringRow) =>
@@ -223,18 +220,18 @@ export default function WateringScreen() {
                       : 'Tüm bitkiler sulama listesinden gizlendi veya sulandı.'}
                   </p>
                 ) : (
-                  <div className="water-rows" role="list">
-                    {groupRows(program.slice(0, drawnRows), rowId, blockMemory).map((block) => (
-                      <ProgramBlock
-                        key={block.key}
-                        rows={block.rows}
+                  <ul className="water-rows">
+                    {program.slice(0, drawnRows).map((row) => (
+                      <ProgramRow
+                        key={row.up.id}
+                        row={row}
                         onWater={onWater}
                         onSnooze={onSnooze}
                         onHide={onHide}
                         onDelete={onDelete}
                       />
                     ))}
-                  </div>
+                  </ul>
                 )}
               </div>
             )}
@@ -289,46 +286,13 @@ export default function WateringScreen() {
   );
 }
 
-interface RowHandlers {
+interface RowProps {
+  row: WateringRow;
   onWater(row: WateringRow, button: HTMLElement): void;
   onSnooze(row: WateringRow): void;
   onHide(row: WateringRow): void;
   onDelete(row: WateringRow): void;
 }
-
-interface RowProps extends RowHandlers {
-  row: WateringRow;
-}
-
-const rowId = (row: WateringRow) => row.up.id;
-
-// a guess of a row's height until the block has been drawn once (then the browser keeps its real size)
-const ROW_PITCH_PX = 130;
-
-function findWaterButton(plantId: string): HTMLElement | null {
-  const row = [...document.querySelectorAll<HTMLElement>('.water-row')].find((el) => el.dataset.plantId === plantId);
-  return row?.querySelector<HTMLElement>('.water-btn') ?? null;
-}
-
-const ProgramBlock = memo(
-  function ProgramBlock({ rows, ...handlers }: RowHandlers & { rows: WateringRow[] }) {
-    return (
-      <div className="water-block" style={{ containIntrinsicSize: `auto ${rows.length * ROW_PITCH_PX}px` }}>
-        {rows.map((row) => (
-          <ProgramRow key={row.up.id} row={row} {...handlers} />
-        ))}
-      </div>
-    );
-  },
-  // a block is drawn again only when one of its rows changed
-  (a, b) =>
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, i) => row === b.rows[i]) &&
-    a.onWater === b.onWater &&
-    a.onSnooze === b.onSnooze &&
-    a.onHide === b.onHide &&
-    a.onDelete === b.onDelete,
-);
 
 const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, onDelete }: RowProps) {
   const { up, plant } = row;
@@ -337,13 +301,7 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
   const tone = rowTone(row);
   const progressTone = row.urgent ? 'red' : row.needsWater ? 'amber' : 'green';
   return (
-    <div
-      role="listitem"
-      className={`water-row row-${tone}`}
-      data-testid="watering-row"
-      data-plant-id={up.id}
-      aria-label={up.name}
-    >
+    <li className={`water-row row-${tone}`} data-testid="watering-row" aria-label={up.name}>
       <span className="emoji-tile water-emoji" aria-hidden="true">
         {up.emoji || plant?.emoji || '🌱'}
       </span>
@@ -411,7 +369,7 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
           onClick={() => onDelete(row)}
         />
       </div>
-    </div>
+    </li>
   );
 });
 

@@ -9,17 +9,12 @@ function afterPaint(run: () => void): void {
   else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-/**
- * Lets `el` give up the focus (if it has it) until the next frame has been drawn; then `find` names the
- * element to have it back (the same one, or the one drawn in its place).
- */
-export function holdFocus(el: HTMLElement | null | undefined, find: () => HTMLElement | null = () => el ?? null): void {
+/** Lets `el` give up the focus (if it has it) until the next frame has been drawn. */
+export function holdFocus(el: HTMLElement | null | undefined): void {
   if (!el || document.activeElement !== el) return;
   el.blur();
   afterPaint(() => {
     const now = document.activeElement;
-    if (now !== null && now !== document.body) return;
-    const target = find();
-    if (target?.isConnected) target.focus({ preventScroll: true });
+    if (el.isConnected && (now === null || now === document.body)) el.focus({ preventScroll: true });
   });
 }
