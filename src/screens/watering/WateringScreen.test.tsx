@@ -134,34 +134,28 @@ describe('WateringScreen', () => {
     setItem.mockRestore();
   });
 
-  // the watered row moves down the list; the focus must go with it, or be left where the user put it since
+  // the watered row moves to the end of the list; the focus must go with it, or be left where the user put it since
+  const sulandi = () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' });
+  const kaydet = () => screen.getByRole('button', { name: 'Sulama Kaydet' });
   it.each([
-    {
-      case: 'stays on the watered plant',
-      moveOn: false,
-      focused: () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' }),
-    },
-    {
-      case: 'is left where the user moved it meanwhile',
-      moveOn: true,
-      focused: () => screen.getByRole('button', { name: 'Sulama Kaydet' }),
-    },
-  ])('after a quick watering the focus $case', async ({ moveOn, focused }) => {
+    { case: 'stays on the watered plant', others: 1, moveOn: false, focused: sulandi },
+    { case: 'stays on the watered plant, a dozen rows further down', others: 12, moveOn: false, focused: sulandi },
+    { case: 'is left where the user moved it meanwhile', others: 12, moveOn: true, focused: kaydet },
+  ])('after a quick watering the focus $case', async ({ others, moveOn, focused }) => {
+    const names = Array.from({ length: others }, (_, i) => `Biber ${i + 1}`);
     initStore({
       ...getState(),
-      userPlants: [tomato, userPlant({ id: 'p2', name: 'Biber', lastWatered: '2026-06-14T07:00:00+03:00' })],
+      userPlants: [
+        tomato,
+        ...names.map((name, i) => userPlant({ id: `o${i}`, name, lastWatered: '2026-06-14T07:00:00+03:00' })),
+      ],
     });
     const user = draw();
-    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Domates',
-      'Biber',
-    ]);
+    const order = () => screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'));
+    expect(order()).toEqual(['Domates', ...names]);
     await user.click(within(rowOf('Domates')).getByRole('button', { name: 'Sula' }));
-    if (moveOn) screen.getByRole('button', { name: 'Sulama Kaydet' }).focus();
-    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Biber',
-      'Domates',
-    ]);
+    if (moveOn) kaydet().focus();
+    expect(order()).toEqual([...names, 'Domates']);
     await waitFor(() => expect(document.activeElement).toBe(focused()));
     await new Promise((r) => setTimeout(r, 50));
     expect(document.activeElement).toBe(focused());
