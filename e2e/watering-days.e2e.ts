@@ -110,13 +110,14 @@ describe('postponing counts calendar days', () => {
       ctx,
     );
     await app.navigate('Sulama');
-    expect(
-      await Promise.all(['Bugün Ekilen', 'Yarın Ekilecek', 'Cumartesi Ekilecek'].map((n) => statusOf(app, n))),
-    ).toEqual([
-      '🌱 Yeni ekildi (Bugün su istemez)',
-      '⏳ Dikime 1 gün var (Sulanmaz)',
-      '⏳ Dikime 5 gün var (Sulanmaz)',
-    ]);
+    // polled: a row's text is laid out once the browser has found it in view
+    await expect
+      .poll(() => Promise.all(['Bugün Ekilen', 'Yarın Ekilecek', 'Cumartesi Ekilecek'].map((n) => statusOf(app, n))))
+      .toEqual([
+        '🌱 Yeni ekildi (Bugün su istemez)',
+        '⏳ Dikime 1 gün var (Sulanmaz)',
+        '⏳ Dikime 5 gün var (Sulanmaz)',
+      ]);
   });
 });
 
@@ -144,6 +145,6 @@ describe('the dashboard and the watering program agree', () => {
     expect((await dueRows.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')))).sort()).toEqual(
       [...dashboardNames].sort(),
     );
-    expect(await statusOf(app, 'Patlıcan')).toBe('🌱 Yeni ekildi (Bugün su istemez)');
+    await expect.poll(() => statusOf(app, 'Patlıcan')).toBe('🌱 Yeni ekildi (Bugün su istemez)');
   });
 });
