@@ -93,7 +93,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     }),
     [drawnParcel.grid, drawnParcel.shape, drawnGroups, rowKeys, rowSelections],
   );
-  const { drawnFor, stepping, stepNext } = useBlockSteps(latest, shownRows);
+  const { drawnFor, stepping, stepNext } = useBlockSteps(latest, shownRows, drawnParcel.id);
   useLayoutEffect(() => {
     mountedRowsRef.current = shownRows;
   });
