@@ -83,4 +83,52 @@ describe('cells put back while a gesture fills in', () => {
     const stored = await parcelOf(app);
     expect(Object.values(stored.shape ?? {}).filter((v) => v === false)).toEqual([]);
   });
+
+  it('a press while a drag’s selection fills in shows every cell of it selected at once', async () => {
+    const { page } = await openGarden(fixture);
+    const target = await cell(page, 5, 10).boundingBox();
+    // two frames after the count shows, a press on another cell: what the first column shows then
+    await page.evaluate(
+      ({ x, y }) => {
+        const w = window as unknown as { __atPress?: Promise<{ selected: number; marked: number }> };
+        w.__atPress = new Promise((resolve) => {
+          const look = () => {
+            if (!document.body.textContent?.includes('Seçimi Bırak (30)')) return requestAnimationFrame(look);
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const at = document.elementFromPoint(x, y)!;
+                const init = {
+                  bubbles: true,
+                  pointerId: 1,
+                  pointerType: 'mouse',
+                  isPrimary: true,
+                  clientX: x,
+                  clientY: y,
+                };
+                at.dispatchEvent(new PointerEvent('pointerdown', { ...init, button: 0, buttons: 1 }));
+                requestAnimationFrame(() =>
+                  resolve({
+                    selected: document.querySelectorAll('[role="gridcell"][data-c="1"][aria-selected="true"]').length,
+                    marked: [...document.querySelectorAll('.map-marks > div')].filter(
+                      (s) => getComputedStyle(s).backgroundImage !== 'none',
+                    ).length,
+                  }),
+                );
+              }),
+            );
+          };
+          look();
+        });
+      },
+      { x: target!.x + target!.width / 2, y: target!.y + target!.height / 2 },
+    );
+    await mouseDrag(
+      page,
+      ROWS.map((r) => [r, 1]),
+    );
+    const atPress = await page.evaluate(
+      () => (window as unknown as { __atPress: Promise<{ selected: number; marked: number }> }).__atPress,
+    );
+    expect(atPress).toEqual({ selected: ROWS.length, marked: 0 });
+  });
 });

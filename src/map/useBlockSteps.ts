@@ -68,8 +68,11 @@ export function useBlockSteps(latest: DrawnMap, rows: number, scope: string) {
     return () => cancelAnimationFrame(id);
   }, [step, awaiting, next]);
 
+  /** Draws the latest state in every block at once: a new press takes the marks away. */
+  const finish = useCallback(() => setStep(null), []);
+
   /** What block `b` draws. */
   const drawnFor = (b: number): DrawnMap => (step && !step.done.has(b) ? step.base : latest);
 
-  return { drawnFor, stepping: step !== null && (awaiting || waiting.length > 0), stepNext };
+  return { drawnFor, stepping: step !== null && (awaiting || waiting.length > 0), stepNext, finish };
 }
