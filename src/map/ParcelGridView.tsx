@@ -93,7 +93,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     }),
     [drawnParcel.grid, drawnParcel.shape, drawnGroups, rowKeys, rowSelections],
   );
-  const { drawnFor, stepping, stepNext } = useBlockSteps(latest, shownRows);
+  const { drawnFor, stepping, stepNext, finish } = useBlockSteps(latest, shownRows, drawnParcel.id);
   useLayoutEffect(() => {
     mountedRowsRef.current = shownRows;
   });
@@ -108,7 +108,7 @@ export function ParcelGridView(props: ParcelGridViewProps) {
     onViewportPointerDown,
     onViewportPointerMove,
     onViewportPointerEnd,
-  } = useGridPointer(props, mountedRowsRef, { drawnParcel, stepping, stepNext });
+  } = useGridPointer(props, mountedRowsRef, { drawnParcel, stepping, stepNext, finish });
 
   // only a picture held on the device is drawn: an outside address would make the page call its host
   const picture = isLocalImageUrl(parcel.backgroundImage) ? parcel.backgroundImage : undefined;

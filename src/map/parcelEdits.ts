@@ -129,7 +129,6 @@ export function dripCellSize(parcel: GardenParcel): Pick<GardenParcel, 'cellSize
   return rows * cols > MAX_PARCEL_CELLS ? null : { cellSizeM: MIN_CELL_SIZE };
 }
 
-/** The outline and grid after a stroke: cells set inside or outside; a cell made outside loses its plant. */
 /** A copy of a cell map; a loop copies a map of thousands of cell keys several times faster than a spread. */
 function copyOf<V>(map: Record<string, V> | undefined): Record<string, V> {
   const out: Record<string, V> = {};
@@ -137,6 +136,7 @@ function copyOf<V>(map: Record<string, V> | undefined): Record<string, V> {
   return out;
 }
 
+/** The outline and grid after a stroke: cells set inside or outside; a cell made outside loses its plant. */
 export function paintShapeCells(
   parcel: GardenParcel,
   painted: ReadonlyMap<string, boolean>,
@@ -162,11 +162,6 @@ export function setSelectionInside(parcel: GardenParcel, selection: readonly Cel
   return { shape, grid, width: parcel.width, height: parcel.height };
 }
 
-/**
- * The maps to write: `next` plus an explicit null (grid) or true (shape) for every key that `before`
- * held and `next` no longer does. The cloud merge unites maps key by key, so a key that is simply
- * missing would come back from an older copy.
- */
 /** `next` with `value` under every key of `before` it lacks; `next` itself (not a copy) when it lacks none. */
 function withKeys<V>(
   next: Record<string, V>,
@@ -182,6 +177,11 @@ function withKeys<V>(
   return out ?? next;
 }
 
+/**
+ * The maps to write: `next` plus an explicit null (grid) or true (shape) for every key that `before`
+ * held and `next` no longer does. The cloud merge unites maps key by key, so a key that is simply
+ * missing would come back from an older copy.
+ */
 export function withVacatedKeys(
   before: { grid?: Grid; shape?: Shape },
   next: { grid?: Grid; shape?: Shape },

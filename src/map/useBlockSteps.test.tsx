@@ -31,7 +31,7 @@ describe('a gesture drawn into the grid block by block', () => {
   });
 
   const setup = (start: DrawnMap) =>
-    renderHook(({ latest }) => useBlockSteps(latest, ROWS), { initialProps: { latest: start } });
+    renderHook(({ latest }) => useBlockSteps(latest, ROWS, 'a'), { initialProps: { latest: start } });
 
   it.each([
     ['a selection', drawn({ 0: [1], [BLOCK_ROWS]: [2], [BLOCK_ROWS * 3]: [3] })],
@@ -56,6 +56,40 @@ describe('a gesture drawn into the grid block by block', () => {
     expect(result.current.drawnFor(3)).toBe(next);
     frame();
     expect(shown()).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['a selection cleared', drawn({ 0: [1], [BLOCK_ROWS]: [2], [BLOCK_ROWS * 3]: [3] })],
+    ['an outline stroke undone', drawn({}, ['0_1', `${BLOCK_ROWS}_2`, `${BLOCK_ROWS * 3}_3`])],
+  ])('%s while blocks are taking it in: the fill ends, nothing is left waiting', (_, next) => {
+    const { result, rerender } = setup(drawn());
+    act(() => result.current.stepNext());
+    rerender({ latest: next });
+    frame();
+    expect(result.current.drawnFor(0)).toBe(next);
+    const back = drawn();
+    rerender({ latest: back });
+    frame();
+    frame();
+    expect(result.current.stepping).toBe(false);
+    expect([0, 1, 2, 3].map((b) => result.current.drawnFor(b))).toEqual([back, back, back, back]);
+    // a later change is drawn at once again, not block by block
+    const later = drawn({ [BLOCK_ROWS * 2]: [4] });
+    rerender({ latest: later });
+    expect(result.current.drawnFor(2)).toBe(later);
+  });
+
+  it('another parcel chosen while blocks are taking a change in draws only its own cells at once', () => {
+    const { result, rerender } = renderHook(({ latest, scope }) => useBlockSteps(latest, ROWS, scope), {
+      initialProps: { latest: drawn(), scope: 'a' },
+    });
+    act(() => result.current.stepNext());
+    rerender({ latest: drawn({ 0: [1], [BLOCK_ROWS * 3]: [3] }), scope: 'a' });
+    frame();
+    const other = drawn({}, ['0_0', `${BLOCK_ROWS * 2}_0`, `${BLOCK_ROWS * 3}_5`]);
+    rerender({ latest: other, scope: 'b' });
+    expect([0, 1, 2, 3].map((b) => result.current.drawnFor(b))).toEqual([other, other, other, other]);
+    expect(result.current.stepping).toBe(false);
   });
 
   it('without a gesture a change is drawn at once', () => {

@@ -8,6 +8,8 @@ interface Step {
   base: DrawnMap;
   /** Blocks that draw the latest state. */
   done: ReadonlySet<number>;
+  /** The parcel it was for: another parcel's cells are never drawn from it. */
+  scope: string;
 }
 
 /** A gesture's change that has not come within this long is taken to be nothing. */
@@ -19,11 +21,14 @@ function blockDiffers(a: DrawnMap, b: DrawnMap, block: number, rows: number): bo
   return false;
 }
 
-export function useBlockSteps(latest: DrawnMap, rows: number) {
-  const [step, setStep] = useState<Step | null>(null);
-  const latestRef = useRef(latest);
+export function useBlockSteps(latest: DrawnMap, rows: number, scope: string) {
+  const [held, setStep] = useState<Step | null>(null);
+  const step = held?.scope === scope ? held : null;
+  // a step of the parcel left behind is over, so coming back to it draws its cells as they are
+  if (held && !step) setStep(null);
+  const latestRef = useRef({ latest, scope });
   useLayoutEffect(() => {
-    latestRef.current = latest;
+    latestRef.current = { latest, scope };
   });
 
   /**
@@ -38,12 +43,13 @@ export function useBlockSteps(latest: DrawnMap, rows: number) {
     return out;
   }, [step, latest, rows]);
   const waiting = changed.filter((b) => !step?.done.has(b));
-  // until the gesture's change reaches the grid (the screen may draw in between with the same cells)
-  const awaiting = step !== null && changed.length === 0;
+  // until the gesture's change reaches the grid (the screen may draw in between with the same cells);
+  // once blocks have taken it, cells back as they were (cleared, undone) end the step
+  const awaiting = step !== null && step.done.size === 0 && changed.length === 0;
 
   /** Called as a gesture ends, before its change is written: the change is then drawn block by block. */
   const stepNext = useCallback(() => {
-    const created: Step = { base: latestRef.current, done: new Set() };
+    const created: Step = { base: latestRef.current.latest, done: new Set(), scope: latestRef.current.scope };
     setStep(created);
     window.setTimeout(() => setStep((s) => (s === created ? null : s)), AWAIT_MS);
   }, []);
@@ -56,14 +62,17 @@ export function useBlockSteps(latest: DrawnMap, rows: number) {
       setStep((s) => {
         if (s !== step) return s;
         if (next === undefined) return null;
-        return { base: s.base, done: new Set(s.done).add(next) };
+        return { ...s, done: new Set(s.done).add(next) };
       });
     });
     return () => cancelAnimationFrame(id);
   }, [step, awaiting, next]);
 
+  /** Draws the latest state in every block at once: a new press takes the marks away. */
+  const finish = useCallback(() => setStep(null), []);
+
   /** What block `b` draws. */
   const drawnFor = (b: number): DrawnMap => (step && !step.done.has(b) ? step.base : latest);
 
-  return { drawnFor, stepping: step !== null && (awaiting || waiting.length > 0), stepNext };
+  return { drawnFor, stepping: step !== null && (awaiting || waiting.length > 0), stepNext, finish };
 }

@@ -50,13 +50,15 @@ interface Drawing {
   stepping: boolean;
   /** Called as a gesture ends, before its change: the cells then take it in block by block. */
   stepNext: () => void;
+  /** Has every cell show the latest state at once. */
+  finish: () => void;
 }
 
 /** `mountedRowsRef` holds how many rows are in the page, which bounds the cell a pointer can be over. */
 export function useGridPointer(
   props: ParcelGridViewProps,
   mountedRowsRef: RefObject<number>,
-  { drawnParcel, stepping, stepNext }: Drawing,
+  { drawnParcel, stepping, stepNext, finish }: Drawing,
 ) {
   const { parcel, geometry, selectionKeys, mapView, onMapViewChange, panMode, shapeMode, queueWaiting } = props;
   const viewportRef = useRef<HTMLDivElement>(null);
@@ -219,6 +221,8 @@ export function useGridPointer(
       clearTimeout(left.timer);
       marksLeft.current = null;
       clearMarks();
+      // the cells still taking the last gesture in show it now, as its marks go
+      finish();
     }
     marks.current = frame.current && marksRef.current ? new Marks(marksRef.current, frame.current) : null;
     // Held by the grid, the pointer's moves need no hit testing by the browser.
