@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildDefaultAppState } from '../../core/defaults';
 import { getState, initStore, storeActions, subscribe } from '../../core/store';
@@ -135,13 +135,35 @@ describe('WateringScreen', () => {
   });
 
   // the watered row moves to the end of the list; the focus must go with it, or be left where the user put it since
-  const sulandi = () => within(rowOf('Domates')).getByRole('button', { name: 'Sulandı' });
+  const sulandi = (name: string) => () => within(rowOf(name)).getByRole('button', { name: 'Sulandı' });
   const kaydet = () => screen.getByRole('button', { name: 'Sulama Kaydet' });
+  // a tap focuses the button and clicks it; two of them here come within one frame
+  const tap = (name: string) => {
+    const button = within(rowOf(name)).getByRole('button', { name: 'Sula' });
+    button.focus();
+    fireEvent.click(button);
+  };
   it.each([
-    { case: 'stays on the watered plant', others: 1, moveOn: false, focused: sulandi },
-    { case: 'stays on the watered plant, a dozen rows further down', others: 12, moveOn: false, focused: sulandi },
-    { case: 'is left where the user moved it meanwhile', others: 12, moveOn: true, focused: kaydet },
-  ])('after a quick watering the focus $case', async ({ others, moveOn, focused }) => {
+    { case: 'stays on the watered plant', others: 1, meanwhile: () => {}, focused: sulandi('Domates') },
+    {
+      case: 'stays on the watered plant, a dozen rows further down',
+      others: 12,
+      meanwhile: () => {},
+      focused: sulandi('Domates'),
+    },
+    {
+      case: 'is left where the user moved it meanwhile',
+      others: 12,
+      meanwhile: () => kaydet().focus(),
+      focused: kaydet,
+    },
+    {
+      case: 'goes to the plant of a second tap within the frame',
+      others: 12,
+      meanwhile: () => tap('Biber 1'),
+      focused: sulandi('Biber 1'),
+    },
+  ])('after a quick watering the focus $case', async ({ others, meanwhile, focused }) => {
     const names = Array.from({ length: others }, (_, i) => `Biber ${i + 1}`);
     initStore({
       ...getState(),
@@ -150,12 +172,12 @@ describe('WateringScreen', () => {
         ...names.map((name, i) => userPlant({ id: `o${i}`, name, lastWatered: '2026-06-14T07:00:00+03:00' })),
       ],
     });
-    const user = draw();
+    draw();
     const order = () => screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'));
     expect(order()).toEqual(['Domates', ...names]);
-    await user.click(within(rowOf('Domates')).getByRole('button', { name: 'Sula' }));
-    if (moveOn) kaydet().focus();
+    tap('Domates');
     expect(order()).toEqual([...names, 'Domates']);
+    meanwhile();
     await waitFor(() => expect(document.activeElement).toBe(focused()));
     await new Promise((r) => setTimeout(r, 50));
     expect(document.activeElement).toBe(focused());

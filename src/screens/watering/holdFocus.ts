@@ -9,11 +9,18 @@ function afterPaint(run: () => void): void {
   else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
+/** The button waiting for its focus back; a later tap's button takes its place. */
+let held: HTMLElement | null = null;
+
 /** Lets `el` give up the focus (if it has it) until the next frame has been drawn. */
 export function holdFocus(el: HTMLElement | null | undefined): void {
   if (!el || document.activeElement !== el) return;
+  held = el;
   el.blur();
   afterPaint(() => {
+    // a second tap within the frame: the focus goes to the button tapped last
+    if (held !== el) return;
+    held = null;
     const now = document.activeElement;
     if (el.isConnected && (now === null || now === document.body)) el.focus({ preventScroll: true });
   });
