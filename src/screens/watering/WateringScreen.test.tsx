@@ -141,7 +141,7 @@ describe('WateringScreen', () => {
   const tap = (name: string) => {
     const button = within(rowOf(name)).getByRole('button', { name: 'Sula' });
     button.focus();
-    fireEvent.click(button);
+    fireEvent.click(button, { detail: 1 });
   };
   it.each([
     { case: 'stays on the watered plant', others: 1, meanwhile: () => {}, focused: sulandi('Domates') },
@@ -181,6 +181,23 @@ describe('WateringScreen', () => {
     await waitFor(() => expect(document.activeElement).toBe(focused()));
     await new Promise((r) => setTimeout(r, 50));
     expect(document.activeElement).toBe(focused());
+  });
+
+  // a key press (or a screen reader's activation) is no tap: the focus never leaves the button, so a key
+  // pressed right after it still acts there and assistive technology hears of no focus change
+  it.each(['{Enter}', ' '])('a quick watering by %j keeps the focus on the button throughout', async (key) => {
+    initStore({
+      ...getState(),
+      userPlants: [tomato, userPlant({ id: 'o1', name: 'Biber', lastWatered: '2026-06-14T07:00:00+03:00' })],
+    });
+    const user = draw();
+    within(rowOf('Domates')).getByRole('button', { name: 'Sula' }).focus();
+    await user.keyboard(key);
+    expect(screen.getAllByTestId('watering-row').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Biber',
+      'Domates',
+    ]);
+    expect(document.activeElement).toBe(sulandi('Domates')());
   });
 });
 

@@ -288,7 +288,7 @@ export default function WateringScreen() {
 
 interface RowProps {
   row: WateringRow;
-  onWater(row: WateringRow, button: HTMLElement): void;
+  onWater(row: WateringRow, button?: HTMLElement): void;
   onSnooze(row: WateringRow): void;
   onHide(row: WateringRow): void;
   onDelete(row: WateringRow): void;
@@ -341,7 +341,9 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
           type="button"
           className={`btn water-btn${wateredToday ? ' is-done' : ' btn-primary'}`}
           title={wateredToday ? 'Bugün Sulandı (Tekrar Sulamak İçin Tıklayın)' : 'Şimdi Sula'}
-          onClick={(e) => onWater(row, e.currentTarget)}
+          // only a tap or a click lets go of the focus for a frame: a key press or a screen reader's
+          // activation (no pointer, `detail` 0) keeps it, so the next key acts here and nothing is announced
+          onClick={(e) => onWater(row, e.detail > 0 ? e.currentTarget : undefined)}
         >
           <Droplets size={16} aria-hidden="true" />
           {wateredToday ? 'Sulandı' : 'Sula'}
