@@ -342,7 +342,8 @@ const ProgramRow = memo(function ProgramRow({ row, onWater, onSnooze, onHide, on
           className={`btn water-btn${wateredToday ? ' is-done' : ' btn-primary'}`}
           title={wateredToday ? 'Bugün Sulandı (Tekrar Sulamak İçin Tıklayın)' : 'Şimdi Sula'}
           // only a tap or a click lets go of the focus for a frame: a key press or a screen reader's
-          // activation (no pointer, `detail` 0) keeps it, so the next key acts here and nothing is announced
+          // activation (no pointer, `detail` 0) keeps it, so the next key acts here and the focus never
+          // rests on the page between
           onClick={(e) => onWater(row, e.detail > 0 ? e.currentTarget : undefined)}
         >
           <Droplets size={16} aria-hidden="true" />
