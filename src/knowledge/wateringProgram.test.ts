@@ -205,6 +205,37 @@ describe('watering rows', () => {
   });
 });
 
+describe('rows reused from the cache', () => {
+  const plants = [plant({ id: 'tomato', plantId: 1, lastWatered: '2026-06-12T08:00:00+03:00' })];
+  // second drawing's province, rain flag and moment → the first drawing's row object reused
+  it.each([
+    ['a minute later reuses it', 'Konya', false, new Date('2026-06-15T09:01:30+03:00'), true],
+    ['late the same evening reuses it', 'Konya', false, new Date('2026-06-15T23:59:00+03:00'), true],
+    ['just after midnight builds it again', 'Konya', false, new Date('2026-06-16T00:00:30+03:00'), false],
+    ['with rain expected builds it again', 'Konya', true, new Date('2026-06-15T09:01:30+03:00'), false],
+    ['in another province builds it again', 'İzmir', false, new Date('2026-06-15T09:01:30+03:00'), false],
+  ])('%s', (_label, province, rain, at, reused) => {
+    const cache = new WeakMap();
+    const [first] = buildWateringRows(plants, lookup, 'Konya', false, NOW, cache);
+    const [second] = buildWateringRows(plants, lookup, province, rain, at, cache);
+    expect(second === first).toBe(reused);
+    // a reused row says what a fresh one would
+    const [fresh] = buildWateringRows(plants, lookup, province, rain, at);
+    expect(statusLine(second!)).toBe(statusLine(fresh!));
+    expect(second!.needsWater).toBe(fresh!.needsWater);
+  });
+
+  it('builds the row again when the plant record or its catalogue entry changes', () => {
+    const cache = new WeakMap();
+    const [first] = buildWateringRows(plants, lookup, 'Konya', false, NOW, cache);
+    const watered = { ...plants[0]!, lastWatered: '2026-06-15T08:30:00+03:00' };
+    const [afterWatering] = buildWateringRows([watered], lookup, 'Konya', false, NOW, cache);
+    expect(statusLine(afterWatering!)).toBe('✅ Bugün sulandı');
+    const [otherEntry] = buildWateringRows(plants, (id) => ({ ...lookup(id)! }), 'Konya', false, NOW, cache);
+    expect(otherEntry).not.toBe(first);
+  });
+});
+
 describe('snooze options', () => {
   it.each([
     [1, 2, '+2G'],

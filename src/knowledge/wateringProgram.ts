@@ -136,8 +136,8 @@ export function buildWateringRow(
   return row;
 }
 
-/** Rows already built, per plant record; a row is reused while its plant, province, rain flag and minute stay. */
-export type WateringRowCache = WeakMap<UserPlant, { key: string; row: WateringRow }>;
+/** Rows already built, per plant record; a row is reused while its plant, entry, province, rain flag and day stay. */
+export type WateringRowCache = WeakMap<UserPlant, { key: string; entry: PlantEntry | null; row: WateringRow }>;
 
 /** Rows for every plant: not postponed first, then by days since watering, ties in list order. */
 export function buildWateringRows(
@@ -148,12 +148,15 @@ export function buildWateringRows(
   now: Date,
   cache?: WateringRowCache,
 ): WateringRow[] {
-  const key = `${province}|${rainExpected}|${Math.floor(now.getTime() / 60_000)}`;
+  // A row reads the moment only as a local calendar day (days since, days left, the month), so it holds
+  // for the whole day; keyed by the minute, the first tap after each minute's turn built all rows again.
+  const key = `${province}|${rainExpected}|${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
   const rowOf = (up: UserPlant) => {
+    const entry = lookup(up.plantId) ?? null;
     const hit = cache?.get(up);
-    if (hit && hit.key === key) return hit.row;
-    const row = buildWateringRow(up, lookup(up.plantId) ?? null, province, rainExpected, now);
-    cache?.set(up, { key, row });
+    if (hit && hit.key === key && hit.entry === entry) return hit.row;
+    const row = buildWateringRow(up, entry, province, rainExpected, now);
+    cache?.set(up, { key, entry, row });
     return row;
   };
   const rows = plants.map(rowOf);

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { ChevronDown, ChevronUp, Clock, Droplets, EyeOff, Trash2, X } from 'lucide-react';
 import { getState, storeActions as store, useAppStore } from '../../core/store';
-import type { UserPlant } from '../../core/types';
 import { useDrawnCount, useStableHandler } from '../../ui/useDrawnCount';
 import { getPlantById, type PlantEntry } from '../../knowledge/plants';
 import { getRegionForProvince } from '../../knowledge/regions';
@@ -77,9 +76,9 @@ export default function WateringScreen() {
   const region = getRegionForProvince(province);
   const continental = region.climateTitle.includes('Karasal');
 
-  // rows of plants that did not change are reused within the minute, so their memoised row components
+  // rows of plants that did not change are reused within the day, so their memoised row components
   // are not drawn again and the advisor is not asked again
-  const [rowCache] = useState<WateringRowCache>(() => new WeakMap<UserPlant, { key: string; row: WateringRow }>());
+  const [rowCache] = useState<WateringRowCache>(() => new WeakMap());
   const rows = buildWateringRows(userPlants, lookup, province, rainExpected, new Date(), rowCache);
   const { program, hidden } = splitHidden(rows, hiddenPlantIds);
   const dueCount = program.filter((r) => r.needsWater).length;
