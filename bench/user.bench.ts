@@ -60,8 +60,11 @@ async function measureStart(phone: Phone): Promise<StartFigures> {
 const WATER_BUTTON = 'button.water-btn';
 const TOAST_TEXT = 'sulandı olarak kaydedildi';
 
-/** Two quick waterings by finger, the second 500 ms after the first; each from the touch to the frame with its toast. */
-async function measureQuickWatering(phone: Phone): Promise<{ first: number; second: number }> {
+/**
+ * Three quick waterings by finger, the second 500 ms after the first and the third 900 ms after the second
+ * (past the moment a write of the garden could start); each from the touch to the frame with its toast.
+ */
+async function measureQuickWatering(phone: Phone): Promise<{ first: number; second: number; third: number }> {
   const { page } = phone;
   await clickInPage(page, 'nav.bottom-nav button', 'Sulama');
   await waitForSelector(page, WATER_BUTTON);
@@ -78,10 +81,13 @@ async function measureQuickWatering(phone: Phone): Promise<{ first: number; seco
   const t0 = Date.now();
   const first = await tap(phone, WATER_BUTTON, 0);
   await page.waitForTimeout(Math.max(0, 500 - (Date.now() - t0)));
+  const t1 = Date.now();
   const second = await tap(phone, WATER_BUTTON, 1);
+  await page.waitForTimeout(Math.max(0, 900 - (Date.now() - t1)));
+  const third = await tap(phone, WATER_BUTTON, 2);
   await settle(page, await pageNow(page));
   if ((await toasts()) <= before) throw new Error('quick watering showed no toast');
-  return { first, second };
+  return { first, second, third };
 }
 
 /** The longest task (the state's write left out) from a click until `selector` is drawn and the page is quiet. */
@@ -201,6 +207,7 @@ export async function runUserBenchmark(): Promise<void> {
       ['start: layout shift', (f) => f.start.cls.toFixed(3)],
       ['quick watering, touch to toast painted', (f) => fmtMs(f.watering.first)],
       ['second quick watering 0.5 s later', (f) => fmtMs(f.watering.second)],
+      ['third quick watering 0.9 s after the second', (f) => fmtMs(f.watering.third)],
       ['longest task: opening the garden map', (f) => fmtMs(f.screens.gardenMap)],
       ['longest task: watering log', (f) => fmtMs(f.screens.wateringLog)],
       ['longest task: statistics', (f) => fmtMs(f.screens.statistics)],
@@ -218,17 +225,17 @@ export async function runUserBenchmark(): Promise<void> {
         `stringify ${fmtMs(floor.stringify)}, setItem ${fmtMs(floor.setItem)}`,
     );
 
-    const w = (f: typeof small) => Math.max(f.watering.first, f.watering.second);
+    const w = (f: typeof small) => Math.max(f.watering.first, f.watering.second, f.watering.third);
     record(
-      'quick watering, touch to toast painted, heavy (both taps)',
+      'quick watering, touch to toast painted, heavy (three taps within a second of each other)',
       '≤ 100 ms',
-      `${fmtMs(heavy.watering.first)}, ${fmtMs(heavy.watering.second)}`,
+      `${fmtMs(heavy.watering.first)}, ${fmtMs(heavy.watering.second)}, ${fmtMs(heavy.watering.third)}`,
       w(heavy) <= 100,
     );
     record(
-      'quick watering, small garden (both taps)',
+      'quick watering, small garden (three taps)',
       '≤ 100 ms',
-      `${fmtMs(small.watering.first)}, ${fmtMs(small.watering.second)}`,
+      `${fmtMs(small.watering.first)}, ${fmtMs(small.watering.second)}, ${fmtMs(small.watering.third)}`,
       w(small) <= 100,
     );
     const tasks: Array<[string, number]> = [

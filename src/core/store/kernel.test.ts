@@ -223,7 +223,7 @@ describe('writes of the device copy', () => {
 
   it.each([
     // taps every 400 ms: each restarts the quiet wait, so nothing is written between two of them
-    ['four taps 400 ms apart', [0, 400, 400, 400], 1200 + SAVE_QUIET_MS],
+    ['three taps 400 ms apart', [0, 400, 400], 800 + SAVE_QUIET_MS],
     // changes that never stop are written at the latest this long after the first
     ['a change every 500 ms for 8 s', Array.from({ length: 17 }, (_, i) => (i === 0 ? 0 : 500)), SAVE_MAX_WAIT_MS],
   ])('a large garden waits for the quiet before writing: %s', (_label, gaps, writtenAt) => {
@@ -241,6 +241,34 @@ describe('writes of the device copy', () => {
     }
     vi.advanceTimersByTime(SAVE_QUIET_MS + SAVE_MAX_WAIT_MS);
     expect(firstWriteAt).toBe(writtenAt);
+    setItem.mockRestore();
+  });
+
+  it('a large garden holds its write while the user touches the page, up to the longest wait', () => {
+    largeGardenWritten();
+    const start = Date.now();
+    const writes: number[] = [];
+    const original = Storage.prototype.setItem;
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === APP_DATA_KEY) writes.push(Date.now() - start);
+      original.call(this, key, value);
+    });
+    a.toggleMaintenanceTask('task_1');
+    // a second tap on its way: pressed 800 ms after the change, it keeps the burst open for a quiet second
+    vi.advanceTimersByTime(800);
+    window.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(999);
+    expect(writes).toEqual([]);
+    vi.advanceTimersByTime(1 + SAVE_QUIET_MS);
+    expect(writes).toEqual([800 + SAVE_QUIET_MS]);
+    // touches that never stop cannot hold a change past the longest wait
+    a.toggleMaintenanceTask('task_1');
+    const changedAt = Date.now() - start;
+    for (let t = 0; t < SAVE_MAX_WAIT_MS + SAVE_QUIET_MS; t += 300) {
+      vi.advanceTimersByTime(300);
+      window.dispatchEvent(new Event('pointerdown'));
+    }
+    expect(writes).toEqual([800 + SAVE_QUIET_MS, changedAt + SAVE_MAX_WAIT_MS]);
     setItem.mockRestore();
   });
 

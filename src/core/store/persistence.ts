@@ -149,11 +149,12 @@ export function saveState(state: AppState): void {
 }
 
 // Coalesced writes: every change is drawn at once, and the state is written once per burst of changes,
-// when the burst has been quiet for SAVE_QUIET_MS (at the latest SAVE_MAX_WAIT_MS after its first change)
-// and the page is idle, and at once when the page is hidden or closed. Writing a large garden holds the
-// page for a few hundred milliseconds on a phone; waiting for the quiet keeps that write off the path of
-// the next tap in a row, and the waits stay short enough that the IndexedDB copy which follows the write
-// makes a change durable within about a second and a half, so a killed app keeps it.
+// when the burst has been quiet for SAVE_QUIET_MS, with no change and no touch, click, key or wheel (at the
+// latest SAVE_MAX_WAIT_MS after its first change), and the page is idle, and at once when the page is
+// hidden or closed. Writing a large garden holds the page for a few hundred milliseconds on a phone;
+// waiting for the quiet keeps that write off the path of a second tap within a second, and the waits stay
+// short enough that the IndexedDB copy which follows the write makes a change durable within about two
+// seconds after the user pauses, so a killed app keeps it.
 
 /**
  * A stored text this long takes a phone long enough to write that it waits for the quiet; a smaller one is
@@ -164,11 +165,11 @@ export const COSTLY_WRITE_CHARS = 400_000;
 let lastTextLength = 0;
 let frameWritePending = false;
 
-/** How long a burst of changes must have been quiet before it is written. */
-export const SAVE_QUIET_MS = 600;
+/** How long a burst of changes (and the user's input) must have been quiet before it is written. */
+export const SAVE_QUIET_MS = 1000;
 /** How long the write then waits for an idle moment at most. */
 const SAVE_IDLE_TIMEOUT_MS = 300;
-/** The longest a change waits for its write while changes keep coming. */
+/** The longest a change waits for its write while changes or input keep coming. */
 export const SAVE_MAX_WAIT_MS = 2000;
 
 // A change that only adds what the next start makes again by itself (a run of the reminder generator: the
@@ -273,14 +274,22 @@ function scheduleSave(opts: ScheduleOptions = {}): void {
     return;
   }
   const wait = prompt ? 0 : Math.max(0, Math.min(SAVE_QUIET_MS, burstStartedAt + SAVE_MAX_WAIT_MS - now));
-  saveTimer = setTimeout(() => {
+  const armed = () => {
     saveTimer = null;
+    // a touch or a key since the last change (a second tap on its way) keeps the burst open
+    const inputQuietFor = Date.now() - lastInputAt;
+    const left = burstStartedAt === null ? 0 : burstStartedAt + SAVE_MAX_WAIT_MS - Date.now();
+    if (!prompt && inputQuietFor >= 0 && inputQuietFor < SAVE_QUIET_MS && left > 0) {
+      saveTimer = setTimeout(armed, Math.min(SAVE_QUIET_MS - inputQuietFor, left));
+      return;
+    }
     const write = () => {
       if (round === saveRound && saveTimer === null && saveScheduled) flushSave();
     };
     if (prompt) write();
     else whenIdle(write);
-  }, wait);
+  };
+  saveTimer = setTimeout(armed, wait);
 }
 
 setPersister({
