@@ -43,13 +43,18 @@ function changes<T, V>(
   norm: (v: V | undefined) => T,
 ): Record<string, CellChange<T>> {
   const out: Record<string, CellChange<T>> = {};
+  if (before === after) return out;
   const b = before ?? {};
   const a = after ?? {};
-  for (const key of new Set([...Object.keys(b), ...Object.keys(a)])) {
+  // each key of either map once, without a set built of both key lists: a stroke on a large parcel
+  // compares maps of thousands of keys while the finger is lifted
+  const note = (key: string) => {
     const was = norm(b[key]);
     const is = norm(a[key]);
     if (was !== is) out[key] = { before: was, after: is };
-  }
+  };
+  for (const key in b) note(key);
+  for (const key in a) if (!Object.hasOwn(b, key)) note(key);
   return out;
 }
 
