@@ -141,6 +141,16 @@ export class FakeServer {
     this.doc = { fields, updateTime: `2026-05-01T12:00:00.${String(this.version).padStart(6, '0')}Z` };
   }
 
+  /** Another device's write lands just before this device's first write, which then loses the race. */
+  beatFirstWriteWith(state: Partial<AppState>): void {
+    let first = true;
+    this.onWrite = () => {
+      if (!first) return;
+      first = false;
+      this.putState(state);
+    };
+  }
+
   putState(state: Partial<AppState>): void {
     this.put({
       payloadJson: { stringValue: JSON.stringify(state) },

@@ -157,12 +157,7 @@ describe('the cloud copy’s encoding', () => {
 
   it('the photos of a write that lost to another device’s go up once', async () => {
     initStore({ ...getState(), userPlants: [withPhoto('p1', T(1))], lastLocalChangeAt: T(1) });
-    let first = true;
-    server.onWrite = () => {
-      if (!first) return;
-      first = false;
-      server.putState({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
-    };
+    server.beatFirstWriteWith({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(server.reads).toBe(2);
     expect(server.photoWrites).toHaveLength(1);

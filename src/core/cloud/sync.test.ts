@@ -71,12 +71,7 @@ describe('syncWithCloud', () => {
 
   it('a write beaten by another device reads, merges and writes again, losing neither side', async () => {
     addLocal('mine', T(1));
-    let first = true;
-    server.onWrite = () => {
-      if (!first) return;
-      first = false;
-      server.putState({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
-    };
+    server.beatFirstWriteWith({ userPlants: [plant('theirs', T(3))], lastLocalChangeAt: T(3), lastSyncedAt: T(3) });
     await expect(syncWithCloud()).resolves.toBe(true);
     expect(server.reads).toBe(2);
     expect((await server.payload()).userPlants.map((p) => p.id).sort()).toEqual(['mine', 'theirs']);
