@@ -37,6 +37,16 @@ export type ParcelMaps = Pick<GardenParcel, 'grid' | 'shape' | 'width' | 'height
 const gridValue = (v: CellValue | undefined): CellValue => (v === undefined ? null : v);
 const shapeValue = (v: boolean | undefined): boolean => v !== false;
 
+/**
+ * Visits each key of either map once, stopping when `visit` answers false; no set is built of both key
+ * lists, since a stroke or an undo on a large parcel compares maps of thousands of keys.
+ */
+function everyKey<V>(a: Record<string, V>, b: Record<string, V>, visit: (key: string) => boolean): boolean {
+  for (const key in a) if (!visit(key)) return false;
+  for (const key in b) if (!Object.hasOwn(a, key) && !visit(key)) return false;
+  return true;
+}
+
 function changes<T, V>(
   before: Record<string, V> | undefined,
   after: Record<string, V> | undefined,
@@ -46,15 +56,12 @@ function changes<T, V>(
   if (before === after) return out;
   const b = before ?? {};
   const a = after ?? {};
-  // each key of either map once, without a set built of both key lists: a stroke on a large parcel
-  // compares maps of thousands of keys while the finger is lifted
-  const note = (key: string) => {
+  everyKey(b, a, (key) => {
     const was = norm(b[key]);
     const is = norm(a[key]);
     if (was !== is) out[key] = { before: was, after: is };
-  };
-  for (const key in b) note(key);
-  for (const key in a) if (!Object.hasOwn(b, key)) note(key);
+    return true;
+  });
   return out;
 }
 
@@ -188,10 +195,7 @@ function sameEntries<V, T>(
 ): boolean {
   const x = a ?? {};
   const y = b ?? {};
-  for (const key of new Set([...Object.keys(x), ...Object.keys(y)])) {
-    if (norm(x[key]) !== norm(y[key])) return false;
-  }
-  return true;
+  return everyKey(x, y, (key) => norm(x[key]) === norm(y[key]));
 }
 
 /** True when writing `patch` would leave the parcel as it is `now`: everything the step changed has changed since. */
